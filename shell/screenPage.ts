@@ -1,0 +1,28 @@
+// What a screen's page module gives the shell, and what the shell gives it back.
+import type { SessionStore } from '../platform/sessionStore.ts';
+import type { Scroller } from '../platform/scroller.ts';
+
+/** The DOM side of a screen, owned by the shell: builders hand it markup, never touch the page. */
+export interface ScreenView {
+  readonly store: SessionStore;
+  readonly scroller: Scroller;
+  /** Layout viewport width in CSS pixels at the moment of the call. */
+  width(): number;
+  /** Replaces the content of the element with the markup, in one write. No-op when the element is missing. */
+  write(elementId: string, markup: string): void;
+  /** Replaces the content of the element with plain text. */
+  setText(elementId: string, text: string): void;
+  /** Sets the file of a picture element. */
+  setPicture(elementId: string, src: string): void;
+  /** Asks the scroller to refresh after the delay. */
+  refreshLater(delayMs: number): void;
+  /** Handles taps on elements carrying data-action="<name>" (the element is passed in). */
+  onAction(name: string, handler: (target: HTMLElement, event: Event) => void): void;
+}
+
+export interface ScreenPage {
+  /** The screen's builder (getInfo, getAttractions, getTowns, initScripts, displayMap ...). */
+  build(view: ScreenView): void;
+  /** Called when the page is left (closeMap on the street map). */
+  leave?(): void;
+}
