@@ -1,0 +1,148 @@
+// The one table of screens. The build turns each row into the page <id>.html:
+// the frame is generated from the row, the scroll area from its static content,
+// and the page's script boots the row's page module (its builder) through the shell.
+// Build time only: page scripts never import this table, so each page loads only
+// its own builder and data modules.
+
+import { staticContent } from './staticContent.ts';
+
+export type DataModule = 'ad' | 'attraction' | 'attractiondirectory' | 'eat' | 'stay' | 'townpark';
+
+/** guide: picture title band; article: plain title band; home, streetmap and tool differ as described in the README. */
+export type FrameKind = 'home' | 'guide' | 'article' | 'streetmap' | 'tool';
+
+export type BackControl = 'index' | 'goBack' | 'none';
+
+export type RightControl =
+  | { kind: 'spacer' }
+  | { kind: 'map'; opens: string }
+  | { kind: 'mapMarker'; marker: string }
+  | { kind: 'location' };
+
+export type CentreTitle =
+  | { kind: 'text'; text: string }
+  | { kind: 'element'; id: 'name' | 'title' | 'place'; text: string };
+
+/** adThenBuild: displayAd, then the builder; buildThenAd: townpark; noAd: street map and tools. */
+export type LoadOrder = 'adThenBuild' | 'buildThenAd' | 'noAd';
+
+export type ScrollerSetup = 'default' | 'map' | 'none';
+
+export interface ScreenRow {
+  id: string;
+  frame: FrameKind;
+  /** Browser tab and window title. */
+  documentTitle: string;
+  /** Title row text: "Wayloft South East", or "Wayloft" on about and editions. */
+  titleRow: string;
+  centre: CentreTitle;
+  back: BackControl;
+  right: RightControl;
+  modules: readonly DataModule[];
+  /** Project path (without .ts) of the page module exporting `page: ScreenPage`; none for screens without a builder. */
+  page?: string;
+  /** Refresh delay after the builder (or the load handler of a screen without one). */
+  refreshDelayMs: number;
+  order: LoadOrder;
+  scroller: ScrollerSetup;
+  /** The static markup of the scroll area (or of the whole body for the street map and tools). */
+  content: () => string;
+}
+
+const SITE = 'Wayloft South East';
+
+function article(id: string, title: string, marker: string): ScreenRow {
+  return {
+    id, frame: 'article', documentTitle: `${title} — ${SITE}`, titleRow: SITE,
+    centre: { kind: 'text', text: title }, back: 'goBack', right: { kind: 'mapMarker', marker },
+    modules: ['ad'], refreshDelayMs: 200, order: 'adThenBuild', scroller: 'default',
+    content: () => staticContent(id),
+  };
+}
+
+function guide(
+  id: string, centre: CentreTitle, back: BackControl, right: RightControl,
+  modules: readonly DataModule[], page: string | undefined, extra: Partial<ScreenRow> = {},
+): ScreenRow {
+  const title = centre.text;
+  return {
+    id, frame: 'guide', documentTitle: `${title} — ${SITE}`, titleRow: SITE, centre, back, right, modules, page,
+    refreshDelayMs: 200, order: 'adThenBuild', scroller: 'default', content: () => staticContent(id), ...extra,
+  };
+}
+
+const text = (t: string): CentreTitle => ({ kind: 'text', text: t });
+const element = (id: 'name' | 'title' | 'place', t: string): CentreTitle => ({ kind: 'element', id, text: t });
+const SPACER: RightControl = { kind: 'spacer' };
+const LOCATION: RightControl = { kind: 'location' };
+const mapButton = (opens: string): RightControl => ({ kind: 'map', opens });
+
+function tool(id: string, title: string): ScreenRow {
+  return {
+    id, frame: 'tool', documentTitle: `${title} — ${SITE}`, titleRow: '', centre: text(title), back: 'none', right: SPACER,
+    modules: [], page: `tools/${id}.page`, refreshDelayMs: 0, order: 'noAd', scroller: 'none', content: () => staticContent(id),
+  };
+}
+
+function planMap(id: string, title: string, modules: readonly DataModule[]): ScreenRow {
+  return guide(id, element('title', title), 'goBack', LOCATION, modules, `maps/${id}.page`, { scroller: 'map' });
+}
+
+export const SCREENS: readonly ScreenRow[] = [
+  {
+    id: 'index', frame: 'home', documentTitle: SITE, titleRow: SITE, centre: text('Wayloft South East England'),
+    back: 'none', right: SPACER, modules: ['ad'], refreshDelayMs: 200, order: 'adThenBuild', scroller: 'default',
+    content: () => staticContent('index'),
+  },
+  guide('introduction', text('Introduction'), 'index', SPACER, ['ad'], undefined),
+  guide('about', text('Introduction'), 'index', SPACER, ['ad'], undefined, { titleRow: 'Wayloft', documentTitle: `About — ${SITE}` }),
+  guide('editions', text('Regional Apps'), 'index', SPACER, ['ad'], undefined, { titleRow: 'Wayloft' }),
+  guide('destination', text('Destination Guide'), 'index', mapButton('map'), ['ad'], undefined),
+
+  article('battle', 'Battle', 'Battle,1480,1723'),
+  article('bognorregis', 'Bognor Regis', 'Bognor Regis,703,1881'),
+  article('brighton', 'Brighton', 'Brighton,1045,1823'),
+  article('canterbury', 'Canterbury', 'Canterbury,1872,1324'),
+  article('chichester', 'Chichester', 'Chichester,632,1831'),
+  article('dover', 'Dover', 'Dover,2025,1475'),
+  article('eastbourne', 'Eastbourne', 'Eastbourne,1351,1883'),
+  article('hastings', 'Hastings', 'Hastings,1542,1779'),
+  article('hernebay', 'Herne Bay', 'Herne Bay,1882,1232'),
+  article('islewight', 'Isle of Wight', 'Isle of Wight,277,2008'),
+  article('margate', 'Margate', 'Margate,2031,1209'),
+  article('medway', 'Medway Towns', 'Medway,1496,1224'),
+  article('portsmouth', 'Portsmouth', 'Portsmouth,432,1880'),
+  article('ramsgate', 'Ramsgate', 'Ramsgate,2094,1242'),
+  article('royaltunbridgewells', 'Royal Tunbridge Wells', 'Tunbridge Wells,1323,1500'),
+  article('southampton', 'Southampton', 'Southampton,223,1744'),
+  article('winchester', 'Winchester', 'Winchester,259,1594'),
+
+  guide('attractions', text('Attraction Guide'), 'index', mapButton('mapattractions'), ['attraction', 'ad'], 'screens/attractions.page', { refreshDelayMs: 500 }),
+  guide('attractioninfo', element('name', ''), 'goBack', SPACER, ['attraction', 'ad'], 'screens/attractioninfo.page', { documentTitle: `Attraction — ${SITE}` }),
+  guide('attractiondirectory', text('Attraction Guide'), 'index', SPACER, ['attractiondirectory', 'ad'], 'screens/attractiondirectory.page', { documentTitle: `Attraction Directory — ${SITE}` }),
+  guide('attractiondirectoryinfo', element('name', 'Attraction Guide'), 'goBack', SPACER, ['attractiondirectory', 'ad'], 'screens/attractiondirectoryinfo.page', { documentTitle: `Attraction Details — ${SITE}` }),
+  guide('eat', text('Where to Eat'), 'index', mapButton('mapeat'), ['eat', 'ad'], 'screens/eat.page'),
+  guide('eatinfo', text('Where to Eat'), 'goBack', SPACER, ['eat', 'ad'], 'screens/eatinfo.page', { documentTitle: `Where to Eat: Details — ${SITE}` }),
+  guide('stay', text('Where to Stay'), 'index', mapButton('mapstay'), ['stay', 'ad'], 'screens/stay.page'),
+  guide('stayinfo', text('Where to Stay'), 'goBack', SPACER, ['stay', 'ad'], 'screens/stayinfo.page', { documentTitle: `Where to Stay: Details — ${SITE}` }),
+  guide('townpark', text('Town & Parking'), 'index', SPACER, ['townpark', 'ad'], 'screens/townpark.page', { order: 'buildThenAd' }),
+  guide('townparkinfo', element('name', ''), 'goBack', SPACER, ['townpark', 'ad'], 'screens/townparkinfo.page', { documentTitle: `Town & Parking: Details — ${SITE}` }),
+
+  planMap('map', 'The South East', ['ad']),
+  planMap('mapattractions', 'Featured Attractions', ['attraction', 'ad']),
+  planMap('mapeat', 'Places to Eat', ['eat', 'ad']),
+  planMap('mapstay', 'Places to Stay', ['stay', 'ad']),
+  {
+    id: 'mapcode', frame: 'streetmap', documentTitle: `Local Map — ${SITE}`, titleRow: SITE, centre: element('place', 'Local Map'),
+    back: 'goBack', right: LOCATION, modules: [], page: 'maps/mapcode.page', refreshDelayMs: 0, order: 'noAd', scroller: 'none',
+    content: () => staticContent('mapcode'),
+  },
+
+  tool('code-csv', 'Spreadsheet converter'),
+  tool('code-townpark', 'Town and parking converter'),
+  tool('code-text', 'Text converter'),
+  tool('code-postcode', 'Postcode converter'),
+];
+
+/** The seventeen town articles' screen ids. */
+export const TOWN_ARTICLE_IDS: readonly string[] = SCREENS.filter((s) => s.frame === 'article').map((s) => s.id);

@@ -1,0 +1,13 @@
+// The fixed markup of each screen's scroll area, gathered from the part of the
+// guide that owns it. Build time only.
+
+import { homeContent } from './home.ts';
+import { articleContent } from './articles/articles.ts';
+import { guideSkeleton } from '../screens/skeletons.ts';
+import { mapSkeleton } from '../maps/skeletons.ts';
+import { toolForm } from '../tools/forms.ts';
+
+export function staticContent(id: string): string {
+  if (id === 'index') return homeContent();
+  return articleContent(id) ?? guideSkeleton(id) ?? mapSkeleton(id) ?? toolForm(id) ?? '';
+}
