@@ -1,0 +1,28 @@
+// Encodes a rendered picture by the extension of its path. JPEGs must stay under
+// 80 kB each so the guide stays small on the phone; quality steps down until it does.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, extname } from 'node:path';
+import sharp from 'sharp';
+
+const JPEG_LIMIT_BYTES = 80 * 1024;
+
+export async function writePicture(path: string, picture: Buffer): Promise<void> {
+  mkdirSync(dirname(path), { recursive: true });
+  const ext = extname(path);
+  if (ext === '.png') {
+    await sharp(picture).png({ compressionLevel: 9 }).toFile(path);
+  } else if (ext === '.gif') {
+    await sharp(picture).gif().toFile(path);
+  } else if (ext === '.jpg') {
+    for (let quality = 86; quality >= 40; quality -= 6) {
+      const jpeg = await sharp(picture).flatten({ background: '#ffffff' }).jpeg({ quality, mozjpeg: true }).toBuffer();
+      if (jpeg.length < JPEG_LIMIT_BYTES) {
+        writeFileSync(path, jpeg);
+        return;
+      }
+    }
+    throw new Error(`${path} stays above ${JPEG_LIMIT_BYTES} bytes`);
+  } else {
+    throw new Error(`no encoder for ${path}`);
+  }
+}
