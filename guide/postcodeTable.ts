@@ -1,0 +1,28 @@
+// The postcode tables of the attraction, eat and stay modules: a flat list of triples
+// (postcode, latitude, longitude); a triple's position is its marker number on the
+// catalogue map.
+import { degrees, type Degrees } from '../maps/coordinateTypes.ts';
+
+export interface PostcodeTriple {
+  postcode: string;
+  lat: Degrees;
+  lon: Degrees;
+}
+
+/**
+ * The first `n` triples of the flat table. A count beyond the table is cut to the whole
+ * triples present; a triple whose parts are not text, number, number is left out.
+ */
+export function postcodeTriples(flat: readonly (string | number)[], n: number): PostcodeTriple[] {
+  const triples: PostcodeTriple[] = [];
+  const available = Math.min(Math.trunc(n), Math.floor(flat.length / 3));
+  for (let i = 0; i < available; i++) {
+    const postcode = flat[3 * i];
+    const lat = flat[3 * i + 1];
+    const lon = flat[3 * i + 2];
+    if (typeof postcode === 'string' && typeof lat === 'number' && typeof lon === 'number') {
+      triples.push({ postcode, lat: degrees(lat), lon: degrees(lon) });
+    }
+  }
+  return triples;
+}
