@@ -1,16 +1,71 @@
 // Fixed markup of the list and detail screens, present before their builders run.
+import { screenLink } from '../shell/markup.ts';
+import { placePicture } from '../guide/picturePaths.ts';
+import { tileCell } from './featuredGrid.ts';
+import { FEATURED_EAT_TILES, FEATURED_STAY_TILES, type FeaturedTile } from './featuredTiles.ts';
+
+/** The form and box of the directory's keyword search; the page module listens for its submit. */
+export const SEARCH_FORM_ID = 'searchForm';
+export const SEARCH_BOX_ID = 'searchTxt';
+/** Letter bar links carry this action and their letter. */
+export const LETTER_ACTION = 'goLetter';
+
+const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
+
+/** The two pictures that switch between the featured grid and the A to Z directory, with a black rule under them. */
+function attractionTabBar(featured: string, directory: string): string {
+  return (
+    '<div class="tabBar">' +
+    screenLink('attractions', `<img src="${featured}" width="160" alt="Featured attractions">`) +
+    screenLink('attractiondirectory', `<img src="${directory}" width="160" alt="A to Z directory">`) +
+    '</div><img src="images/black.gif" width="100%" height="5" alt="">'
+  );
+}
+
+/** A large bold heading of links "A " to "Z "; a tap scrolls to that letter's heading. */
+export function letterBar(): string {
+  let links = '';
+  for (const letter of LETTERS) {
+    links += `<a href="#${letter}" data-action="${LETTER_ACTION}" data-letter="${letter}">${letter} </a>`;
+  }
+  return `<h1 class="letterBar">${links}</h1>`;
+}
+
+// The instructions and the search box stand above `towns`, so that the box stays
+// in reach once the A to Z list or a set of results has replaced what `towns` held.
+function directorySearch(): string {
+  return (
+    `<form id="${SEARCH_FORM_ID}" role="search">` +
+    '<p>Tap the start letter of the attraction you are looking for.<br><br>' +
+    'Or search for a specific keyword:<br>' +
+    `<input type="text" id="${SEARCH_BOX_ID}" name="${SEARCH_BOX_ID}" class="style8" style="width:70%" ` +
+    'enterkeyhint="search" autocomplete="off" aria-label="Keyword"></p></form>'
+  );
+}
+
+function featuredTiles(tiles: readonly [FeaturedTile, FeaturedTile], screenId: 'eatinfo' | 'stayinfo'): string {
+  const cells = tiles.map((t) => tileCell('postcode', t.postcode, screenId, placePicture(t.name), t.name)).join('');
+  return `<table width="100%" border="0" class="cellBox"><tr>${cells}</tr></table>`;
+}
+
+function intro(kind: 'eating places' | 'places to stay'): string {
+  return `<p><b>Below is a list of coach friendly ${kind}. Tap the map icon (top right) to see them on a map.</b></p>`;
+}
+
+const INFO = '<div id="info"></div>';
 
 const SKELETONS: Record<string, () => string> = {
-  attractions: () => '<div id="table"></div>',
-  attractioninfo: () => '<img id="photo" src="images/spacer.gif" width="300" alt=""><div id="info"></div>',
-  attractiondirectory: () => '<div id="towns"></div>',
-  attractiondirectoryinfo: () => '<div id="info"></div>',
-  eat: () => '<div id="info"></div>',
-  eatinfo: () => '<div id="info"></div>',
-  stay: () => '<div id="info"></div>',
-  stayinfo: () => '<div id="info"></div>',
-  townpark: () => '<div id="towns">Tap the start letter of the town you are looking for.</div>',
-  townparkinfo: () => '<div id="info"></div>',
+  attractions: () => attractionTabBar('images/featured.png', 'images/directory.png') + '<div id="table"></div>',
+  attractioninfo: () => '<img id="photo" src="images/spacer.gif" width="300" alt="">' + INFO,
+  attractiondirectory: () =>
+    attractionTabBar('images/featured2.png', 'images/directory2.png') + letterBar() + directorySearch() + '<div id="towns"></div>',
+  attractiondirectoryinfo: () => attractionTabBar('images/featured2.png', 'images/directory2.png') + INFO,
+  eat: () => featuredTiles(FEATURED_EAT_TILES, 'eatinfo') + intro('eating places') + INFO,
+  eatinfo: () => INFO,
+  stay: () => featuredTiles(FEATURED_STAY_TILES, 'stayinfo') + intro('places to stay') + INFO,
+  stayinfo: () => INFO,
+  townpark: () => letterBar() + '<div id="towns">Tap the start letter of the town you are looking for.</div>',
+  townparkinfo: () => INFO,
 };
 
 export function guideSkeleton(id: string): string | undefined {

@@ -1,0 +1,78 @@
+// The two attraction detail screens. Both walk their own catalogue for every
+// record carrying the stored name (exact comparison) and write each field by its
+// kind, the TelephoneText step included. They differ in the name block, in the
+// "Address" band after the telephone, and in how plain text is laid out.
+import { recordWalk, type Catalogue } from '../guide/catalogue.ts';
+import { classifyField, type FieldKind } from '../guide/recognisers.ts';
+import { convPostcode } from '../guide/postcodeLinks.ts';
+import { longWrap } from '../guide/widthFitting.ts';
+import { screenLink } from '../shell/markup.ts';
+import { blockBand, inlineBand } from './headingBand.ts';
+import { dialLink, httpAddress, mailLink, webLink } from './fieldLinks.ts';
+
+function headed(heading: string, valueMarkup: string): string {
+  return `<p>${inlineBand(heading)}<br>${valueMarkup}</p>`;
+}
+
+function nameBlock(name: string): string {
+  return headed('Name', `<b>${name}</b>`);
+}
+
+/** The rows the two screens share: postcode, telephone (linked or not), e-mail and web address. */
+function commonField(kind: FieldKind, entry: string, width: number): string | undefined {
+  switch (kind) {
+    case 'Postcode':
+      return headed('Postcode', convPostcode(entry));
+    case 'Telephone':
+      return headed('Telephone', dialLink(entry, entry));
+    case 'TelephoneText':
+      return headed('Telephone', entry);
+    case 'Email':
+      return headed('Email', mailLink(entry, longWrap(entry, width)));
+    case 'Website':
+      return headed('Website', webLink(httpAddress(entry), longWrap(entry, width)));
+    case 'Text':
+      return undefined;
+  }
+}
+
+/** `getInfo` of `attractioninfo`: the featured record(s) with the stored name. */
+export function featuredDetail(cat: Catalogue, name: string, width: number): string {
+  let out = '';
+  for (const step of recordWalk(cat, name)) {
+    if (step.kind === 'start') {
+      out += nameBlock(step.name) + blockBand('Description');
+      continue;
+    }
+    const kind = classifyField(step.entry, true);
+    out += commonField(kind, step.entry, width) ?? `<p>${convPostcode(step.entry)}</p>`;
+  }
+  return out;
+}
+
+/** `getInfo` of `attractiondirectoryinfo`: the directory record(s) with the stored name. */
+export function directoryDetail(cat: Catalogue, name: string, width: number): string {
+  let out = '';
+  for (const step of recordWalk(cat, name)) {
+    if (step.kind === 'start') {
+      out += nameBlock(step.name);
+      continue;
+    }
+    const kind = classifyField(step.entry, true);
+    const common = commonField(kind, step.entry, width);
+    if (common === undefined) {
+      // Address lines stack one to a line under the "Address" band.
+      out += `${convPostcode(step.entry)}<br>`;
+    } else {
+      out += common;
+      if (kind === 'Telephone' || kind === 'TelephoneText') out += blockBand('Address');
+    }
+  }
+  return out;
+}
+
+/** What a detail screen shows when no attraction has been chosen yet: a way to the list. */
+export function noAttractionChosen(listScreenId: 'attractions' | 'attractiondirectory'): string {
+  const list = listScreenId === 'attractions' ? 'featured attractions' : 'A to Z directory';
+  return `<p>Choose an attraction from the ${screenLink(listScreenId, list)} to see its details here.</p>`;
+}

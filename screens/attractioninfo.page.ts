@@ -1,0 +1,21 @@
+// `attractioninfo`: the featured record named under `attraction`, its name as the
+// title and its featured picture, set whether or not a record carries the name.
+import { attrInfo, nattrInfo } from '../data/attraction.ts';
+import { featuredPicture } from '../guide/picturePaths.ts';
+import type { ScreenPage } from '../shell/screenPage.ts';
+import { featuredDetail, noAttractionChosen } from './attractionDetail.ts';
+
+export const page: ScreenPage = {
+  build(view) {
+    const name = view.store.read('attraction') ?? '';
+    if (name === '') {
+      view.setText('name', 'Attraction Guide');
+      view.write('info', noAttractionChosen('attractions'));
+      return;
+    }
+    const info = featuredDetail({ entries: attrInfo, count: nattrInfo }, name, view.width());
+    view.setText('name', name);
+    view.setPicture('photo', featuredPicture(name));
+    view.write('info', info);
+  },
+};

@@ -1,0 +1,16 @@
+// `eatinfo`: the eating places, then the services, that carry the stored postcode.
+// Nothing stored: nothing is written.
+import { eatInfo, neatInfo, servInfo, nservInfo } from '../data/eat.ts';
+import type { ScreenPage } from '../shell/screenPage.ts';
+import { eatDetail } from './placeDetail.ts';
+import { imageExist } from './pictureCheck.ts';
+
+export const page: ScreenPage = {
+  build(view) {
+    const postcode = view.store.read('postcode') ?? '';
+    if (postcode === '') return;
+    const eating = { entries: eatInfo, count: neatInfo };
+    const services = { entries: servInfo, count: nservInfo };
+    view.write('info', eatDetail(eating, services, postcode, view.width(), imageExist));
+  },
+};

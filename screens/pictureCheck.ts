@@ -1,0 +1,7 @@
+// imageExist without a network round trip: the build lists every picture it ships.
+import { pictures } from 'virtual:picture-manifest';
+import type { PictureCheck } from './placeDetail.ts';
+
+const SHIPPED = new Set<string>(pictures);
+
+export const imageExist: PictureCheck = (path) => SHIPPED.has(path);

@@ -1,0 +1,37 @@
+// `getInfo` of `eatinfo` and `stayinfo`: the places (then, on `eatinfo`, the
+// motorway services) of which a field contains the stored postcode, each place
+// followed by its picture when the picture exists. Services have no pictures.
+import { postcodeFilter, type Catalogue } from '../guide/catalogue.ts';
+import { placePicture } from '../guide/picturePaths.ts';
+import { escapeText } from '../shell/markup.ts';
+import { placeRecordOpen, servicesRecord } from './placeWalks.ts';
+
+/** Whether the picture at a path (such as "images/FooT.jpg") exists and has a height. */
+export type PictureCheck = (path: string) => boolean;
+
+/** Place pictures on the detail screens are shown 300 px wide. */
+const PLACE_PICTURE_WIDTH_PX = 300;
+
+export function placeDetail(places: Catalogue, postcode: string, width: number, imageExist: PictureCheck): string {
+  let out = '';
+  for (const record of postcodeFilter(places, postcode)) {
+    out += placeRecordOpen(record, width);
+    const picture = placePicture(record.name);
+    if (imageExist(picture)) {
+      out += `<br><img src="${escapeText(picture)}" width="${PLACE_PICTURE_WIDTH_PX}" border="0" alt="">`;
+    }
+    out += '</p>';
+  }
+  return out;
+}
+
+/** `getInfo` of `eatinfo`: eating places first, then services, each in catalogue order. */
+export function eatDetail(eating: Catalogue, services: Catalogue, postcode: string, width: number, imageExist: PictureCheck): string {
+  const matchingServices = postcodeFilter(services, postcode).map((r) => servicesRecord(r, width));
+  return placeDetail(eating, postcode, width, imageExist) + matchingServices.join('');
+}
+
+/** `getInfo` of `stayinfo`. */
+export function stayDetail(staying: Catalogue, postcode: string, width: number, imageExist: PictureCheck): string {
+  return placeDetail(staying, postcode, width, imageExist);
+}

@@ -1,0 +1,21 @@
+// `getInfo` of `eat` and `stay`: every counted place, and on `eat` every
+// motorway services area after the eating places. The lists show no pictures.
+import type { Catalogue } from '../guide/catalogue.ts';
+import { catalogueRecords, placeRecordOpen, servicesRecord } from './placeWalks.ts';
+
+export function placeList(places: Catalogue, width: number): string {
+  return catalogueRecords(places)
+    .map((r) => `${placeRecordOpen(r, width)}</p>`)
+    .join('');
+}
+
+export function servicesList(services: Catalogue, width: number): string {
+  return catalogueRecords(services)
+    .map((r) => servicesRecord(r, width))
+    .join('');
+}
+
+/** `getInfo` of `eat`. */
+export function eatList(eating: Catalogue, services: Catalogue, width: number): string {
+  return placeList(eating, width) + servicesList(services, width);
+}

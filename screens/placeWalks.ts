@@ -1,0 +1,96 @@
+// How the eating, staying and services screens write one record. A record opens
+// a paragraph under a band with its name; the paragraph runs on until the next
+// record opens one (closed here, before the next record or at the end).
+import { recordMarkers, countedEnd, RECORD_MARKER, type Catalogue, type CatalogueRecord } from '../guide/catalogue.ts';
+import { classifyField } from '../guide/recognisers.ts';
+import { convPostcode } from '../guide/postcodeLinks.ts';
+import { longTrunc } from '../guide/widthFitting.ts';
+import { inlineBand } from './headingBand.ts';
+import { EMAIL_ICON, TELEPHONE_ICON, WEBSITE_ICON, dialLink, httpAddress, iconPicture, mailLink, webLink } from './fieldLinks.ts';
+
+/** The entry of exactly one blank that keeps an empty spreadsheet column in the eating and staying catalogues. */
+export const PLACEHOLDER_ENTRY = ' ';
+
+/** Every counted record of a catalogue in order, each with its counted fields. */
+export function catalogueRecords(cat: Catalogue): CatalogueRecord[] {
+  const end = countedEnd(cat);
+  return recordMarkers(cat).map((n) => {
+    const fields: string[] = [];
+    for (let i = n + 2; i < end; i++) {
+      const entry = cat.entries[i] ?? '';
+      if (entry === RECORD_MARKER) break;
+      fields.push(entry);
+    }
+    return { name: cat.entries[n + 1] ?? '', fields };
+  });
+}
+
+function telephoneLine(entry: string): string {
+  return `${dialLink(entry, iconPicture(TELEPHONE_ICON) + entry)}<br>`;
+}
+
+function mailLine(entry: string, width: number): string {
+  return `${mailLink(entry, iconPicture(EMAIL_ICON) + longTrunc(entry, width))}<br>`;
+}
+
+function webLine(entry: string, width: number): string {
+  return `${webLink(httpAddress(entry), iconPicture(WEBSITE_ICON) + longTrunc(entry, width))}<br>`;
+}
+
+/**
+ * An eating place or place to stay. The contact and address parts run on in one
+ * line up to the postcode link; the dial link is held back until the record's
+ * Postcode entry and follows it, so a number after the postcode (or a record
+ * without one) shows no telephone. The paragraph is left open for a picture.
+ */
+export function placeRecordOpen(record: CatalogueRecord, width: number): string {
+  let out = `<p>${inlineBand(record.name)}<br>`;
+  let telephone = '';
+  for (const entry of record.fields) {
+    if (entry === PLACEHOLDER_ENTRY) continue;
+    switch (classifyField(entry, false)) {
+      case 'Postcode':
+        out += `${convPostcode(entry)}<br>${telephone}`;
+        break;
+      case 'Telephone':
+        telephone = telephoneLine(entry);
+        break;
+      case 'Email':
+        out += mailLine(entry, width);
+        break;
+      case 'Website':
+        out += webLine(entry, width);
+        break;
+      case 'Text':
+        out += `${entry}, `;
+        break;
+    }
+  }
+  return out;
+}
+
+/** A motorway services record: every line on its own, postcodes inside lines as links. */
+export function servicesRecord(record: CatalogueRecord, width: number): string {
+  let out = `<p>${inlineBand(`${record.name} Services`)}<br>`;
+  for (const entry of record.fields) {
+    switch (classifyField(entry, true)) {
+      case 'Postcode':
+      case 'Text':
+        out += `${convPostcode(entry)}<br>`;
+        break;
+      case 'Telephone':
+        out += telephoneLine(entry);
+        break;
+      case 'TelephoneText':
+        out += `${entry}<br>`;
+        break;
+      case 'Email':
+        out += mailLine(entry, width);
+        break;
+      case 'Website':
+        out += webLine(entry, width);
+        break;
+    }
+  }
+  return out + '</p>';
+}

@@ -1,0 +1,91 @@
+// `getInfo` of `townparkinfo`: the town-and-parking record(s) with the stored
+// name. Each labelled entry opens a paragraph under its heading band; an
+// unlabelled entry carries on the open paragraph after a line break.
+import { recordWalk, type Catalogue } from '../guide/catalogue.ts';
+import { convPostcode } from '../guide/postcodeLinks.ts';
+import { titleTrunc } from '../guide/widthFitting.ts';
+import { screenLink } from '../shell/markup.ts';
+import { inlineBand } from './headingBand.ts';
+import { dialLink, httpAddress, mailLink, webLink } from './fieldLinks.ts';
+
+type ValueForm = 'text' | 'dial' | 'mail' | 'web' | 'skip';
+
+interface TownLabel {
+  readonly prefix: string;
+  readonly heading: string;
+  /** The label, its colon and blank: the characters before the value. TIC ADDRESS drops one fewer, keeping the blank. */
+  readonly dropped: number;
+  readonly form: ValueForm;
+}
+
+// Tested in this order against the start of the entry, case counting.
+export const TOWN_LABELS: readonly TownLabel[] = [
+  { prefix: 'TIC ADDRESS', heading: 'TIC Address', dropped: 12, form: 'text' },
+  { prefix: 'TIC TELEPHONE', heading: 'TIC Telephone', dropped: 15, form: 'dial' },
+  { prefix: 'TIC FAX', heading: '', dropped: 0, form: 'skip' },
+  { prefix: 'TIC EMAIL', heading: 'TIC Email', dropped: 11, form: 'mail' },
+  { prefix: 'TIC WEB', heading: 'TIC Website', dropped: 9, form: 'web' },
+  { prefix: 'SET DOWN POINT', heading: 'Set Down Point', dropped: 16, form: 'text' },
+  { prefix: 'SET DOWN POSTCODE', heading: 'Set Down Postcode', dropped: 19, form: 'text' },
+  { prefix: 'COACH PARK ADDRESS', heading: 'Coach Park Address', dropped: 20, form: 'text' },
+  { prefix: 'COACH PARK POSTCODE', heading: 'Coach Park Postcode', dropped: 21, form: 'text' },
+  { prefix: 'ROUTES4COACHES', heading: 'Coach Routes', dropped: 16, form: 'text' },
+  { prefix: 'COACH PARK DETAIL', heading: 'Coach Park Detail', dropped: 19, form: 'text' },
+  { prefix: 'MARKET DETAILS', heading: 'Market Details', dropped: 16, form: 'text' },
+  { prefix: 'SHOPPING HIGHLIGHTS', heading: 'Shopping Highlights', dropped: 21, form: 'text' },
+  { prefix: 'POINTS OF INTEREST', heading: 'Points of Interest', dropped: 20, form: 'text' },
+  { prefix: 'NOTES', heading: 'Notes', dropped: 7, form: 'text' },
+];
+
+function valueMarkup(form: ValueForm, value: string): string {
+  switch (form) {
+    case 'dial':
+      return dialLink(value, value);
+    case 'mail':
+      return mailLink(value, value);
+    case 'web':
+      return webLink(value.startsWith('http') ? value : httpAddress(value), value);
+    case 'text':
+    case 'skip':
+      return convPostcode(value);
+  }
+}
+
+export interface TownDetail {
+  /** The centre title: the stored name fitted to the header. */
+  readonly title: string;
+  readonly info: string;
+}
+
+export function townDetail(cat: Catalogue, name: string, width: number): TownDetail {
+  let out = '';
+  let paragraphOpen = false;
+  // Set once a TIC address or telephone paragraph has been written, never cleared,
+  // so the address paragraph before a telephone ends with an extra line break.
+  let first = false;
+  for (const step of recordWalk(cat, name)) {
+    if (step.kind === 'start') continue;
+    const entry = step.entry;
+    const label = TOWN_LABELS.find((l) => entry.startsWith(l.prefix));
+    if (label === undefined) {
+      out += `<br>${convPostcode(entry)}`;
+      continue;
+    }
+    if (label.form === 'skip') continue;
+    if (label.prefix === 'TIC ADDRESS' || label.prefix === 'TIC TELEPHONE') {
+      if (first) out += '<br>';
+      first = true;
+    }
+    if (paragraphOpen) out += '</p>';
+    out += `<p>${inlineBand(label.heading)}<br>${valueMarkup(label.form, entry.slice(label.dropped))}`;
+    paragraphOpen = true;
+  }
+  if (paragraphOpen) out += '</p>';
+  return { title: titleTrunc(name, width), info: out };
+}
+
+/** What the town detail shows when no town has been chosen yet. */
+export const NO_TOWN_TITLE = 'Town & Parking';
+export function noTownChosen(): string {
+  return `<p>Choose a town from the ${screenLink('townpark', 'Town &amp; Parking list')} to see its coach parking details here.</p>`;
+}

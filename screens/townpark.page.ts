@@ -1,0 +1,12 @@
+// `townpark`: the A to Z list of towns (getTowns, run before the advert).
+import { townPark, ntownPark } from '../data/townpark.ts';
+import type { ScreenPage } from '../shell/screenPage.ts';
+import { azList, TOWN_TARGET } from './azList.ts';
+import { handleLetterBar } from './letterJump.ts';
+
+export const page: ScreenPage = {
+  build(view) {
+    view.write('towns', azList({ entries: townPark, count: ntownPark }, TOWN_TARGET));
+    handleLetterBar(view);
+  },
+};

@@ -1,0 +1,18 @@
+// `townparkinfo`: the town named under `townpark`, its name fitted into the title.
+import { townPark, ntownPark } from '../data/townpark.ts';
+import type { ScreenPage } from '../shell/screenPage.ts';
+import { NO_TOWN_TITLE, noTownChosen, townDetail } from './townDetail.ts';
+
+export const page: ScreenPage = {
+  build(view) {
+    const name = view.store.read('townpark') ?? '';
+    if (name === '') {
+      view.setText('name', NO_TOWN_TITLE);
+      view.write('info', noTownChosen());
+      return;
+    }
+    const detail = townDetail({ entries: townPark, count: ntownPark }, name, view.width());
+    view.setText('name', detail.title);
+    view.write('info', detail.info);
+  },
+};
