@@ -1,7 +1,72 @@
-// The page form of the four authoring tools.
+// The page form of the four authoring tools: the whole body of each tool page
+// (no header, footer or advert). A text area of 120 columns and 60 rows, a line
+// break, the buttons, and the left-aligned paragraph `answer` under them.
 
-const FORMS: Record<string, () => string> = {};
+import { escapeText, outsideLink } from '../shell/markup.ts';
+
+export const TEXT_AREA_ID = 'textArea';
+export const ANSWER_ID = 'answer';
+/** code-postcode only: names the geocoder lines that "PROCESS POSTCODES" skipped. */
+export const NOTE_ID = 'note';
+
+// Stands for the batch geocoder the authors use; the reserved .example domain
+// keeps the page from naming a real service.
+export const BATCH_GEOCODER_URL = 'https://batch-geocoder.example/';
+
+interface ToolButton {
+  readonly name: string;
+  readonly label: string;
+}
+
+interface ToolForm {
+  readonly buttons: readonly ToolButton[];
+  readonly textAtStart: string;
+  readonly answerAtStart: string;
+  readonly extra?: string;
+}
+
+const FORMS: Record<string, ToolForm> = {
+  'code-csv': {
+    buttons: [{ name: 'go', label: 'PROCESS CSV' }],
+    textAtStart: '',
+    answerAtStart: 'Use for Attractions, Where to Eat & Stay.',
+  },
+  'code-townpark': {
+    buttons: [{ name: 'go', label: 'PROCESS TOWN AND PARKING' }],
+    textAtStart: '',
+    answerAtStart: 'Use for Town Parking information.',
+  },
+  'code-text': {
+    buttons: [{ name: 'go', label: 'PROCESS ATTRACTIONS' }],
+    textAtStart: 'Ensure there are blank lines between new records.',
+    answerAtStart: ' ',
+  },
+  'code-postcode': {
+    buttons: [
+      { name: 'extract', label: 'EXTRACT POSTCODES' },
+      { name: 'process', label: 'PROCESS POSTCODES' },
+    ],
+    textAtStart: '',
+    answerAtStart: ' ',
+    extra: `<p id="${NOTE_ID}" class="toolnote"></p>\n<p>${outsideLink(BATCH_GEOCODER_URL, escapeText(BATCH_GEOCODER_URL))}</p>`,
+  },
+};
+
+function renderForm(form: ToolForm): string {
+  const buttons = form.buttons
+    .map(({ name, label }) => `<button type="button" id="${name}" name="${name}">${escapeText(label)}</button>`)
+    .join('\n');
+  return (
+    `<form id="toolForm">\n` +
+    `<textarea id="${TEXT_AREA_ID}" name="${TEXT_AREA_ID}" cols="120" rows="60">${escapeText(form.textAtStart)}</textarea><br>\n` +
+    `${buttons}\n` +
+    `</form>\n` +
+    `<p id="${ANSWER_ID}" style="text-align: left">${escapeText(form.answerAtStart)}</p>` +
+    (form.extra ? `\n${form.extra}` : '')
+  );
+}
 
 export function toolForm(id: string): string | undefined {
-  return FORMS[id]?.();
+  const form = FORMS[id];
+  return form ? renderForm(form) : undefined;
 }

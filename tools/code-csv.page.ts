@@ -1,0 +1,10 @@
+// `code-csv`: one button converts the text area.
+import type { ScreenPage } from '../shell/screenPage.ts';
+import { bindConverter } from './bindConverter.ts';
+import { goCode } from './csvConverter.ts';
+
+export const page: ScreenPage = {
+  build(view) {
+    bindConverter(view, 'go', goCode);
+  },
+};

@@ -1,0 +1,10 @@
+// `code-text`: one button converts the text area.
+import type { ScreenPage } from '../shell/screenPage.ts';
+import { bindConverter } from './bindConverter.ts';
+import { goCode } from './textConverter.ts';
+
+export const page: ScreenPage = {
+  build(view) {
+    bindConverter(view, 'go', goCode);
+  },
+};

@@ -1,0 +1,43 @@
+// code-csv: a spreadsheet exported as comma-separated text (every filled cell in
+// double quotes, one row per record, the name first) into record-list text.
+
+import type { ConverterResult } from './converterResult.ts';
+import { recordListPostPasses } from './recordListPostPasses.ts';
+import { withFinalLineFeed } from './withFinalLineFeed.ts';
+
+const QUOTE = '"';
+const COMMA = ',';
+const LINE_FEED = '\n';
+const RECORD_MARKER_ENTRY = '"***",';
+
+export function goCode(input: string): ConverterResult {
+  const text = withFinalLineFeed(input);
+  let output = RECORD_MARKER_ENTRY;
+  // The opening record marker is the first entry counted.
+  let count = 1;
+  let fieldStart: number | undefined;
+
+  for (let p = 0; p < text.length; p++) {
+    const c = text[p];
+    const c1 = text[p + 1];
+    if (c === QUOTE && (c1 === COMMA || c1 === LINE_FEED)) {
+      // A closing quote; one met with no cell open is a stray quote and writes nothing.
+      if (fieldStart !== undefined) {
+        output += text.slice(fieldStart, p + 1) + COMMA;
+        count++;
+        fieldStart = undefined;
+      }
+    } else if (c === LINE_FEED) {
+      if (c1 === QUOTE) {
+        output += RECORD_MARKER_ENTRY;
+        count++;
+      }
+    } else if (c === COMMA && c1 === COMMA) {
+      // A blank cell writes nothing.
+    } else if (c === QUOTE) {
+      fieldStart = p;
+    }
+  }
+
+  return { output: recordListPostPasses(output), countLine: `var ndata = ${count};`, alerts: [] };
+}

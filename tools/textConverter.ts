@@ -1,0 +1,64 @@
+// code-text: a plain-text list of attractions (one field per line, a blank line
+// between records, each record's name on its first line) into record-list text.
+
+import type { ConverterResult } from './converterResult.ts';
+import { isTakenLine, lineBreaks } from './lineBreaks.ts';
+import { cleanSymbols, typographicQuotes } from './textSymbols.ts';
+import { withFinalLineFeed } from './withFinalLineFeed.ts';
+
+const RECORD_MARKER_ENTRY = '"***",';
+
+// Small words lowered and initialisms restored after title-casing, in this order,
+// each at its first occurrence only.
+const TITLE_FIXES: readonly (readonly [string, string])[] = [
+  [' And ', ' and '],
+  ['For ', 'for '],
+  [' In ', ' in '],
+  [' Of ', ' of '],
+  ['Rhs ', 'RHS '],
+  ['Rnli ', 'RNLI '],
+  ['Ss ', 'SS '],
+  [' The ', ' the '],
+  ['Uk ', 'UK '],
+];
+
+/**
+ * Each white-space-separated word from its first ASCII letter, digit or underscore on:
+ * that character in upper case and the rest of the word in lower case; then the fixes.
+ */
+export function toTitleCase(title: string): string {
+  const cased = title.replace(/\S+/g, (word) => {
+    const first = word.search(/\w/);
+    if (first === -1) return word;
+    return word.slice(0, first) + word.charAt(first).toUpperCase() + word.slice(first + 1).toLowerCase();
+  });
+  return TITLE_FIXES.reduce((text, [found, replacement]) => text.replace(found, replacement), cased);
+}
+
+export function goCode(input: string): ConverterResult {
+  let output = RECORD_MARKER_ENTRY;
+  let entries = 1;
+  let endsWithMarker = true;
+  // The first record's name is written as it stands; later names are title-cased.
+  let newRecord = false;
+
+  for (const { line, blankLineFollows } of lineBreaks(withFinalLineFeed(input))) {
+    if (isTakenLine(line)) {
+      const quoted = typographicQuotes(line);
+      output += `"${cleanSymbols(newRecord ? toTitleCase(quoted) : quoted)}",`;
+      newRecord = false;
+      entries++;
+      endsWithMarker = false;
+    }
+    if (blankLineFollows) {
+      output += RECORD_MARKER_ENTRY;
+      newRecord = true;
+      entries++;
+      endsWithMarker = true;
+    }
+  }
+
+  // The count covers every written entry but a closing record marker.
+  const count = endsWithMarker ? entries - 1 : entries;
+  return { output, countLine: `var nattrInfo= ${count};`, alerts: [] };
+}
