@@ -1,0 +1,51 @@
+// The shared test fixture: every page of a test is watched for console errors,
+// uncaught exceptions, CSP violations and failed requests for the guide's own files;
+// any of them fails the test.
+import { test as base, expect, type Page } from '@playwright/test';
+
+export interface PageProblems {
+  problems: string[];
+}
+
+export const test = base.extend<PageProblems>({
+  problems: [
+    async ({ context }, use) => {
+      const problems: string[] = [];
+      const watch = (page: Page) => {
+        page.on('console', (msg) => {
+          if (msg.type() === 'error') problems.push(`console: ${msg.text()}`);
+        });
+        page.on('pageerror', (err) => problems.push(`exception: ${err.message}`));
+        page.on('response', (res) => {
+          if (isLocal(res.url()) && res.status() >= 400) problems.push(`HTTP ${res.status()}: ${res.url()}`);
+        });
+        page.on('requestfailed', (req) => {
+          const failure = req.failure()?.errorText ?? '';
+          // A navigation that the next navigation cuts short is not a failure of the file.
+          if (isLocal(req.url()) && !failure.includes('ERR_ABORTED')) problems.push(`failed: ${req.url()} ${failure}`);
+        });
+      };
+      await context.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (e) => {
+          console.error(`CSP violation: ${e.violatedDirective} ${e.blockedURI}`);
+        });
+      });
+      context.on('page', watch);
+      await use(problems);
+      expect(problems, 'page problems').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+function isLocal(url: string): boolean {
+  return url.startsWith('http://localhost') || url.startsWith('http://127.0.0.1');
+}
+
+export { expect };
+
+/** Opens a screen by its page and waits for its load handler to have run. */
+export async function openScreen(page: Page, id: string): Promise<void> {
+  await page.goto(`${id}.html`);
+  await page.waitForLoadState('load');
+}

@@ -1,0 +1,94 @@
+import { test, expect, openScreen } from './fixtures.ts';
+import { SCREENS } from '../shell/screenTable.ts';
+
+const HOME_TILES: [label: string, opens: string][] = [
+  ['Introduction', 'introduction'],
+  ['Regional Map', 'map'],
+  ['Destination Guide', 'destination'],
+  ['Attraction Guide', 'attractions'],
+  ['Where to Stay', 'stay'],
+  ['Where to Eat', 'eat'],
+  ['Town & Parking', 'townpark'],
+  ['WLT App Series', 'editions'],
+];
+
+test.describe('home menu', () => {
+  for (const [label, opens] of HOME_TILES) {
+    test(`the ${label} tile opens ${opens}`, async ({ page }) => {
+      await openScreen(page, 'index');
+      await page.getByRole('link', { name: label, exact: true }).tap();
+      await expect(page).toHaveURL(new RegExp(`/${opens}\\.html$`));
+    });
+  }
+});
+
+test.describe('every screen loads with its frame', () => {
+  for (const row of SCREENS) {
+    test(row.id, async ({ page }) => {
+      await openScreen(page, row.id);
+      if (row.frame === 'tool') {
+        await expect(page.locator('#header')).toHaveCount(0);
+        await expect(page.locator('#textArea')).toBeVisible();
+        return;
+      }
+      if (row.frame === 'home') {
+        await expect(page.locator('#header h1')).toHaveText('WayloftSouth East England');
+      } else {
+        await expect(page.locator('.titlerow a')).toHaveText(row.titleRow);
+        await expect(page.locator('.titlerow a')).toHaveAttribute('href', 'index.html');
+      }
+      if (row.frame === 'streetmap') {
+        await expect(page.locator('#mapheader')).toBeVisible();
+        await expect(page.locator('#adpic')).toHaveCount(0);
+        return;
+      }
+      const header = await page.locator('#header').boundingBox();
+      const footer = await page.locator('#footer').boundingBox();
+      expect(header?.height).toBe(55);
+      expect(footer?.height).toBe(50);
+      expect((footer?.y ?? 0) + (footer?.height ?? 0)).toBe(640);
+      await expect(page.locator('#wrapper #scroller')).toHaveCount(1);
+      // The advert replaces the blank picture once the load handler has run.
+      await expect(page.locator('#adpic')).toHaveAttribute('src', /^images\/ad-[a-z]+\.png$/);
+    });
+  }
+});
+
+test('the advert shows the picked picture and its tap opens about', async ({ page }) => {
+  await page.addInitScript(() => {
+    Math.random = () => 0;
+  });
+  await openScreen(page, 'destination');
+  await expect(page.locator('#adpic')).toHaveAttribute('src', 'images/ad-guide.png');
+  await page.locator('#adpic').tap();
+  await expect(page).toHaveURL(/\/about\.html$/);
+  await expect(page.locator('.titlerow a')).toHaveText('Wayloft');
+});
+
+test('an outside advert opens outside the guide', async ({ page, context }) => {
+  await page.addInitScript(() => {
+    Math.random = () => 0.5;
+  });
+  await context.route('https://coachhire.example/**', (route) => route.fulfill({ body: 'demo advert', contentType: 'text/plain' }));
+  await openScreen(page, 'introduction');
+  await expect(page.locator('#adpic')).toHaveAttribute('src', 'images/ad-coachhire.png');
+  const popup = context.waitForEvent('page');
+  await page.locator('#adpic').tap();
+  expect((await popup).url()).toBe('https://coachhire.example/');
+  await expect(page).toHaveURL(/\/introduction\.html$/);
+});
+
+test('a store-and-open link hands its value to the next screen', async ({ page }) => {
+  await openScreen(page, 'battle');
+  await page.locator('[data-store-key="marker"]').tap();
+  await expect(page).toHaveURL(/\/map\.html$/);
+  const stored = await page.evaluate(() => [sessionStorage.getItem('marker'), sessionStorage.getItem('region')]);
+  expect(stored).toContain('Battle,1480,1723');
+});
+
+test('the back control of a detail screen goes back', async ({ page }) => {
+  await openScreen(page, 'destination');
+  await openScreen(page, 'battle');
+  await page.locator('[data-action="goBack"]').tap();
+  await expect(page).toHaveURL(/\/destination\.html$/);
+});

@@ -1,0 +1,72 @@
+// The life of a page: scroller as soon as the markup is read, then on load the
+// advert and the builder in the screen's order, the refresh after its delay, and
+// a re-run when the page comes back from the back-forward cache.
+import { browserSessionStore } from '../platform/sessionStore.ts';
+import { browserHost } from '../platform/host.ts';
+import { browserRandom } from '../platform/random.ts';
+import { nativeScroller, nullScroller, type Scroller } from '../platform/scroller.ts';
+import { installActions } from './actions.ts';
+import { browserScreenView } from './screenView.ts';
+import { advertBanner } from './advertBanner.ts';
+import type { ScreenPage } from './screenPage.ts';
+
+export interface BootConfig {
+  id: string;
+  order: 'adThenBuild' | 'buildThenAd' | 'noAd';
+  refreshDelayMs: number;
+  scroller: 'default' | 'map' | 'none';
+}
+
+export type ScrollerFactory = (wrapper: HTMLElement, content: HTMLElement) => Scroller;
+
+export interface AdvertTable {
+  dataAds: readonly (string | number)[];
+  nAds: number;
+}
+
+export function bootScreen(config: BootConfig, page?: ScreenPage, ads?: AdvertTable, makeScroller: ScrollerFactory = nativeScroller): void {
+  const store = browserSessionStore();
+  const host = browserHost();
+  const wrapper = document.getElementById('wrapper');
+  const content = document.getElementById('scroller');
+  const scroller = config.scroller !== 'none' && wrapper && content ? makeScroller(wrapper, content) : nullScroller;
+  if (config.scroller !== 'none' && wrapper) suppressPageDrag(wrapper);
+
+  const actions = installActions(document, store, host);
+  const view = browserScreenView(document, store, scroller, actions);
+  const banner = ads ? advertBanner(document, ads, host, browserRandom, (href) => window.location.assign(href)) : undefined;
+  if (banner) actions.on('goAd', () => banner.goAd());
+
+  // The plan maps move themselves to their starting point and ask for no refresh.
+  const build = () => {
+    page?.build(view);
+    if (config.scroller === 'default') view.refreshLater(config.refreshDelayMs);
+  };
+  const load = () => {
+    if (config.order === 'buildThenAd') {
+      build();
+      banner?.displayAd();
+    } else {
+      banner?.displayAd();
+      build();
+    }
+  };
+
+  if (document.readyState === 'complete') load();
+  else window.addEventListener('load', load, { once: true });
+  window.addEventListener('pageshow', (event) => {
+    if (event.persisted) load();
+  });
+  window.addEventListener('pagehide', () => page?.leave?.());
+}
+
+/** Only the scroll area moves: a drag that starts on the header or footer never scrolls the page. */
+function suppressPageDrag(wrapper: HTMLElement): void {
+  document.addEventListener(
+    'touchmove',
+    (event) => {
+      if (!(event.target instanceof Node) || !wrapper.contains(event.target)) event.preventDefault();
+    },
+    { passive: false },
+  );
+}

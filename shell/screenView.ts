@@ -1,0 +1,29 @@
+// The ScreenView of a live page: the only place a builder's markup meets the DOM.
+import type { ScreenView } from './screenPage.ts';
+import type { Actions } from './actions.ts';
+import type { SessionStore } from '../platform/sessionStore.ts';
+import type { Scroller } from '../platform/scroller.ts';
+
+export function browserScreenView(doc: Document, store: SessionStore, scroller: Scroller, actions: Actions): ScreenView {
+  return {
+    store,
+    scroller,
+    width: () => doc.documentElement.clientWidth || window.innerWidth,
+    write(elementId, markup) {
+      const el = doc.getElementById(elementId);
+      if (el) el.innerHTML = markup;
+    },
+    setText(elementId, text) {
+      const el = doc.getElementById(elementId);
+      if (el) el.textContent = text;
+    },
+    setPicture(elementId, src) {
+      const el = doc.getElementById(elementId);
+      if (el instanceof HTMLImageElement) el.src = src;
+    },
+    refreshLater(delayMs) {
+      window.setTimeout(() => scroller.refresh(), delayMs);
+    },
+    onAction: (name, handler) => actions.on(name, handler),
+  };
+}

@@ -1,0 +1,41 @@
+import { defineConfig, type Plugin } from 'vite';
+import { cpSync, existsSync } from 'node:fs';
+import { basename, join, resolve } from 'node:path';
+import { writeSite } from './scripts/site/writeSite.ts';
+import { PICTURE_DIRS, pictureFiles } from './scripts/site/pictureFiles.ts';
+
+const ROOT = import.meta.dirname;
+// WAYLOFT_OUT gives a private build (its own output and generated pages), so that
+// several builds can run side by side.
+const OUT_DIR = resolve(ROOT, process.env.WAYLOFT_OUT ?? 'dist');
+const SITE_DIR = resolve(ROOT, process.env.WAYLOFT_OUT ? `.site-${basename(OUT_DIR)}` : '.site');
+const PICTURE_MANIFEST = 'virtual:picture-manifest';
+
+/** Pictures keep their paths (builders name them as "images/…"), so they are copied as they stand. */
+function pictures(): Plugin {
+  return {
+    name: 'wayloft-pictures',
+    resolveId: (id) => (id === PICTURE_MANIFEST ? '\0' + PICTURE_MANIFEST : undefined),
+    load: (id) => (id === '\0' + PICTURE_MANIFEST ? `export const pictures = ${JSON.stringify(pictureFiles(ROOT))};` : undefined),
+    writeBundle() {
+      for (const dir of PICTURE_DIRS) {
+        if (existsSync(join(ROOT, dir))) cpSync(join(ROOT, dir), join(OUT_DIR, dir), { recursive: true });
+      }
+    },
+  };
+}
+
+const pages = writeSite(ROOT, SITE_DIR);
+
+export default defineConfig({
+  root: SITE_DIR,
+  base: './',
+  publicDir: false,
+  logLevel: 'warn',
+  plugins: [pictures()],
+  build: {
+    outDir: OUT_DIR,
+    emptyOutDir: true,
+    rollupOptions: { input: Object.fromEntries(pages.map((p) => [basename(p, '.html'), p])) },
+  },
+});
