@@ -1,0 +1,71 @@
+import { describe, expect, it } from 'vitest';
+import { goPostcode } from '../guide/postcodeLinks.ts';
+import type { Catalogue } from '../guide/catalogue.ts';
+import { townDetail } from './townDetail.ts';
+
+const W = 320;
+const open = (heading: string) => `<p><span class="style3">${heading}</span><br>`;
+const web = (url: string, shown: string) =>
+  `<a href="${url}" data-action="goUrl" target="_blank" rel="noopener noreferrer">${shown}</a>`;
+
+const TOWNS: Catalogue = {
+  entries: [
+    '***', 'Canterbury',
+    'TIC ADDRESS: The Beaney, 18 High Street, Canterbury CT1 2RA',
+    'TIC TELEPHONE: 01632 960 501',
+    'TIC FAX: 01632 960 599',
+    'TIC EMAIL: visit@canterbury.example',
+    'TIC WEB: https://www.canterbury.example/groups',
+    'COACH PARK ADDRESS: Kingsmead Road',
+    'Tic address: written in small letters',
+    'COACH PARK POSTCODE: 1. CT1 1BZ 2. CT2 7AA',
+    'NOTES: set down in St Georges Lane, CT1 2SR',
+    '***', 'Dover',
+    'TIC TELEPHONE: 01632 960 502',
+    'TIC WEB: www.dover.example',
+    '***', 'Canterbury',
+    'TIC ADDRESS: Second record, Canterbury',
+    '***', 'Cut',
+  ],
+  count: 18,
+};
+
+describe('townDetail', () => {
+  it('writes each labelled entry under its heading, in its own form, and carries unlabelled entries on', () => {
+    const { info } = townDetail({ entries: TOWNS.entries, count: 12 }, 'Canterbury', W);
+    expect(info).toBe(
+      `${open('TIC Address')} The Beaney, 18 High Street, Canterbury ${goPostcode('CT1 2RA')}<br></p>` +
+        `${open('TIC Telephone')}<a href="tel:01632 960 501">01632 960 501</a></p>` +
+        `${open('TIC Email')}<a href="mailto:visit@canterbury.example">visit@canterbury.example</a></p>` +
+        `${open('TIC Website')}${web('https://www.canterbury.example/groups', 'https://www.canterbury.example/groups')}</p>` +
+        `${open('Coach Park Address')}Kingsmead Road<br>Tic address: written in small letters</p>` +
+        `${open('Coach Park Postcode')}1. ${goPostcode('CT1 1BZ')}2. ${goPostcode('CT2 7AA')}</p>` +
+        `${open('Notes')}set down in St Georges Lane, ${goPostcode('CT1 2SR')}</p>`,
+    );
+  });
+
+  it('gives a web value without a scheme "http://" and a telephone without an address no extra break', () => {
+    expect(townDetail(TOWNS, 'Dover', W).info).toBe(
+      `${open('TIC Telephone')}<a href="tel:01632 960 502">01632 960 502</a></p>` +
+        `${open('TIC Website')}${web('http://www.dover.example', 'www.dover.example')}</p>`,
+    );
+  });
+
+  it('writes a second record of the same name after the first, with a break before its TIC address since first is set', () => {
+    const { info } = townDetail(TOWNS, 'Canterbury', W);
+    expect(info.endsWith(`${goPostcode('CT1 2SR')}<br></p>${open('TIC Address')} Second record, Canterbury</p>`)).toBe(true);
+  });
+
+  it.each([
+    ['Canterbury', W, 'Canterbury'],
+    ['Royal Tunbridge Wells', 320, 'Royal Tunbridge We..'],
+    ['Royal Tunbridge Wells', 360, 'Royal Tunbridge Wells'],
+    ['Nowhere', W, 'Nowhere'],
+  ])('titles %j at W = %i as %j, found or not', (name, width, title) => {
+    expect(townDetail(TOWNS, name, width).title).toBe(title);
+  });
+
+  it('leaves info empty when no record carries the name', () => {
+    expect(townDetail(TOWNS, 'canterbury', W).info).toBe('');
+  });
+});
