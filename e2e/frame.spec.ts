@@ -26,6 +26,13 @@ test.describe('every screen loads with its frame', () => {
   for (const row of SCREENS) {
     test(row.id, async ({ page }) => {
       await openScreen(page, row.id);
+      // Pages run under script-src 'self': no inline script, no handler attribute, no javascript: URL.
+      const inline = await page.evaluate(() => ({
+        scripts: document.querySelectorAll('script:not([src])').length,
+        handlers: [...document.querySelectorAll('*')].flatMap((el) => [...el.attributes].filter((a) => a.name.startsWith('on')).map((a) => a.name)),
+        jsUrls: document.querySelectorAll('[href^="javascript:"], [src^="javascript:"]').length,
+      }));
+      expect(inline).toEqual({ scripts: 0, handlers: [], jsUrls: 0 });
       if (row.frame === 'tool') {
         await expect(page.locator('#header')).toHaveCount(0);
         await expect(page.locator('#textArea')).toBeVisible();
