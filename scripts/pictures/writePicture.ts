@@ -6,8 +6,14 @@ import sharp from 'sharp';
 
 const JPEG_LIMIT_BYTES = 80 * 1024;
 
+const written = new Set<string>();
+
+/** Every path written during this run, so pictures of renamed records can be swept. */
+export const writtenPaths: ReadonlySet<string> = written;
+
 export async function writePicture(path: string, picture: Buffer): Promise<void> {
   mkdirSync(dirname(path), { recursive: true });
+  written.add(path);
   const ext = extname(path);
   if (ext === '.png') {
     await sharp(picture).png({ compressionLevel: 9 }).toFile(path);
