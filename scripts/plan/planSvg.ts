@@ -1,0 +1,92 @@
+// The regional plan as one 2400 × 2400 SVG in plan pixels: sea, land, lakes, rivers,
+// county boundaries, towns and the attribution. Every vertex goes through the app's
+// own projection and calibration, rounded to plan pixels exactly as a GPS fix is.
+import { LatLongToOSGrid } from '../../maps/osGrid.ts';
+import { gridToPlan, XS, YS } from '../../maps/planCalibration.ts';
+import { degrees } from '../../maps/coordinateTypes.ts';
+import type { LonLat } from './coastRings.ts';
+import type { PlacedLabel, Town } from './labelPlacement.ts';
+import { DOT_RADIUS_PX } from './labelPlacement.ts';
+import { escapeXml, FONT_FAMILY } from './textMeasure.ts';
+
+// A quiet palette that keeps contrast in sunlight: pale water, warm paper land,
+// dark text with a white halo.
+export const PALETTE = {
+  sea: '#bcd8ea',
+  land: '#f5f1e4',
+  coast: '#6e97b8',
+  river: '#86b4d8',
+  county: '#9a7aa6',
+  town: '#333333',
+  article: '#a11d1d',
+  halo: '#ffffff',
+  seaText: '#4f7ea3',
+} as const;
+
+export const LABEL_FONT_PX = { town: 13, city: 15 } as const;
+
+function toPlan([lon, lat]: LonLat): [number, number] {
+  const g = LatLongToOSGrid(degrees(lat), degrees(lon));
+  const p = gridToPlan(g.Eastings, g.Northings);
+  return [p.x, p.y];
+}
+
+/** Path data in plan pixels, with repeated pixels dropped. */
+function pathData(lines: readonly LonLat[][], closed: boolean): string {
+  return lines
+    .map((line) => {
+      const pts: [number, number][] = [];
+      for (const p of line.map(toPlan)) {
+        const last = pts[pts.length - 1];
+        if (!last || last[0] !== p[0] || last[1] !== p[1]) pts.push(p);
+      }
+      if (pts.length < 2) return '';
+      return 'M' + pts.map((p) => `${p[0]} ${p[1]}`).join('L') + (closed ? 'Z' : '');
+    })
+    .join('');
+}
+
+function labelText(label: PlacedLabel): string {
+  const weight = label.style === 'town' ? '' : ' font-weight="bold"';
+  const fill = label.style === 'article' ? PALETTE.article : PALETTE.town;
+  return `<text x="${label.x.toFixed(1)}" y="${label.y.toFixed(1)}" font-size="${label.fontSizePx}"${weight} fill="${fill}">${escapeXml(label.text)}</text>`;
+}
+
+export interface PlanDrawing {
+  land: LonLat[][];
+  lakes: LonLat[][];
+  rivers: LonLat[][];
+  counties: LonLat[][];
+  articleDots: Town[];
+  townDots: Town[];
+  labels: PlacedLabel[];
+  seaNames: { text: string; x: number; y: number; sizePx: number }[];
+  attribution: string[];
+}
+
+export function planSvg(d: PlanDrawing): string {
+  const dots = (towns: Town[], fill: string, r: number) =>
+    towns.map((t) => `<circle cx="${t.x}" cy="${t.y}" r="${r}" fill="${fill}" stroke="${PALETTE.halo}" stroke-width="1.2"/>`).join('');
+  const attributionY = YS - 12 - 16 * (d.attribution.length - 1);
+  return [
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${XS}" height="${YS}" viewBox="0 0 ${XS} ${YS}">`,
+    `<rect width="${XS}" height="${YS}" fill="${PALETTE.sea}"/>`,
+    `<path d="${pathData(d.land, true)}" fill="${PALETTE.land}" fill-rule="nonzero"/>`,
+    `<path d="${pathData(d.lakes, true)}" fill="${PALETTE.sea}"/>`,
+    `<path d="${pathData(d.rivers, false)}" fill="none" stroke="${PALETTE.river}" stroke-width="1.3" stroke-linejoin="round"/>`,
+    `<path d="${pathData(d.counties, false)}" fill="none" stroke="${PALETTE.county}" stroke-width="1.6" stroke-dasharray="7 4" stroke-linejoin="round"/>`,
+    `<path d="${pathData([...d.land, ...d.lakes], true)}" fill="none" stroke="${PALETTE.coast}" stroke-width="1.2" stroke-linejoin="round"/>`,
+    `<g font-family="${FONT_FAMILY}" font-style="italic" fill="${PALETTE.seaText}">`,
+    ...d.seaNames.map((s) => `<text x="${s.x}" y="${s.y}" font-size="${s.sizePx}" letter-spacing="3">${escapeXml(s.text)}</text>`),
+    `</g>`,
+    dots(d.townDots, PALETTE.town, DOT_RADIUS_PX - 0.5),
+    dots(d.articleDots, PALETTE.article, DOT_RADIUS_PX),
+    `<g font-family="${FONT_FAMILY}" stroke="${PALETTE.halo}" stroke-width="3" stroke-linejoin="round" paint-order="stroke">`,
+    ...d.labels.map(labelText),
+    `</g>`,
+    `<g font-family="${FONT_FAMILY}" font-size="12" fill="${PALETTE.town}">`,
+    ...d.attribution.map((line, i) => `<text x="10" y="${attributionY + 16 * i}">${escapeXml(line)}</text>`),
+    `</g>`,
+    `</svg>`,
+  ].join('\n');
+}
