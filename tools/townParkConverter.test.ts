@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest';
+import { goCode, townParkPrePasses } from './townParkConverter.ts';
+
+// A row of the spreadsheet: the name and the fourteen labelled columns, then the empty last cell.
+function row(cells: Record<number, string>): string {
+  const columns = Array.from({ length: 15 }, (_, i) => (cells[i + 1] === undefined ? '' : `"${cells[i + 1]}"`));
+  return columns.join(',') + ',\n';
+}
+
+describe('code-townpark goCode', () => {
+  it('writes each cell with its column label and closes with a record marker left out of the count', () => {
+    const input = row({ 1: 'Dover', 2: 'Dover Museum, Market Square', 9: 'CT16 1PH' }) + row({ 1: 'Deal', 14: 'Pier' });
+    expect(goCode(input)).toEqual({
+      output: '"***","Dover","TIC ADDRESS: Dover Museum, Market Square","COACH PARK POSTCODE: CT16 1PH","***","Deal","POINTS OF INTEREST: Pier","***",',
+      countLine: 'var ntownPark = 7;',
+      alerts: [],
+    });
+  });
+
+  it.each([
+    ['a blank cell keeps the next cell\'s label', '"Rye",,"01632 960000",\n', '"***","Rye","TIC TELEPHONE: 01632 960000","***",', 3],
+    ['a line break inside a quoted cell becomes a space', '"Rye","Strand\nQuay",\n', '"***","Rye","TIC ADDRESS: Strand Quay","***",', 3],
+    ['a quoted cell holding only a line break is a blank cell', '"Rye","\n","01632 960000",\n', '"***","Rye","TIC TELEPHONE: 01632 960000","***",', 3],
+    ['doubled quotes inside a cell are removed', '"Rye","The ""Strand"" Quay",\n', '"***","Rye","TIC ADDRESS: The Strand Quay","***",', 3],
+    ['"http://" is removed, "https://" kept', '"Rye",,,,"http://www.rye.example",\n"Deal",,,,"https://www.deal.example",\n', '"***","Rye","TIC WEB: www.rye.example","***","Deal","TIC WEB: https://www.deal.example","***",', 6],
+    ['a bare number cell is no column, so later labels shift', '"Rye",12,"Strand Quay",\n', '"***","Rye","TIC ADDRESS: Strand Quay","***",', 3],
+    ['a cell of spaces leaves its prefix without the space', '"Rye","   ",\n', '"***","Rye","TIC ADDRESS:","***",', 3],
+    ['an empty input', '', '"***",', 0],
+  ])('%s', (_name, input, output, count) => {
+    expect(goCode(input)).toEqual({ output, countLine: `var ntownPark = ${count};`, alerts: [] });
+  });
+
+  it('alerts once for each field past the fifteenth column and still converts the rest', () => {
+    const input = `"Rye"${',"x"'.repeat(14)},"extra","more",\n"Deal","Pier",\n`;
+    const result = goCode(input);
+    expect(result.alerts).toEqual([`Illegal Record Number: 16 Char Number: ${input.indexOf('"extra"') + 6}`, `Illegal Record Number: 17 Char Number: ${input.indexOf('"more"') + 5}`]);
+    expect(result.output).toContain('"NOTES: x","extra","more","***","Deal","TIC ADDRESS: Pier","***",');
+  });
+
+  it.each([
+    ['a last row ending with an empty cell and no line feed gets its closing marker', '"Rye","Strand Quay",', '"***","Rye","TIC ADDRESS: Strand Quay","***",', 3],
+    ['a filled last cell of the last row is written', `"Rye"${',"x"'.repeat(13)},"Coach drop only"\n`, `"***","Rye",`, 16],
+    ['a filled last cell without a line feed is written', '"Rye","Strand Quay"', '"***","Rye","TIC ADDRESS: Strand Quay",', 3],
+    ['a filled last cell followed by blank lines is written', '"Rye","Strand Quay"\n\n', '"***","Rye","TIC ADDRESS: Strand Quay",', 3],
+    ['a filled last cell before the next row is written', '"Rye","Strand Quay"\n"Deal","Pier",\n', '"***","Rye","TIC ADDRESS: Strand Quay","***","Deal","TIC ADDRESS: Pier","***",', 6],
+  ])('%s, and the count covers every field', (_name, input, outputStart, count) => {
+    const result = goCode(input);
+    expect(result.output.startsWith(outputStart)).toBe(true);
+    expect(result.countLine).toBe(`var ntownPark = ${count};`);
+    expect(result.alerts).toEqual([]);
+  });
+
+  it('writes NOTES for the fifteenth column', () => {
+    expect(goCode(`"Rye"${',"x"'.repeat(13)},"Coach drop only"\n`).output).toMatch(/"NOTES: Coach drop only",$/);
+  });
+});
+
+describe('townParkPrePasses', () => {
+  it.each([
+    [',"\n","\n",', ',,,'],
+    ['"a""""b"""', '"ab"'],
+  ])('%j becomes %j', (input, output) => {
+    expect(townParkPrePasses(input)).toBe(output);
+  });
+});
