@@ -40,8 +40,8 @@ const coachHire = demo(
 );
 
 const series = demo(
-  'Your advert here',
-  'Days out · sample only',
+  'More regional guides',
+  'Sample banner only',
   `<g transform="translate(262 10)" opacity="0.8"><rect width="20" height="32" rx="3" fill="${palette.ink}"/><rect x="2.5" y="4" width="15" height="23" fill="${palette.sea}"/>` +
     `<rect x="24" y="2" width="20" height="32" rx="3" fill="${palette.ink}"/><rect x="26.5" y="6" width="15" height="23" fill="${palette.grassDark}"/></g>`,
 );

@@ -33,13 +33,13 @@ function overlay(request: LocatorRequest, pinX: number, pinY: number): string {
   const pin = `<g transform="translate(${pinX - PIN_TIP_X * pinScale} ${pinY - PIN_TIP_Y * pinScale}) scale(${pinScale})">${pinShape()}</g>`;
   if (label === null) return svgDocument(width, height, pin);
   const band = Math.round(clamp(height * 0.14, 18, 28));
-  const size = fittedFontSize(label, width - 12, band * 0.56);
+  const size = fittedFontSize(label, width - 12, band * 0.6);
   // The band goes to the edge farther from the pin so it never hides the place.
   const bandTop = pinY > height / 2 ? 0 : height - band;
   return svgDocument(
     width,
     height,
-    `<rect x="0" y="${bandTop}" width="${width}" height="${band}" fill="${palette.white}" opacity="0.88"/>` +
+    `<rect x="0" y="${bandTop}" width="${width}" height="${band}" fill="${palette.white}" opacity="0.94"/>` +
       `<text x="${width / 2}" y="${bandTop + band / 2 + size * 0.36}" text-anchor="middle" font-size="${size}" font-weight="bold" fill="${palette.ink}">${escapeXml(label)}</text>` +
       `<rect width="${width}" height="${height}" fill="none" stroke="${palette.navy}" stroke-width="2"/>` +
       pin,
