@@ -55,11 +55,6 @@ function isWhite(c: number): boolean {
   );
 }
 
-function skipWhite(s: string, i: number, end: number): number {
-  while (i < end && isWhite(s.charCodeAt(i))) i++;
-  return i;
-}
-
 /** The code of an ASCII letter, in upper case, or the code unchanged. */
 function upper(c: number): number {
   return c >= 97 && c <= 122 ? c - 32 : c;
@@ -84,71 +79,81 @@ const FORM_ANGUILLA = 4;
 let outwardEnd = 0;
 let inwardStart = 0;
 
-/** White space, then a digit and two inward-set letters ending exactly at `end`. */
-function inwardFrom(s: string, i: number, end: number): boolean {
-  const k = skipWhite(s, i, end);
-  if (k + 3 !== end || !has(s, k, DIGIT) || !has(s, k + 1, INWARD) || !has(s, k + 2, INWARD)) return false;
-  outwardEnd = i;
-  inwardStart = k;
-  return true;
+/** Whether s[i..i+2] is a digit and two inward-set letters. */
+function isInward(s: string, i: number): boolean {
+  return has(s, i, DIGIT) && has(s, i + 1, INWARD) && has(s, i + 2, INWARD);
 }
 
-/** White space, then one to `most` digits ending exactly at `end`. */
-function digitsFrom(s: string, i: number, end: number, most: number): boolean {
-  const k = skipWhite(s, i, end);
-  const n = end - k;
-  if (n < 1 || n > most) return false;
-  for (let j = k; j < end; j++) if (!has(s, j, DIGIT)) return false;
-  inwardStart = k;
-  return true;
+/** Whether the outward code s[i..e) is one of the area forms A9, A99, AA9, AA99, A9A, AA9A. */
+function isAreaOutward(s: string, i: number, e: number): boolean {
+  if (!has(s, i, FIRST)) return false;
+  switch (e - i) {
+    case 2:
+      return has(s, i + 1, DIGIT);
+    case 3:
+      // A99, A9A, AA9
+      return has(s, i + 1, DIGIT) ? has(s, i + 2, DIGIT | THIRD) : has(s, i + 1, SECOND) && has(s, i + 2, DIGIT);
+    case 4:
+      // AA99, AA9A
+      return has(s, i + 1, SECOND) && has(s, i + 2, DIGIT) && has(s, i + 3, DIGIT | FOURTH);
+    default:
+      return false;
+  }
 }
 
+/** The start of the white-space run that ends at `e`, not going below `floor`. */
+function whiteBefore(s: string, e: number, floor: number): number {
+  while (e > floor && isWhite(s.charCodeAt(e - 1))) e--;
+  return e;
+}
+
+// The scan works from the end of the text: every form ends in a fixed inward part (a
+// digit and two letters) or in a run of digits, and the white space in between can only
+// be the run right before it, so the outward code is found without trying readings in
+// turn. Taking all the digits of a district this way is the same as trying the
+// two-digit reading first: a district digit can never start the inward code, because
+// the inward code is always the last three characters.
 function scan(s: string, start: number, end: number): number {
-  const n = end - start;
-  if (n < 5 || !has(s, start, LETTER)) return FORM_NONE;
-  const i = start;
-  // 1: A9 9AA, A99 9AA, AA9 9AA, AA99 9AA; the two-digit district is tried first.
-  if (has(s, i, FIRST)) {
-    const d = has(s, i + 1, SECOND) ? i + 2 : i + 1;
-    if (has(s, d, DIGIT)) {
-      if (has(s, d + 1, DIGIT) && inwardFrom(s, d + 2, end)) return FORM_AREA;
-      if (inwardFrom(s, d + 1, end)) return FORM_AREA;
-    }
-    // 2: A9A 9AA
-    if (has(s, i + 1, DIGIT) && has(s, i + 2, THIRD) && inwardFrom(s, i + 3, end)) return FORM_AREA;
-    // 3: AA9A 9AA
-    if (has(s, i + 1, SECOND) && has(s, i + 2, DIGIT) && has(s, i + 3, FOURTH) && inwardFrom(s, i + 4, end)) {
+  if (end - start < 5) return FORM_NONE;
+  if (has(s, end - 1, INWARD)) {
+    // Forms ending in a digit and two letters: the area forms, GIR 0AA and AAAA 1ZZ.
+    const inward = end - 3;
+    if (!isInward(s, inward)) return FORM_NONE;
+    const e = whiteBefore(s, inward, start);
+    outwardEnd = e;
+    inwardStart = inward;
+    if (isAreaOutward(s, start, e)) return FORM_AREA;
+    if (e - start === 3 && startsWithWord(s, start, e, 'GIR') && startsWithWord(s, inward, end, '0AA')) return FORM_AREA;
+    if (
+      e - start === 4 &&
+      has(s, start, LETTER) &&
+      has(s, start + 1, LETTER) &&
+      has(s, start + 2, LETTER) &&
+      has(s, start + 3, LETTER) &&
+      startsWithWord(s, inward, end, '1ZZ')
+    ) {
       return FORM_AREA;
     }
+    return FORM_NONE;
   }
-  // 4: GIR 0AA
-  if (startsWithWord(s, i, end, 'GIR')) {
-    const k = skipWhite(s, i + 3, end);
-    if (k + 3 === end && startsWithWord(s, k, end, '0AA')) {
-      outwardEnd = i + 3;
-      inwardStart = k;
-      return FORM_AREA;
+  if (!has(s, end - 1, DIGIT)) return FORM_NONE;
+  if (startsWithWord(s, start, end, 'BFPO')) {
+    const afterBfpo = start + 4;
+    let digits = end;
+    while (digits > afterBfpo && has(s, digits - 1, DIGIT)) digits--;
+    const count = end - digits;
+    const w = whiteBefore(s, digits, afterBfpo);
+    inwardStart = digits;
+    // BFPO 1234
+    if (w === afterBfpo && count <= 4) return FORM_BFPO;
+    // BFPO c/o 123
+    if (count <= 3 && w - 3 >= afterBfpo && startsWithWord(s, w - 3, w, 'C/O') && whiteBefore(s, w - 3, afterBfpo) === afterBfpo) {
+      return FORM_BFPO_CARE_OF;
     }
+    return FORM_NONE;
   }
-  if (startsWithWord(s, i, end, 'BFPO')) {
-    // 5: BFPO 1234
-    if (digitsFrom(s, i + 4, end, 4)) return FORM_BFPO;
-    // 6: BFPO c/o 123
-    const k = skipWhite(s, i + 4, end);
-    if (startsWithWord(s, k, end, 'C/O') && digitsFrom(s, k + 3, end, 3)) return FORM_BFPO_CARE_OF;
-  }
-  // 7: overseas territories, AAAA 1ZZ
-  if (has(s, i + 1, LETTER) && has(s, i + 2, LETTER) && has(s, i + 3, LETTER)) {
-    const k = skipWhite(s, i + 4, end);
-    if (k + 3 === end && startsWithWord(s, k, end, '1ZZ')) {
-      outwardEnd = i + 4;
-      inwardStart = k;
-      return FORM_AREA;
-    }
-  }
-  // 8: Anguilla
-  if (n === 7 && startsWithWord(s, i, end, 'AI-2640')) return FORM_ANGUILLA;
-  return FORM_NONE;
+  // Anguilla
+  return end - start === 7 && startsWithWord(s, start, end, 'AI-2640') ? FORM_ANGUILLA : FORM_NONE;
 }
 
 /**
@@ -159,42 +164,56 @@ export function isPostCodeAt(text: string, start: number, end: number): boolean 
   return scan(text, start, end) !== FORM_NONE;
 }
 
-// The longest normalised form is "BFPO c/o 123" (12), the shortest "A9 9AA" (6). One
-// scratch array per length lets the result be made in one String.fromCharCode call.
-const LONGEST_RESULT = 12;
-const SCRATCH: number[][] = Array.from({ length: LONGEST_RESULT + 1 }, (_, n) => new Array<number>(n).fill(0));
+/** Whether s[i..e) holds no lower-case ASCII letter. */
+function noLowerCase(s: string, i: number, e: number): boolean {
+  for (; i < e; i++) {
+    const c = s.charCodeAt(i);
+    if (c >= 97 && c <= 122) return false;
+  }
+  return true;
+}
+
+// The longest normalised form is "BFPO c/o 123" (12 characters). The result is put
+// together here as character codes and made into a string by one call.
+const RESULT_CODES: number[] = new Array<number>(12).fill(0);
 const CARE_OF_PREFIX = 'BFPO c/o ';
 
-function resultFrom(text: string, codes: number[]): string {
-  if (text.length === codes.length) {
-    let same = true;
-    for (let k = 0; k < codes.length && same; k++) same = text.charCodeAt(k) === codes[k];
-    if (same) return text;
+function stringFromCodes(length: number): string {
+  const c = RESULT_CODES;
+  switch (length) {
+    case 6: return String.fromCharCode(c[0]!, c[1]!, c[2]!, c[3]!, c[4]!, c[5]!);
+    case 7: return String.fromCharCode(c[0]!, c[1]!, c[2]!, c[3]!, c[4]!, c[5]!, c[6]!);
+    case 8: return String.fromCharCode(c[0]!, c[1]!, c[2]!, c[3]!, c[4]!, c[5]!, c[6]!, c[7]!);
+    case 9: return String.fromCharCode(c[0]!, c[1]!, c[2]!, c[3]!, c[4]!, c[5]!, c[6]!, c[7]!, c[8]!);
+    case 10: return String.fromCharCode(c[0]!, c[1]!, c[2]!, c[3]!, c[4]!, c[5]!, c[6]!, c[7]!, c[8]!, c[9]!);
+    case 11: return String.fromCharCode(c[0]!, c[1]!, c[2]!, c[3]!, c[4]!, c[5]!, c[6]!, c[7]!, c[8]!, c[9]!, c[10]!);
+    default: return String.fromCharCode(c[0]!, c[1]!, c[2]!, c[3]!, c[4]!, c[5]!, c[6]!, c[7]!, c[8]!, c[9]!, c[10]!, c[11]!);
   }
-  return String.fromCharCode.apply(null, codes);
 }
 
 /**
  * The normalised postcode (outward code and inward code in upper case with one space
  * between them; "c/o" in lower case; Anguilla as AI-2640) when the whole text is a
- * postcode, otherwise false.
+ * postcode, otherwise false. A text already in that form is returned as it is.
  */
 export function checkPostCode(text: string): string | false {
   const end = text.length;
   const form = scan(text, 0, end);
   if (form === FORM_NONE) return false;
   if (form === FORM_ANGUILLA) return 'AI-2640';
-  let codes: number[];
-  let at: number;
+  let at = 0;
   if (form === FORM_AREA) {
-    codes = SCRATCH[outwardEnd + 4] as number[];
-    for (at = 0; at < outwardEnd; at++) codes[at] = upper(text.charCodeAt(at));
-    codes[at++] = 32;
+    // Written with its one space: only the case may need changing.
+    if (inwardStart === outwardEnd + 1 && text.charCodeAt(outwardEnd) === 32) {
+      return noLowerCase(text, 0, end) ? text : text.toUpperCase();
+    }
+    for (; at < outwardEnd; at++) RESULT_CODES[at] = upper(text.charCodeAt(at));
+    RESULT_CODES[at++] = 32;
   } else {
     const prefix = form === FORM_BFPO ? 5 : CARE_OF_PREFIX.length;
-    codes = SCRATCH[prefix + end - inwardStart] as number[];
-    for (at = 0; at < prefix; at++) codes[at] = CARE_OF_PREFIX.charCodeAt(at);
+    if (form === FORM_BFPO && inwardStart === 5 && text.charCodeAt(4) === 32 && noLowerCase(text, 0, 4)) return text;
+    for (; at < prefix; at++) RESULT_CODES[at] = CARE_OF_PREFIX.charCodeAt(at);
   }
-  for (let k = inwardStart; k < end; k++) codes[at++] = upper(text.charCodeAt(k));
-  return resultFrom(text, codes);
+  for (let k = inwardStart; k < end; k++) RESULT_CODES[at++] = upper(text.charCodeAt(k));
+  return stringFromCodes(at);
 }

@@ -1,0 +1,165 @@
+// Benchmarks of the guide's hot paths (`npm run bench`). Not a test: it prints rates
+// and times for a person to read. Each section is a name and a function that runs and
+// prints its own results; add a section to SECTIONS to benchmark something new.
+import { isValid, toNormalised } from 'postcode';
+import { checkPostCode } from '../guide/checkPostCode.ts';
+import { convPostcode } from '../guide/postcodeLinks.ts';
+
+interface BenchSection {
+  name: string;
+  run(): void;
+}
+
+/** A small seeded generator (mulberry32), so every run measures the same corpus. */
+function seededRandom(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const random = seededRandom(20_241_223);
+const pick = (chars: string): string => chars[Math.floor(random() * chars.length)] as string;
+const DIGITS = '0123456789';
+const FIRST = 'ABCDEFGHIJKLMNOPRSTUWYZ';
+const SECOND = 'ABCDEFGHKLMNOPQRSTUVWXY';
+const THIRD = 'ABCDEFGHJKMNPRSTUVWXY';
+const FOURTH = 'ABEHMNPRVWXY';
+const INWARD = 'ABDEFGHJLNPQRSTUWXYZ';
+
+/** A postcode of one of the common forms, as catalogues write them: mostly upper case with one space. */
+function realShapedPostcode(): string {
+  const form = random();
+  const outward =
+    form < 0.35 ? pick(FIRST) + pick(SECOND) + pick(DIGITS) + pick(DIGITS)
+    : form < 0.7 ? pick(FIRST) + pick(SECOND) + pick(DIGITS)
+    : form < 0.85 ? pick(FIRST) + pick(DIGITS)
+    : form < 0.93 ? pick(FIRST) + pick(DIGITS) + pick(THIRD)
+    : pick(FIRST) + pick(SECOND) + pick(DIGITS) + pick(FOURTH);
+  const inward = pick(DIGITS) + pick(INWARD) + pick(INWARD);
+  const spacing = random();
+  const written = outward + (spacing < 0.85 ? ' ' : spacing < 0.95 ? '' : '  ') + inward;
+  return random() < 0.1 ? written.toLowerCase() : written;
+}
+
+/** A postcode spoiled in one of the ways catalogue texts spoil them. */
+function nearMiss(): string {
+  const code = realShapedPostcode();
+  switch (Math.floor(random() * 6)) {
+    case 0: return 'Q' + code.slice(1); // no postcode opens with Q
+    case 1: return code.replace(/0/, 'O') === code ? code.slice(0, -3) + 'O' + code.slice(-2) : code.replace(/0/, 'O');
+    case 2: return code + ' ';
+    case 3: return code.slice(0, -1) + 'C'; // C is never an inward letter
+    case 4: return code.slice(0, 1) + ' ' + code.slice(1); // space inside the outward code
+    default: return code.slice(0, -1);
+  }
+}
+
+// Town-and-parking style prose in which the links look for postcodes.
+const PROSE =
+  'Coaches set down in Market Square and park at the coach park on the ring road, CT1 2EH, ' +
+  'which has toilets and a drivers\u2019 rest room; the TIC opens from 9am to 5pm (Sundays 10am to 4pm). ' +
+  'Parking costs \u00a312 a day and must be booked ahead in summer. Overflow parking: 1) ME17 1PL ' +
+  '2) TN8 7NG. The town centre is a short walk along the riverside path past the cathedral gate. ';
+
+/** Stretches of 7 and 8 characters of prose, as the postcode links test them. */
+function proseWindow(): string {
+  const at = Math.floor(random() * (PROSE.length - 8));
+  return PROSE.slice(at, at + (random() < 0.5 ? 7 : 8));
+}
+
+const CORPUS_SIZE = 120_000;
+const CORPUS_KINDS = [
+  { kind: 'real-shaped postcodes', make: realShapedPostcode, share: 0.35 },
+  { kind: 'near-misses', make: nearMiss, share: 0.25 },
+  { kind: 'prose windows', make: proseWindow, share: 0.4 },
+];
+/**
+ * The text as one flat string. Catalogue entries come from source text, whereas strings
+ * joined here would stay lazy ropes until their first reader flattens them, and that
+ * cost would fall on whichever recogniser happens to run first.
+ */
+const flat = (text: string): string => Buffer.from(text, 'utf8').toString('utf8');
+
+const corpusByKind = CORPUS_KINDS.map(({ kind, make, share }) => ({
+  kind,
+  texts: Array.from({ length: Math.round(CORPUS_SIZE * share) }, () => flat(make())),
+}));
+const corpus = corpusByKind.flatMap(({ texts }) => texts);
+
+function packageValidateAndNormalise(text: string): string | null {
+  return isValid(text) ? toNormalised(text) : null;
+}
+
+type Recogniser = (text: string) => string | false | null;
+
+/**
+ * Strings per second of each recogniser, best of several rounds after a warm-up. The
+ * rounds alternate between the recognisers so that a busy machine slows both alike.
+ */
+function rates(texts: readonly string[], recognisers: readonly Recogniser[]): number[] {
+  const ROUNDS = 15;
+  let accepted = 0;
+  const best = recognisers.map(() => Infinity);
+  for (let round = -3; round < ROUNDS; round++) {
+    recognisers.forEach((recognise, i) => {
+      const start = performance.now();
+      for (const t of texts) if (recognise(t)) accepted++;
+      const ms = performance.now() - start;
+      if (round >= 0) best[i] = Math.min(best[i] as number, ms);
+    });
+  }
+  if (accepted < 0) console.log(accepted); // keeps the work observable
+  return best.map((ms) => texts.length / (ms / 1000));
+}
+
+const millions = (perSecond: number): string => `${(perSecond / 1e6).toFixed(2)} M/s`;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] as number;
+}
+
+const SECTIONS: BenchSection[] = [
+  {
+    name: 'checkPostCode against the postcode package (validate and normalise)',
+    run() {
+      console.log(`corpus: ${corpus.length} strings (${corpusByKind.map((k) => `${k.texts.length} ${k.kind}`).join(', ')})`);
+      for (const { kind, texts } of [...corpusByKind, { kind: 'whole corpus', texts: corpus }]) {
+        const [ours = 0, theirs = 1] = rates(texts, [checkPostCode, packageValidateAndNormalise]);
+        console.log(
+          `${kind.padEnd(22)} checkPostCode ${millions(ours).padStart(11)}   postcode package ${millions(theirs).padStart(11)}   ratio ${(ours / theirs).toFixed(2)}`,
+        );
+      }
+      const accepted = corpus.filter((t) => checkPostCode(t) !== false).length;
+      const agree = corpus.filter((t) => (checkPostCode(t) || null) === packageValidateAndNormalise(t)).length;
+      console.log(`accepted by checkPostCode: ${accepted}; same result from both: ${agree} of ${corpus.length}`);
+    },
+  },
+  {
+    name: 'convPostcode over a town value of about 2,000 characters',
+    run() {
+      const value = flat(PROSE.repeat(Math.ceil(2000 / PROSE.length)).slice(0, 2000));
+      const times: number[] = [];
+      let links = 0;
+      for (let i = 0; i < 200; i++) links += convPostcode(value).length;
+      for (let i = 0; i < 500; i++) {
+        const start = performance.now();
+        links += convPostcode(value).length;
+        times.push(performance.now() - start);
+      }
+      if (links < 0) console.log(links);
+      const ms = median(times);
+      console.log(`${value.length} characters: median ${(ms * 1000).toFixed(1)} µs per call (${millions(value.length / (ms / 1000))} characters)`);
+    },
+  },
+];
+
+for (const section of SECTIONS) {
+  console.log(`\n== ${section.name}`);
+  section.run();
+}
