@@ -27,6 +27,8 @@ export default defineConfig({
     hasTouch: true,
     isMobile: true,
     browserName: 'chromium',
+    // The service worker would answer requests before the tests' route handlers; the offline test allows it.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: chromiumPath(),
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],

@@ -3,6 +3,7 @@ import { cpSync, existsSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
 import { writeSite } from './scripts/site/writeSite.ts';
 import { PICTURE_DIRS, pictureFiles } from './scripts/site/pictureFiles.ts';
+import { writeOfflineSite } from './scripts/site/offlineSite.ts';
 
 const ROOT = import.meta.dirname;
 // WAYLOFT_OUT gives a private build (its own output and generated pages), so that
@@ -25,6 +26,15 @@ function pictures(): Plugin {
   };
 }
 
+/** After everything is written: the manifest and the service worker over the whole site. */
+function offline(): Plugin {
+  return {
+    name: 'wayloft-offline',
+    apply: 'build',
+    closeBundle: { sequential: true, order: 'post', handler: () => writeOfflineSite(OUT_DIR) },
+  };
+}
+
 const pages = writeSite(ROOT, SITE_DIR);
 
 export default defineConfig({
@@ -32,7 +42,7 @@ export default defineConfig({
   base: './',
   publicDir: false,
   logLevel: 'warn',
-  plugins: [pictures()],
+  plugins: [pictures(), offline()],
   build: {
     outDir: OUT_DIR,
     emptyOutDir: true,

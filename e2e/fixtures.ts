@@ -13,7 +13,11 @@ export const test = base.extend<PageProblems>({
       const problems: string[] = [];
       const watch = (page: Page) => {
         page.on('console', (msg) => {
-          if (msg.type() === 'error') problems.push(`console: ${msg.text()}`);
+          if (msg.type() !== 'error') return;
+          // An outside resource (street-map tile, geocoder) that fails offline is not the guide's fault;
+          // a failed request for one of the guide's own files is caught below with its address.
+          if (msg.text().startsWith('Failed to load resource') && !isLocal(msg.location().url)) return;
+          problems.push(`console: ${msg.text()}`);
         });
         page.on('pageerror', (err) => problems.push(`exception: ${err.message}`));
         page.on('response', (res) => {

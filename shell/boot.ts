@@ -8,6 +8,7 @@ import { nativeScroller, nullScroller, type Scroller } from '../platform/scrolle
 import { installActions } from './actions.ts';
 import { browserScreenView } from './screenView.ts';
 import { advertBanner } from './advertBanner.ts';
+import { keepOffline } from '../platform/offline.ts';
 import type { ScreenPage } from './screenPage.ts';
 
 export interface BootConfig {
@@ -52,8 +53,12 @@ export function bootScreen(config: BootConfig, page?: ScreenPage, ads?: AdvertTa
     }
   };
 
-  if (document.readyState === 'complete') load();
-  else window.addEventListener('load', load, { once: true });
+  const start = () => {
+    load();
+    keepOffline();
+  };
+  if (document.readyState === 'complete') start();
+  else window.addEventListener('load', start, { once: true });
   window.addEventListener('pageshow', (event) => {
     if (event.persisted) load();
   });

@@ -2,6 +2,7 @@
 // (header, scroll area, footer) around the screen's static content. Build time only.
 import type { ScreenRow, RightControl, BackControl, CentreTitle } from './screenTable.ts';
 import { escapeText, screenLink, storeLink } from './markup.ts';
+import { THEME_COLOUR } from './webManifest.ts';
 
 const CONTROL_SIZE = 'width="42" height="37"';
 const SITE_DESCRIPTION = 'Offline guide for group coach trips in South East England: towns, attractions, coach parking, places to eat and stay.';
@@ -17,7 +18,11 @@ export function renderPage(row: ScreenRow, entryScript: string, styleSheet: stri
 <meta http-equiv="Content-Security-Policy" content="script-src 'self'; object-src 'none'; base-uri 'self'">
 <meta name="description" content="${escapeText(SITE_DESCRIPTION)}">
 <meta name="format-detection" content="telephone=yes">
+<meta name="theme-color" content="${THEME_COLOUR}">
 <title>${escapeText(row.documentTitle)}</title>
+<link rel="manifest" href="manifest.webmanifest">
+<link rel="icon" type="image/png" sizes="32x32" href="images/favicon-32.png">
+<link rel="apple-touch-icon" href="images/apple-touch-icon.png">
 <link rel="stylesheet" href="${styleSheet}">
 <script type="module" src="${entryScript}"></script>
 </head>

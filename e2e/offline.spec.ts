@@ -1,0 +1,41 @@
+import { test, expect, openScreen } from './fixtures.ts';
+import { SCREENS } from '../shell/screenTable.ts';
+
+test.use({ serviceWorkers: 'allow' });
+
+const SCREEN_IDS = SCREENS.map((row) => row.id);
+
+test('after one visit every screen opens with the network cut', async ({ page, context }) => {
+  test.setTimeout(120_000);
+  await openScreen(page, 'index');
+  // The service worker has precached the site once it is active.
+  await page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    if (!registration.active) throw new Error('no active service worker');
+  });
+  await context.setOffline(true);
+
+  await openScreen(page, 'index');
+  await page.getByRole('link', { name: 'Attraction Guide', exact: true }).tap();
+  await expect(page).toHaveURL(/\/attractions\.html$/);
+  await expect(page.locator('#table a').first()).toBeVisible();
+
+  for (const id of SCREEN_IDS) {
+    await openScreen(page, id);
+    const frame = SCREENS.find((row) => row.id === id)?.frame;
+    if (frame === 'tool') await expect(page.locator('#textArea')).toBeVisible();
+    else if (frame === 'streetmap') await expect(page.locator('#place')).toBeVisible();
+    else await expect(page.locator('#adpic')).toHaveAttribute('src', /^images\/ad-/);
+  }
+});
+
+test('the manifest names the installed guide and its icons exist', async ({ page, request }) => {
+  await openScreen(page, 'index');
+  const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+  const manifest = await (await request.get(href ?? '')).json();
+  expect(manifest).toMatchObject({ id: 'wayloft-south-east', start_url: 'index.html', display: 'standalone' });
+  const icons: { src: string; purpose: string }[] = manifest.icons;
+  expect(icons.some((i) => i.purpose === 'maskable')).toBe(true);
+  for (const icon of [...icons, ...manifest.screenshots]) expect((await request.get(icon.src)).status()).toBe(200);
+  expect((await request.get((await page.locator('link[rel="apple-touch-icon"]').getAttribute('href')) ?? '')).status()).toBe(200);
+});

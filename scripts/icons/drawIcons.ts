@@ -1,0 +1,33 @@
+// The home-screen and browser icons of the installed guide: a coach on the guide's
+// navy, with room around it so the maskable forms survive any mask shape.
+// Run: npm run icons
+import { coachShape } from '../pictures/coachShape.ts';
+import { palette } from '../pictures/palette.ts';
+import { rasterise } from '../pictures/rasterise.ts';
+import { writePicture } from '../pictures/writePicture.ts';
+
+/** The coach scaled into the middle `coverage` of a square of the given size. */
+function iconSvg(size: number, coverage: number, rounded: boolean): string {
+  const scale = (size * coverage) / 200;
+  const x = (size - 200 * scale) / 2;
+  const y = (size - 84 * scale) / 2;
+  const corner = rounded ? size * 0.18 : 0;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">` +
+    `<rect width="${size}" height="${size}" rx="${corner}" fill="${palette.navy}"/>` +
+    `<g transform="translate(${x} ${y}) scale(${scale})">${coachShape(palette.accent)}</g></svg>`;
+}
+
+const ICONS: [path: string, size: number, coverage: number, rounded: boolean][] = [
+  ['images/app-icon-192.png', 192, 0.8, true],
+  ['images/app-icon-512.png', 512, 0.8, true],
+  // Maskable icons keep their drawing inside the central 80 % safe zone.
+  ['images/app-icon-maskable-192.png', 192, 0.62, false],
+  ['images/app-icon-maskable-512.png', 512, 0.62, false],
+  ['images/apple-touch-icon.png', 180, 0.72, false],
+  ['images/favicon-32.png', 32, 0.9, true],
+];
+
+for (const [path, size, coverage, rounded] of ICONS) {
+  await writePicture(path, rasterise(iconSvg(size, coverage, rounded)));
+  console.log(`drew ${path}`);
+}

@@ -1,0 +1,38 @@
+// Makes the built site installable and offline: the web manifest, and a service
+// worker that precaches every page, script, style, data module and picture.
+import { existsSync, readdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { generateSW } from 'workbox-build';
+import { webManifest, type ManifestScreenshot } from '../../shell/webManifest.ts';
+
+const SCREENSHOT = /^screenshot-(\d+)x(\d+)-[a-z]+\.png$/;
+
+export async function writeOfflineSite(outDir: string): Promise<void> {
+  writeFileSync(join(outDir, 'manifest.webmanifest'), JSON.stringify(webManifest(screenshots(outDir)), null, 2));
+  await generateSW({
+    globDirectory: outDir,
+    globPatterns: ['**/*.{html,js,css,png,jpg,gif,webmanifest}'],
+    swDest: join(outDir, 'sw.js'),
+    // A new version waits until every window of the guide is closed, so it is taken
+    // on the next launch and never swaps files under a running session.
+    skipWaiting: false,
+    clientsClaim: false,
+    cleanupOutdatedCaches: true,
+    directoryIndex: 'index.html',
+    ignoreURLParametersMatching: [/.*/],
+    maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+    // Street-map tiles and geocoder answers are never cached: no route is given for them.
+    runtimeCaching: [],
+    sourcemap: false,
+    mode: 'production',
+  });
+}
+
+function screenshots(outDir: string): ManifestScreenshot[] {
+  const dir = join(outDir, 'images');
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir).sort().flatMap((file) => {
+    const m = SCREENSHOT.exec(file);
+    return m ? [{ src: `images/${file}`, sizes: `${m[1]}x${m[2]}` }] : [];
+  });
+}
