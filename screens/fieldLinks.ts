@@ -28,7 +28,10 @@ export function httpAddress(entry: string): string {
   return `http://${entry}`;
 }
 
-/** A link icon; the link's text follows it, so the picture itself says nothing. */
+/** The link icons are drawn 24 px square. */
+const ICON_SIZE_PX = 24;
+
+/** A link icon, centred on the line of the link's text; the text follows it, so the picture itself says nothing. */
 export function iconPicture(path: string): string {
-  return `<img src="${escapeText(path)}" class="icon" alt="">`;
+  return `<img src="${escapeText(path)}" class="icon" width="${ICON_SIZE_PX}" height="${ICON_SIZE_PX}" style="vertical-align:middle;margin-right:4px" alt="">`;
 }
