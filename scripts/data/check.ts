@@ -1,0 +1,47 @@
+// `npm run check-data`: the data check over every catalogue of the data modules.
+// Exits non-zero when a record is cut by its count (or a count breaks the readers'
+// rule) or a record that an article links to is missing.
+
+import type { Catalogue } from '../../guide/catalogue.ts';
+import * as attraction from '../../data/attraction.ts';
+import * as attractiondirectory from '../../data/attractiondirectory.ts';
+import * as eat from '../../data/eat.ts';
+import * as stay from '../../data/stay.ts';
+import * as townpark from '../../data/townpark.ts';
+import { linkedTownRecords } from './articleTownLinks.ts';
+import { countFaults, missingRecords, suspectFields, unmatchedPostcodes, type Findings } from './checkCatalogues.ts';
+
+const featured: Catalogue = { entries: attraction.attrInfo, count: attraction.nattrInfo };
+const directory: Catalogue = { entries: attractiondirectory.attrInfo, count: attractiondirectory.nattrInfo };
+const services: Catalogue = { entries: eat.servInfo, count: eat.nservInfo };
+const eating: Catalogue = { entries: eat.eatInfo, count: eat.neatInfo };
+const staying: Catalogue = { entries: stay.stayInfo, count: stay.nstayInfo };
+const towns: Catalogue = { entries: townpark.townPark, count: townpark.ntownPark };
+
+function catalogueFindings(cat: Catalogue): Findings {
+  return { errors: countFaults(cat), warnings: suspectFields(cat) };
+}
+
+const REPORT: Record<string, Findings> = {
+  'attraction.attrInfo': catalogueFindings(featured),
+  'attraction.postCodes': { errors: [], warnings: unmatchedPostcodes(attraction.postCodes, attraction.npostCodes, [featured]) },
+  'attractiondirectory.attrInfo': catalogueFindings(directory),
+  'eat.servInfo': catalogueFindings(services),
+  'eat.eatInfo': catalogueFindings(eating),
+  'eat.postCodes': { errors: [], warnings: unmatchedPostcodes(eat.postCodes, eat.npostCodes, [services, eating]) },
+  'stay.stayInfo': catalogueFindings(staying),
+  'stay.postCodes': { errors: [], warnings: unmatchedPostcodes(stay.postCodes, stay.npostCodes, [staying]) },
+  'townpark.townPark': {
+    errors: [...countFaults(towns), ...missingRecords(towns, linkedTownRecords())],
+    warnings: suspectFields(towns),
+  },
+};
+
+let errors = 0;
+for (const [catalogue, { errors: faults, warnings }] of Object.entries(REPORT)) {
+  const lines = [...faults.map((fault) => `  error: ${fault}`), ...warnings.map((warning) => `  warning: ${warning}`)];
+  process.stdout.write(`${catalogue}: ${lines.length === 0 ? 'ok' : ''}\n${lines.map((line) => `${line}\n`).join('')}`);
+  errors += faults.length;
+}
+process.stdout.write(errors === 0 ? 'data check passed\n' : `data check failed: ${errors} error(s)\n`);
+process.exitCode = errors === 0 ? 0 : 1;

@@ -1,0 +1,75 @@
+// The data check: what a careless spreadsheet or count can do to a catalogue
+// without any screen failing loudly.
+
+import { countedEnd, postcodeFilter, RECORD_MARKER, recordMarkers, type Catalogue } from '../../guide/catalogue.ts';
+import { checkPostCode } from '../../guide/checkPostCode.ts';
+import { postcodeTriples } from '../../guide/postcodeTable.ts';
+import { classifyField } from '../../guide/recognisers.ts';
+
+export interface Findings {
+  /** Faults a reader would show wrongly: the check fails on these. */
+  readonly errors: string[];
+  /** Fields worth a second look. */
+  readonly warnings: string[];
+}
+
+// A town-and-parking label with its colon and space, before the value.
+const LABEL = /^[A-Z][A-Z0-9 ]*: /;
+// Outward and inward codes, allowing the slips that checkPostCode refuses (a letter O
+// for a zero, a space inside the outward code), with at least one digit somewhere.
+const POSTCODE_LIKE = /^(?=.*\d)[A-Z]{1,2}\s*[0-9O]{1,2}[A-Z]?\s*[0-9O][A-Z]{2}$/i;
+// Digits with the separators people write in telephone numbers, nine to thirteen digits.
+const TELEPHONE_LIKE = /^[+(]?\d[\d\s\-().+/]*$/;
+const TELEPHONE_DIGITS_MIN = 9;
+const TELEPHONE_DIGITS_MAX = 13;
+
+function looksLikeTelephone(value: string): boolean {
+  const digits = value.replace(/\D/g, '').length;
+  return TELEPHONE_LIKE.test(value) && digits >= TELEPHONE_DIGITS_MIN && digits <= TELEPHONE_DIGITS_MAX;
+}
+
+/** Counted fields that look like a postcode or a UK telephone number but are not recognised as one. */
+export function suspectFields(cat: Catalogue): string[] {
+  const found: string[] = [];
+  const end = countedEnd(cat);
+  for (let n = 0; n < end; n++) {
+    const entry = cat.entries[n] ?? '';
+    if (entry === RECORD_MARKER || cat.entries[n - 1] === RECORD_MARKER) continue;
+    const value = entry.replace(LABEL, '').trim();
+    if (POSTCODE_LIKE.test(value) && checkPostCode(value) === false) {
+      found.push(`entry ${n} looks like a postcode but is not recognised: ${JSON.stringify(entry)}`);
+    } else if (looksLikeTelephone(value) && !['Telephone', 'TelephoneText'].includes(classifyField(value, true))) {
+      found.push(`entry ${n} looks like a telephone number but is not recognised: ${JSON.stringify(entry)}`);
+    }
+  }
+  return found;
+}
+
+/** A count that breaks the reader's rule, or stops inside a record so that its last fields are never shown. */
+export function countFaults(cat: Catalogue): string[] {
+  const { entries, count } = cat;
+  if (!Number.isInteger(count) || count < 0 || count > entries.length) return [`count ${count} does not fit the ${entries.length} entries`];
+  if (count > 0 && entries[count - 1] === RECORD_MARKER) return [`the last counted entry (${count - 1}) is a record marker`];
+  if (count === entries.length || entries[count] === RECORD_MARKER) return [];
+  const lastMarker = entries.lastIndexOf(RECORD_MARKER, count - 1);
+  const nextMarker = entries.indexOf(RECORD_MARKER, count);
+  const hidden = (nextMarker === -1 ? entries.length : nextMarker) - count;
+  return [`record ${JSON.stringify(entries[lastMarker + 1])} is cut by the count: ${hidden} of its entries are never shown`];
+}
+
+/** Postcodes of the table's counted triples that no counted field of the catalogues contains. */
+export function unmatchedPostcodes(table: readonly (string | number)[], n: number, catalogues: readonly Catalogue[]): string[] {
+  const triples = postcodeTriples(table, n);
+  const found = triples
+    .map(({ postcode }, i) => ({ postcode, i }))
+    .filter(({ postcode }) => catalogues.every((cat) => postcodeFilter(cat, postcode).length === 0))
+    .map(({ postcode, i }) => `postcode-table entry ${i} (${postcode}) is carried by no record`);
+  if (triples.length !== n) found.push(`the count ${n} does not match the ${triples.length} whole triples of the table`);
+  return found;
+}
+
+/** The names that no counted record of the catalogue carries. */
+export function missingRecords(cat: Catalogue, names: readonly string[]): string[] {
+  const present = new Set(recordMarkers(cat).map((marker) => cat.entries[marker + 1]));
+  return names.filter((name) => !present.has(name)).map((name) => `no record named ${JSON.stringify(name)}, which an article links to`);
+}
