@@ -1,8 +1,10 @@
 // Pictures of the destination guide: for each town its article picture, its list
 // thumbnail and, for the two featured towns, a tile; all cut from the regional plan
-// around the point that the town's map button stores.
+// around the town. x and y are the point the town's map button stores; the pin goes
+// on the place of the GeoNames name nearest to it.
 import { locatorMap } from './locatorMap.ts';
 import type { RegionalPlan } from './regionalPlan.ts';
+import { townPosition } from './townPosition.ts';
 import { writePicture } from './writePicture.ts';
 
 interface Town {
@@ -10,6 +12,8 @@ interface Town {
   label: string;
   x: number;
   y: number;
+  /** The GeoNames place standing for the town where the label names an area. */
+  place?: string;
 }
 
 const towns: Town[] = [
@@ -22,9 +26,9 @@ const towns: Town[] = [
   { picture: 'Eastbourne', label: 'Eastbourne', x: 1351, y: 1883 },
   { picture: 'Hastings', label: 'Hastings', x: 1542, y: 1779 },
   { picture: 'HerneBay', label: 'Herne Bay', x: 1882, y: 1232 },
-  { picture: 'IsleofWight', label: 'Isle of Wight', x: 277, y: 2008 },
+  { picture: 'IsleofWight', label: 'Isle of Wight', x: 277, y: 2008, place: 'Newport' },
   { picture: 'Margate', label: 'Margate', x: 2031, y: 1209 },
-  { picture: 'Medway', label: 'Medway Towns', x: 1496, y: 1224 },
+  { picture: 'Medway', label: 'Medway Towns', x: 1496, y: 1224, place: 'Chatham' },
   { picture: 'Portsmouth', label: 'Portsmouth', x: 432, y: 1880 },
   { picture: 'Ramsgate', label: 'Ramsgate', x: 2094, y: 1242 },
   { picture: 'RoyalTunbridgeWells', label: 'Royal Tunbridge Wells', x: 1323, y: 1500 },
@@ -35,7 +39,8 @@ const towns: Town[] = [
 const FEATURED = new Set(['Brighton', 'Canterbury']);
 
 export async function drawTownPictures(plan: RegionalPlan | null): Promise<void> {
-  for (const { picture, label, x, y } of towns) {
+  for (const { picture, label, x: markerX, y: markerY, place } of towns) {
+    const { x, y } = townPosition(place ?? label, { x: markerX, y: markerY });
     await writePicture(
       `images/${picture}.jpg`,
       await locatorMap(plan, { x, y, width: 300, height: 200, zoomOut: 1, label }),
