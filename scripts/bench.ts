@@ -4,6 +4,7 @@
 import { isValid, toNormalised } from 'postcode';
 import { checkPostCode } from '../guide/checkPostCode.ts';
 import { convPostcode } from '../guide/postcodeLinks.ts';
+import { SCREEN_BENCH_SECTIONS } from './screenBench.ts';
 
 interface BenchSection {
   name: string;
@@ -157,6 +158,7 @@ const SECTIONS: BenchSection[] = [
       console.log(`${value.length} characters: median ${(ms * 1000).toFixed(1)} µs per call (${millions(value.length / (ms / 1000))} characters)`);
     },
   },
+  ...SCREEN_BENCH_SECTIONS,
 ];
 
 for (const section of SECTIONS) {
