@@ -4,6 +4,7 @@ import { basename, join, resolve } from 'node:path';
 import { writeSite } from './scripts/site/writeSite.ts';
 import { PICTURE_DIRS, pictureFiles } from './scripts/site/pictureFiles.ts';
 import { writeOfflineSite } from './scripts/site/offlineSite.ts';
+import { budgetProblems } from './scripts/site/bundleBudget.ts';
 
 const ROOT = import.meta.dirname;
 // WAYLOFT_OUT gives a private build (its own output and generated pages), so that
@@ -31,7 +32,15 @@ function offline(): Plugin {
   return {
     name: 'wayloft-offline',
     apply: 'build',
-    closeBundle: { sequential: true, order: 'post', handler: () => writeOfflineSite(OUT_DIR) },
+    closeBundle: {
+      sequential: true,
+      order: 'post',
+      async handler() {
+        const problems = budgetProblems(OUT_DIR, ROOT);
+        if (problems.length > 0) throw new Error(`page budget broken:\n${problems.join('\n')}`);
+        await writeOfflineSite(OUT_DIR);
+      },
+    },
   };
 }
 
@@ -46,6 +55,17 @@ export default defineConfig({
   build: {
     outDir: OUT_DIR,
     emptyOutDir: true,
-    rollupOptions: { input: Object.fromEntries(pages.map((p) => [basename(p, '.html'), p])) },
+    rollupOptions: {
+      input: Object.fromEntries(pages.map((p) => [basename(p, '.html'), p])),
+      output: {
+        // Data modules and Leaflet get names of their own, so the page budget can tell them from code.
+        manualChunks(id: string) {
+          const data = /\/data\/([a-z]+)\.ts$/.exec(id);
+          if (data && data[1] !== 'ad') return `data-${data[1]}`;
+          if (id.includes('/node_modules/leaflet/')) return 'leaflet';
+          return undefined;
+        },
+      },
+    },
   },
 });

@@ -1,0 +1,48 @@
+// The build fails when a guide page loads more than its share: the code each page
+// loads (its data modules and the street map's Leaflet aside) stays under 20 kB
+// gzipped, and each page loads exactly the data modules of its screen-table row.
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { SCREENS } from '../../shell/screenTable.ts';
+
+export const CODE_BUDGET_BYTES = 20 * 1024;
+const DATA_CHUNK = /^assets\/data-([a-z]+)-[\w-]+\.js$/;
+const LEAFLET_CHUNK = /^assets\/leaflet-[\w-]+\.js$/;
+
+export interface PageWeight {
+  id: string;
+  codeBytes: number;
+  dataModules: string[];
+}
+
+/** The scripts a built page loads: its entry and everything it preloads. */
+export function pageScripts(html: string): string[] {
+  const scripts = [...html.matchAll(/<script[^>]*\ssrc="\.\/([^"]+\.js)"/g), ...html.matchAll(/<link rel="modulepreload"[^>]*\shref="\.\/([^"]+\.js)"/g)];
+  return [...new Set(scripts.map((m) => m[1]!))];
+}
+
+export function weighPages(outDir: string): PageWeight[] {
+  return SCREENS.map((row) => {
+    const scripts = pageScripts(readFileSync(join(outDir, `${row.id}.html`), 'utf8'));
+    const dataModules = scripts.flatMap((s) => DATA_CHUNK.exec(s)?.[1] ?? []).sort();
+    const code = scripts.filter((s) => !DATA_CHUNK.test(s) && !LEAFLET_CHUNK.test(s));
+    const codeBytes = code.reduce((sum, s) => sum + gzipSync(readFileSync(join(outDir, s))).length, 0);
+    return { id: row.id, codeBytes, dataModules };
+  });
+}
+
+/** The broken budgets, as lines to print; empty when every page keeps to them. */
+export function budgetProblems(outDir: string, projectRoot: string): string[] {
+  return weighPages(outDir).flatMap((page) => {
+    const row = SCREENS.find((r) => r.id === page.id)!;
+    // A screen whose page module is not written yet loads its frame alone.
+    const built = row.page === undefined || existsSync(join(projectRoot, `${row.page}.ts`));
+    // The advert table is a few bytes and rides with the shell's code.
+    const expected = row.modules.filter((m) => m !== 'ad').sort();
+    const problems: string[] = [];
+    if (page.codeBytes > CODE_BUDGET_BYTES) problems.push(`${page.id}: ${page.codeBytes} bytes of code gzipped, budget ${CODE_BUDGET_BYTES}`);
+    if (built && page.dataModules.join() !== expected.join()) problems.push(`${page.id}: loads data modules [${page.dataModules}], its row names [${expected}]`);
+    return problems;
+  });
+}
