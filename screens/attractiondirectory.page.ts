@@ -19,13 +19,17 @@ function searchText(view: ScreenView, box: HTMLInputElement): void {
   view.refreshLater(REFRESH_DELAY_MS);
 }
 
+// A page restored from the back-forward cache builds again; its form keeps its listener.
+const boundForms = new WeakSet<HTMLFormElement>();
+
 export const page: ScreenPage = {
   build(view) {
     view.write('towns', azList(DIRECTORY, DIRECTORY_TARGET));
     handleLetterBar(view);
     const form = document.getElementById(SEARCH_FORM_ID);
     const box = document.getElementById(SEARCH_BOX_ID);
-    if (form instanceof HTMLFormElement && box instanceof HTMLInputElement) {
+    if (form instanceof HTMLFormElement && box instanceof HTMLInputElement && !boundForms.has(form)) {
+      boundForms.add(form);
       form.addEventListener('submit', (event) => {
         event.preventDefault();
         searchText(view, box);
