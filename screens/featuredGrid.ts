@@ -10,7 +10,7 @@ const TILES_PER_ROW = 2;
 
 /** One tile: the picture at the cell's full width, a line break, the name as a bold caption in a band. */
 export function tileCell(key: 'attraction' | 'postcode', value: string, screenId: string, picture: string, caption: string): string {
-  const inner = `<img src="${escapeText(picture)}" width="100%" border="0" alt=""><br>${blockBand(`<b>${caption}</b>`)}`;
+  const inner = `<img src="${escapeText(picture)}" width="300" height="200" class="fullwidth" alt=""><br>${blockBand(`<b>${caption}</b>`)}`;
   return `<td width="50%" valign="top">${storeLink(key, value, screenId, inner)}</td>`;
 }
 

@@ -2,6 +2,7 @@
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const root = resolve(process.argv[2] ?? process.env.DIST_DIR ?? 'dist');
 const port = Number(process.argv[3] ?? process.env.PORT ?? 4173);
@@ -18,9 +19,14 @@ const server = createServer(async (req, res) => {
     // Never serve anything outside the site folder.
     if (file !== root && !file.startsWith(root + sep)) throw new Error('outside');
     if (!(await stat(file)).isFile()) throw new Error('not a file');
-    const body = await readFile(file);
+    const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    const raw = await readFile(file);
+    // Text goes out compressed, as any production host would send it.
+    const compress = /^(text|application\/(json|manifest))/.test(type) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+    const body = compress ? gzipSync(raw) : raw;
     res.writeHead(200, {
-      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'Content-Type': type,
+      ...(compress ? { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' } : {}),
       'Content-Security-Policy': "script-src 'self'; object-src 'none'; base-uri 'self'",
       'Cache-Control': 'no-cache',
     });

@@ -18,6 +18,9 @@ export interface BootConfig {
   scroller: 'default' | 'map' | 'none';
 }
 
+export const BUILD_START_MARK = 'wayloft:build-start';
+export const CONTENT_WRITTEN_MARK = 'wayloft:content-written';
+
 export type ScrollerFactory = (wrapper: HTMLElement, content: HTMLElement) => Scroller;
 
 export interface AdvertTable {
@@ -39,8 +42,11 @@ export function bootScreen(config: BootConfig, page?: ScreenPage, ads?: AdvertTa
   if (banner) actions.on('goAd', () => banner.goAd());
 
   // The plan maps move themselves to their starting point and ask for no refresh.
+  // The marks let the benchmark time the builder and the whole way from navigation to content.
   const build = () => {
+    performance.mark(BUILD_START_MARK);
     page?.build(view);
+    performance.mark(CONTENT_WRITTEN_MARK);
     if (config.scroller === 'default') view.refreshLater(config.refreshDelayMs);
   };
   const load = () => {
