@@ -1,6 +1,8 @@
 // The page form of the four authoring tools: the whole body of each tool page
 // (no header, footer or advert). A text area of 120 columns and 60 rows, a line
-// break, the buttons, and the left-aligned paragraph `answer` under them.
+// break, the buttons, and the left-aligned paragraph `answer` under them. The text
+// area keeps its 120 columns where the screen is wide enough and narrows to the
+// screen on a phone, so that the page is not zoomed out to a third of its size.
 
 import { escapeText, outsideLink } from '../shell/markup.ts';
 
@@ -58,7 +60,7 @@ function renderForm(form: ToolForm): string {
     .join('\n');
   return (
     `<form id="toolForm">\n` +
-    `<textarea id="${TEXT_AREA_ID}" name="${TEXT_AREA_ID}" cols="120" rows="60">${escapeText(form.textAtStart)}</textarea><br>\n` +
+    `<textarea id="${TEXT_AREA_ID}" name="${TEXT_AREA_ID}" cols="120" rows="60" style="max-width: 100%; box-sizing: border-box">${escapeText(form.textAtStart)}</textarea><br>\n` +
     `${buttons}\n` +
     `</form>\n` +
     `<p id="${ANSWER_ID}" style="text-align: left">${escapeText(form.answerAtStart)}</p>` +

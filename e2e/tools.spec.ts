@@ -1,0 +1,50 @@
+// The four authoring tools: paste into the text area, press the button, read the
+// text area and `answer`.
+import { test, expect, openScreen } from './fixtures.ts';
+
+test('code-csv converts a spreadsheet export', async ({ page }) => {
+  await openScreen(page, 'code-csv');
+  await expect(page.locator('#answer')).toHaveText('Use for Attractions, Where to Eat & Stay.');
+  await page.locator('#textArea').fill('"Leeds Castle","01632 960000","ME17 1PL","http://www.leeds.example"\n"Dover Castle","CT16 1HU"');
+  await page.getByRole('button', { name: 'PROCESS CSV' }).tap();
+  await expect(page.locator('#textArea')).toHaveValue('"***","Leeds Castle","01632 960000","ME17 1PL","www.leeds.example","***","Dover Castle","CT16 1HU",');
+  await expect(page.locator('#answer')).toHaveText('var ndata = 8;');
+});
+
+test('code-townpark labels each cell and alerts for a cell past the last column', async ({ page }) => {
+  await openScreen(page, 'code-townpark');
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.accept();
+  });
+  await page.locator('#textArea').fill(`"Rye","Strand Quay",,,,,,,"TN31 7AY",,,,,,,\n"Deal"${',"x"'.repeat(15)},\n`);
+  await page.getByRole('button', { name: 'PROCESS TOWN AND PARKING' }).tap();
+  await expect(page.locator('#textArea')).toHaveValue(/^"\*\*\*","Rye","TIC ADDRESS: Strand Quay","COACH PARK POSTCODE: TN31 7AY","\*\*\*","Deal","TIC ADDRESS: x",.*"NOTES: x","x","\*\*\*",$/);
+  await expect(page.locator('#answer')).toHaveText('var ntownPark = 21;');
+  expect(alerts).toEqual([expect.stringMatching(/^Illegal Record Number: 16 Char Number: \d+$/)]);
+});
+
+test('code-text turns blocks of lines into records', async ({ page }) => {
+  await openScreen(page, 'code-text');
+  await expect(page.locator('#textArea')).toHaveValue('Ensure there are blank lines between new records.');
+  await page.locator('#textArea').fill('Leeds Castle\nMaidstone ME17 1PL\n\nthe rhs garden wisley\n\uF028 01632 960000\n');
+  await page.getByRole('button', { name: 'PROCESS ATTRACTIONS' }).tap();
+  await expect(page.locator('#textArea')).toHaveValue('"***","Leeds Castle","Maidstone ME17 1PL","***","The RHS Garden Wisley","01632 960000",');
+  await expect(page.locator('#answer')).toHaveText('var nattrInfo= 6;');
+});
+
+test('code-postcode extracts postcodes, then makes the postcode table and names skipped lines', async ({ page }) => {
+  await openScreen(page, 'code-postcode');
+  await expect(page.getByRole('link', { name: 'https://batch-geocoder.example/' })).toHaveAttribute('href', 'https://batch-geocoder.example/');
+  await page.locator('#textArea').fill('Leeds Castle, me171pl; Dover Castle CT16 1HU');
+  await page.getByRole('button', { name: 'EXTRACT POSTCODES' }).tap();
+  await expect(page.locator('#textArea')).toHaveValue('ME17 1PL\nCT16 1HU\n');
+  await expect(page.locator('#answer')).toHaveText('Postcodes= 2');
+
+  await page.locator('#textArea').fill('ME17 1PL,51.2490,0.6300\nCT16 1HU,51.1295\n');
+  await page.getByRole('button', { name: 'PROCESS POSTCODES' }).tap();
+  await expect(page.locator('#textArea')).toHaveValue('"ME17 1PL",51.2490,0.6300,');
+  await expect(page.locator('#answer')).toHaveText('var npostCodes = 1;');
+  await expect(page.locator('#note')).toHaveText('Skipped lines (not postcode,latitude,longitude): 2');
+});
