@@ -32,12 +32,12 @@ export async function measureScreens(distDir = 'dist'): Promise<ScreenTime[]> {
       for (let run = 0; run < RUNS; run++) {
         await page.goto(`${row.id}.html`, { waitUntil: 'load' });
         const marks = await page.waitForFunction(
-          ([start, end]) => {
+          ([start, end]: readonly [string, string]) => {
             const s = performance.getEntriesByName(start)[0];
             const e = performance.getEntriesByName(end)[0];
             return s && e ? [s.startTime, e.startTime] : null;
           },
-          [BUILD_START_MARK, CONTENT_WRITTEN_MARK],
+          [BUILD_START_MARK, CONTENT_WRITTEN_MARK] as const,
         );
         const [start, end] = (await marks.jsonValue()) as [number, number];
         content.push(end);
