@@ -67,3 +67,24 @@ export function hotSpotPlanRect(spot: HotSpot): PlanRect {
     bottom: planPixels(spot.bottom + dy),
   };
 }
+
+/** The article a hot spot opens, as a tap target's accessible name. */
+export const HOT_SPOT_TOWNS: Readonly<Record<string, string>> = {
+  battle: 'Battle',
+  bognorregis: 'Bognor Regis',
+  brighton: 'Brighton',
+  canterbury: 'Canterbury',
+  chichester: 'Chichester',
+  dover: 'Dover & Folkestone',
+  eastbourne: 'Eastbourne',
+  hastings: 'Hastings',
+  hernebay: 'Herne Bay',
+  islewight: 'Isle of Wight',
+  margate: 'Margate',
+  medway: 'Medway Towns',
+  portsmouth: 'Portsmouth',
+  ramsgate: 'Ramsgate',
+  royaltunbridgewells: 'Royal Tunbridge Wells',
+  southampton: 'Southampton',
+  winchester: 'Winchester',
+};

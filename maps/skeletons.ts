@@ -1,10 +1,37 @@
 // Fixed markup of the plan maps' scroll content and of the street map's canvas.
+// The plan: four tiles with no picture until the load step asks for them (so the
+// frame, advert and controls come first), the town hot spots as links to the
+// articles, and an empty layer for the catalogue markers.
+import { screenHref } from '../shell/markup.ts';
+import { HOT_SPOTS, HOT_SPOT_TOWNS, hotSpotPlanRect, TILE_SIZE_PX } from './hotSpots.ts';
+import { planTiles } from './planMap.ts';
+
+/** Hot spots lie over the tiles and under the markers. */
+const HOT_SPOT_LAYER = 10;
+
+function planContent(): string {
+  const tiles = planTiles().map(({ id }) => {
+    const [row, col] = [Number(id[1]), Number(id[3])];
+    return (
+      `<img id="${id}" class="tile" width="${TILE_SIZE_PX}" height="${TILE_SIZE_PX}" alt="" draggable="false" ` +
+      `style="position:absolute;left:${(col - 1) * TILE_SIZE_PX}px;top:${(row - 1) * TILE_SIZE_PX}px;display:block">`
+    );
+  });
+  const spots = HOT_SPOTS.map((spot) => {
+    const r = hotSpotPlanRect(spot);
+    return (
+      `<a href="${screenHref(spot.opens)}" class="hotspot" aria-label="${HOT_SPOT_TOWNS[spot.opens] ?? spot.opens}" draggable="false" ` +
+      `style="position:absolute;left:${r.left}px;top:${r.top}px;width:${r.right - r.left}px;height:${r.bottom - r.top}px;z-index:${HOT_SPOT_LAYER}"></a>`
+    );
+  });
+  return [...tiles, ...spots, '<div id="markers"></div>'].join('\n');
+}
 
 const SKELETONS: Record<string, () => string> = {
-  map: () => '',
-  mapattractions: () => '',
-  mapeat: () => '',
-  mapstay: () => '',
+  map: planContent,
+  mapattractions: planContent,
+  mapeat: planContent,
+  mapstay: planContent,
   mapcode: () => '<div id="mapcanvas"></div>',
 };
 

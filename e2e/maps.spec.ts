@@ -1,0 +1,204 @@
+// The plan maps and the street map at phone size, with the position service and the
+// network answered by the test.
+import type { Page } from '@playwright/test';
+import { test, expect, openScreen } from './fixtures.ts';
+
+const stored = (page: Page, key: string) => page.evaluate((k) => sessionStorage.getItem(k), key);
+
+/** The plan point at the middle of the scroll area, read from the plan's transform. */
+async function planCentre(page: Page): Promise<{ x: number; y: number }> {
+  return page.evaluate(() => {
+    const wrapper = document.getElementById('wrapper') as HTMLElement;
+    const m = new DOMMatrix(getComputedStyle(document.getElementById('scroller') as HTMLElement).transform);
+    return { x: (wrapper.clientWidth / 2 - m.e) / m.a, y: (wrapper.clientHeight / 2 - m.f) / m.d };
+  });
+}
+
+async function expectCentredOn(page: Page, x: number, y: number) {
+  await expect.poll(() => planCentre(page).then((c) => [Math.round(c.x), Math.round(c.y)])).toEqual([x, y]);
+}
+
+const corner = (page: Page, selector: string) =>
+  page.locator(selector).evaluate((el: HTMLElement) => [parseFloat(el.style.left), parseFloat(el.style.top)]);
+
+/** A touch drag through the DevTools protocol, as a finger would make it. */
+async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= 5; i++) {
+    const p = { x: from.x + ((to.x - from.x) * i) / 5, y: from.y + ((to.y - from.y) * i) / 5 };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [p] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+test.describe('regional plan', () => {
+  test('opens at the initial point and asks for the tiles only after the load', async ({ page }) => {
+    await openScreen(page, 'map');
+    await expectCentredOn(page, 1357, 1629);
+    await expect(page.locator('#title')).toHaveText('The South East');
+    for (const [id, file] of [['R1C1', 'region_r1_c1'], ['R1C2', 'region_r1_c2'], ['R2C1', 'region_r2_c1'], ['R2C2', 'region_r2_c2']]) {
+      await expect(page.locator(`#${id}`)).toHaveAttribute('src', `images/${file}.jpg`);
+    }
+    expect(await stored(page, 'region')).toBeNull();
+  });
+
+  test('the first fix on the plan places the location marker and centres on it; a fix north of the plan only turns the toggle', async ({ page, context }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 51, longitude: 0 });
+    await openScreen(page, 'map');
+    await expect(page.locator('#loc')).toHaveAttribute('src', 'images/locationoff.png');
+    await page.locator('#loc').tap();
+    await expect(page.locator('#loc')).toHaveAttribute('src', 'images/locationset.png');
+    expect(await corner(page, '#lImg')).toEqual([1145, 1636]);
+    await expectCentredOn(page, 1154, 1645);
+    expect(await stored(page, 'region')).toBe('location,1154,1645');
+
+    await context.setGeolocation({ latitude: 53.5, longitude: 0 });
+    await expect(page.locator('#loc')).toHaveAttribute('src', 'images/locationon.png');
+    expect(await corner(page, '#lImg')).toEqual([1145, 1636]);
+    expect(await stored(page, 'region')).toBe('location,1154,1645');
+  });
+
+  test('opened from Battle it shows the town, then the home menu map centres there', async ({ page }) => {
+    await openScreen(page, 'battle');
+    await page.locator('a[href="map.html"][data-store-key="marker"]').tap();
+    await expect(page).toHaveURL(/\/map\.html$/);
+    await expect(page.locator('#title')).toHaveText('Battle');
+    await expect(page.locator('#lMmg')).toHaveCount(1);
+    expect(await corner(page, '#lMmg')).toEqual([1468, 1692]);
+    await expectCentredOn(page, 1480, 1723);
+    expect(await stored(page, 'region')).toBe('Battle,1480,1723');
+    expect(await stored(page, 'marker')).toBeNull();
+
+    await openScreen(page, 'index');
+    await page.getByRole('link', { name: 'Regional Map', exact: true }).tap();
+    await expect(page).toHaveURL(/\/map\.html$/);
+    await expectCentredOn(page, 1480, 1723);
+    await expect(page.locator('#title')).toHaveText('The South East');
+    await expect(page.locator('#lMmg')).toHaveCount(0);
+  });
+
+  test.describe('hot spots', () => {
+    test.beforeEach(async ({ page }) => {
+      await openScreen(page, 'index');
+      await page.evaluate(() => sessionStorage.setItem('region', 'Battle,1480,1723'));
+      await openScreen(page, 'map');
+      await expectCentredOn(page, 1480, 1723);
+    });
+
+    test('a tap opens the town article', async ({ page }) => {
+      await page.locator('a.hotspot[href="battle.html"]').tap();
+      await expect(page).toHaveURL(/\/battle\.html$/);
+    });
+
+    test('a touch drag or a mouse drag across it moves the plan and opens nothing', async ({ page }) => {
+      const box = (await page.locator('a.hotspot[href="hastings.html"]').boundingBox())!;
+      const start = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      await touchDrag(page, start, { x: start.x - 80, y: start.y - 60 });
+      await expectCentredOn(page, 1560, 1783);
+
+      const again = (await page.locator('a.hotspot[href="hastings.html"]').boundingBox())!;
+      await page.mouse.move(again.x + 10, again.y + 10);
+      await page.mouse.down();
+      await page.mouse.move(again.x + 60, again.y + 40, { steps: 5 });
+      await page.mouse.up();
+      await page.waitForTimeout(300);
+      await expect(page).toHaveURL(/\/map\.html$/);
+      await expectCentredOn(page, 1510, 1753);
+    });
+
+    test('the keyboard pans and zooms the plan', async ({ page }) => {
+      await page.locator('#wrapper').focus();
+      await page.keyboard.press('ArrowRight');
+      await expectCentredOn(page, 1540, 1723);
+      await page.keyboard.press('-');
+      const scale = await page.locator('#scroller').evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).a);
+      expect(scale).toBeCloseTo(0.8);
+      for (let i = 0; i < 10; i++) await page.keyboard.press('-');
+      expect(await page.locator('#scroller').evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).a)).toBeCloseTo(0.4);
+    });
+  });
+});
+
+test.describe('catalogue marker maps', () => {
+  test('a marker tap on mapeat stores its postcode and point and opens eatinfo', async ({ page }) => {
+    await openScreen(page, 'mapeat');
+    await expect(page.locator('#title')).toHaveText('Places to Eat');
+    const marker = page.locator('a.mapmarker').first();
+    const { postcode, x, y } = await marker.evaluate((el: HTMLElement) => ({
+      postcode: el.querySelector('img')?.getAttribute('alt'),
+      x: el.dataset.x,
+      y: el.dataset.y,
+    }));
+    await page.evaluate(([mx, my]) => sessionStorage.setItem('region', `location,${mx},${my}`), [x, y]);
+    await openScreen(page, 'mapeat');
+    await expectCentredOn(page, Number(x), Number(y));
+    await page.locator('a.mapmarker').first().tap();
+    await expect(page).toHaveURL(/\/eatinfo\.html$/);
+    expect(await stored(page, 'postcode')).toBe(postcode);
+    expect(await stored(page, 'region')).toBe(`location,${x},${y}`);
+  });
+});
+
+test.describe('street map', () => {
+  const PIXEL_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+
+  test('looks up "<postcode>, UK", centres on the answer and shows one postcode marker', async ({ page }) => {
+    const queries: string[] = [];
+    await page.route('https://tile.openstreetmap.org/**', (route) => route.fulfill({ contentType: 'image/png', body: PIXEL_PNG }));
+    await page.route('https://nominatim.openstreetmap.org/search**', (route) => {
+      queries.push(new URL(route.request().url()).searchParams.get('q') ?? '');
+      return route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify([{ lat: '51.2798', lon: '1.0828' }, { lat: '50', lon: '0' }]),
+      });
+    });
+    await openScreen(page, 'index');
+    await page.evaluate(() => sessionStorage.setItem('postcode', 'CT1 2EH'));
+    await openScreen(page, 'mapcode');
+    await expect(page.locator('#place')).toHaveText('CT1 2EH');
+    const markers = page.locator('.leaflet-marker-icon[title="CT1 2EH"]');
+    await expect(markers).toHaveCount(1);
+    expect(queries).toEqual(['CT1 2EH, UK']);
+    await expect(page.locator('.leaflet-control-attribution')).toContainText('© OpenStreetMap contributors');
+    // the marker's point (bottom middle of the standard marker) sits at the middle of the map area
+    const canvas = (await page.locator('#mapcanvas').boundingBox())!;
+    const icon = (await markers.boundingBox())!;
+    expect(Math.abs(icon.x + icon.width / 2 - (canvas.x + canvas.width / 2))).toBeLessThan(2);
+    expect(Math.abs(icon.y + icon.height - (canvas.y + canvas.height / 2))).toBeLessThan(2);
+  });
+
+  test('without a connection it shows the postcode above an empty map and throws nothing', async ({ page }) => {
+    await page.route('https://**', (route) => route.abort('internetdisconnected'));
+    await openScreen(page, 'index');
+    await page.evaluate(() => sessionStorage.setItem('postcode', 'TN1 1AA'));
+    await openScreen(page, 'mapcode');
+    await expect(page.locator('#place')).toHaveText('TN1 1AA');
+    await expect(page.locator('#mapcanvas')).toBeVisible();
+    await expect(page.locator('.leaflet-marker-icon')).toHaveCount(0);
+  });
+
+  test('shows the location marker at a fix and centres on it at the next tap', async ({ page, context }) => {
+    await page.route('https://**', (route) =>
+      route.request().url().includes('/search')
+        ? route.fulfill({ contentType: 'application/json', body: '[]' })
+        : route.fulfill({ contentType: 'image/png', body: PIXEL_PNG }),
+    );
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 51.13, longitude: 0.26 });
+    await openScreen(page, 'index');
+    await page.evaluate(() => sessionStorage.setItem('postcode', 'TN1 1AA'));
+    await openScreen(page, 'mapcode');
+    await page.locator('#loc').tap();
+    await expect(page.locator('#loc')).toHaveAttribute('src', 'images/locationset.png');
+    const location = page.locator('.leaflet-marker-icon[src="images/marker.gif"]');
+    await expect(location).toHaveCount(1);
+    await page.locator('#loc').tap();
+    const canvas = (await page.locator('#mapcanvas').boundingBox())!;
+    await expect.poll(async () => {
+      const b = (await location.boundingBox())!;
+      return Math.max(Math.abs(b.x + 9 - canvas.x - canvas.width / 2), Math.abs(b.y + 9 - canvas.y - canvas.height / 2));
+    }).toBeLessThan(1);
+  });
+});

@@ -1,0 +1,74 @@
+// The markers of the catalogue maps: one for each postcode-table triple that falls on
+// the plan, in table order, and what a tap on one stores before its detail screen opens.
+import type { PostcodeTriple } from '../guide/postcodeTable.ts';
+import { markerLookup, type Catalogue } from '../guide/catalogue.ts';
+import type { SessionStore } from '../platform/sessionStore.ts';
+import { escapeText, screenHref } from '../shell/markup.ts';
+import type { PlanPixels } from './coordinateTypes.ts';
+import { LatLongToOSGrid } from './osGrid.ts';
+import { gridToPlan, insidePlan } from './planCalibration.ts';
+import { locationValue } from './planPlace.ts';
+import { townMarkerCorner } from './planMap.ts';
+
+export interface CatalogueMarker {
+  /** The triple's place in the table, counted from 0. */
+  readonly index: number;
+  readonly postcode: string;
+  readonly x: PlanPixels;
+  readonly y: PlanPixels;
+}
+
+export const CATALOGUE_MARKER_PICTURE = 'images/markerhere.png';
+/** Markers and the location marker lie on this layer, above the tiles and hot spots. */
+export const OVERLAY_LAYER = 20;
+
+export function catalogueMarkers(triples: readonly PostcodeTriple[]): CatalogueMarker[] {
+  const markers: CatalogueMarker[] = [];
+  triples.forEach((t, index) => {
+    const g = LatLongToOSGrid(t.lat, t.lon);
+    const { x, y } = gridToPlan(g.Eastings, g.Northings);
+    if (insidePlan(x, y)) markers.push({ index, postcode: t.postcode, x, y });
+  });
+  return markers;
+}
+
+/** The markers as links to the detail screen; the page's clickMarker handler stores first. */
+export function catalogueMarkersMarkup(markers: readonly CatalogueMarker[], opens: string): string {
+  return markers
+    .map((m) => {
+      const corner = townMarkerCorner(m.x, m.y);
+      return (
+        `<a href="${screenHref(opens)}" class="mapmarker" data-action="clickMarker" data-index="${m.index}" data-x="${m.x}" data-y="${m.y}" ` +
+        `style="position:absolute;left:${corner.x}px;top:${corner.y}px;z-index:${OVERLAY_LAYER}">` +
+        `<img src="${CATALOGUE_MARKER_PICTURE}" alt="${escapeText(m.postcode)}"></a>`
+      );
+    })
+    .join('');
+}
+
+export type ClickMarker = (index: number, x: PlanPixels, y: PlanPixels) => void;
+
+/**
+ * clickMarker of a catalogue map: stores the screen's keys, then opens the detail.
+ * `attraction` comes from the marker-map lookup (and stays as it was when no record
+ * carries the postcode); `postcode` is the triple's own.
+ */
+export function clickMarker(
+  kind: { key: 'attraction'; catalogue: Catalogue } | { key: 'postcode' },
+  triples: readonly PostcodeTriple[],
+  store: SessionStore,
+  open: () => void,
+): ClickMarker {
+  return (index, x, y) => {
+    const triple = triples[index];
+    if (triple) {
+      if (kind.key === 'postcode') store.store('postcode', triple.postcode);
+      else {
+        const name = markerLookup(kind.catalogue, triple.postcode);
+        if (name !== undefined) store.store('attraction', name);
+      }
+    }
+    store.store('region', locationValue(x, y));
+    open();
+  };
+}

@@ -1,0 +1,160 @@
+// The plan maps' pan-and-zoom surface behind the Scroller interface: one finger or a
+// mouse drags the plan both ways at once, two fingers pinch between 0.4 and 1, the
+// wheel and the keyboard do the same. No momentum and no bounce: the plan stops where
+// it is let go and never passes its edges. A tap that dragged never reaches a link.
+import type { Scroller } from '../platform/scroller.ts';
+import { between, clampView, panBy, scrollToPoint, zoomAbout, type PanZoomBounds, type PanZoomView } from './panZoom.ts';
+
+export const MAP_MIN_SCALE = 0.4;
+export const MAP_MAX_SCALE = 1;
+/** Movement beyond which a press is a drag, not a tap (about a fingertip's wobble). */
+const DRAG_THRESHOLD_PX = 8;
+const KEY_PAN_PX = 60;
+const KEY_ZOOM_FACTOR = 1.25;
+/** Wheel zoom: scale factor per pixel of wheel movement. */
+const WHEEL_ZOOM_PER_PX = 0.002;
+
+interface Press {
+  startX: number;
+  startY: number;
+  x: number;
+  y: number;
+}
+
+export function createMapScroller(wrapper: HTMLElement, content: HTMLElement): Scroller {
+  let view: PanZoomView = { tx: 0, ty: 0, scale: 1 };
+  let animation = 0;
+  let dragged = false;
+  const presses = new Map<number, Press>();
+
+  const bounds = (): PanZoomBounds => ({
+    areaWidth: wrapper.clientWidth,
+    areaHeight: wrapper.clientHeight,
+    contentWidth: content.offsetWidth,
+    contentHeight: content.offsetHeight,
+    minScale: MAP_MIN_SCALE,
+    maxScale: MAP_MAX_SCALE,
+  });
+  const show = (next: PanZoomView) => {
+    view = next;
+    content.style.transform = `translate(${view.tx}px, ${view.ty}px) scale(${view.scale})`;
+  };
+  const stopAnimation = () => {
+    if (animation) cancelAnimationFrame(animation);
+    animation = 0;
+  };
+  const animateTo = (target: PanZoomView, ms: number) => {
+    stopAnimation();
+    if (ms <= 0) return show(target);
+    const from = view;
+    const start = performance.now();
+    const step = (now: number) => {
+      const t = Math.min(1, (now - start) / ms);
+      show(between(from, target, t));
+      animation = t < 1 ? requestAnimationFrame(step) : 0;
+    };
+    animation = requestAnimationFrame(step);
+  };
+  const local = (e: { clientX: number; clientY: number }) => {
+    const r = wrapper.getBoundingClientRect();
+    return { x: e.clientX - r.left, y: e.clientY - r.top };
+  };
+
+  wrapper.tabIndex = 0;
+  wrapper.addEventListener('dragstart', (e) => e.preventDefault());
+  wrapper.addEventListener('pointerdown', (e) => {
+    if (e.pointerType === 'mouse' && e.button !== 0) return;
+    stopAnimation();
+    if (presses.size === 0) dragged = false;
+    const p = local(e);
+    presses.set(e.pointerId, { startX: p.x, startY: p.y, x: p.x, y: p.y });
+    if (e.pointerType === 'mouse') wrapper.focus({ preventScroll: true });
+  });
+  window.addEventListener('pointermove', (e) => {
+    const press = presses.get(e.pointerId);
+    if (!press) return;
+    const p = local(e);
+    if (Math.hypot(p.x - press.startX, p.y - press.startY) > DRAG_THRESHOLD_PX) dragged = true;
+    if (presses.size === 1) {
+      if (dragged) show(panBy(view, p.x - press.x, p.y - press.y, bounds()));
+    } else {
+      const [a, b] = [...presses.values()] as [Press, Press];
+      const other = a === press ? b : a;
+      const before = Math.hypot(press.x - other.x, press.y - other.y);
+      const after = Math.hypot(p.x - other.x, p.y - other.y);
+      const midX = (p.x + other.x) / 2;
+      const midY = (p.y + other.y) / 2;
+      const moved = panBy(view, (p.x - press.x) / 2, (p.y - press.y) / 2, bounds());
+      show(before > 0 ? zoomAbout(moved, view.scale * (after / before), midX, midY, bounds()) : moved);
+      dragged = true;
+    }
+    press.x = p.x;
+    press.y = p.y;
+  });
+  const release = (e: PointerEvent) => void presses.delete(e.pointerId);
+  window.addEventListener('pointerup', release);
+  window.addEventListener('pointercancel', release);
+  // A press that became a drag or a pinch must not open what it started on.
+  wrapper.addEventListener(
+    'click',
+    (e) => {
+      if (!dragged) return;
+      e.preventDefault();
+      e.stopPropagation();
+      dragged = false;
+    },
+    true,
+  );
+  wrapper.addEventListener(
+    'wheel',
+    (e) => {
+      e.preventDefault();
+      stopAnimation();
+      const p = local(e);
+      show(zoomAbout(view, view.scale * Math.exp(-e.deltaY * WHEEL_ZOOM_PER_PX), p.x, p.y, bounds()));
+    },
+    { passive: false },
+  );
+  wrapper.addEventListener('keydown', (e) => {
+    const b = bounds();
+    const moves: Record<string, () => PanZoomView> = {
+      ArrowLeft: () => panBy(view, KEY_PAN_PX, 0, b),
+      ArrowRight: () => panBy(view, -KEY_PAN_PX, 0, b),
+      ArrowUp: () => panBy(view, 0, KEY_PAN_PX, b),
+      ArrowDown: () => panBy(view, 0, -KEY_PAN_PX, b),
+      '+': () => zoomAbout(view, view.scale * KEY_ZOOM_FACTOR, b.areaWidth / 2, b.areaHeight / 2, b),
+      '=': () => zoomAbout(view, view.scale * KEY_ZOOM_FACTOR, b.areaWidth / 2, b.areaHeight / 2, b),
+      '-': () => zoomAbout(view, view.scale / KEY_ZOOM_FACTOR, b.areaWidth / 2, b.areaHeight / 2, b),
+    };
+    const move = moves[e.key];
+    if (!move) return;
+    e.preventDefault();
+    stopAnimation();
+    show(move());
+  });
+  window.addEventListener('resize', () => show(clampView(view, bounds())));
+
+  show(clampView(view, bounds()));
+  return {
+    refresh() {
+      show(clampView(view, bounds()));
+    },
+    scrollToElement(element, animationMs) {
+      let x = 0;
+      let y = 0;
+      for (let el: HTMLElement | null = element as HTMLElement; el && el !== content; el = el.offsetParent as HTMLElement | null) {
+        x += el.offsetLeft;
+        y += el.offsetTop;
+      }
+      animateTo(scrollToPoint(view, x, y, bounds()), animationMs);
+    },
+    scrollTo(x, y, animationMs) {
+      animateTo(scrollToPoint(view, x, y, bounds()), animationMs);
+    },
+    zoom(scale) {
+      stopAnimation();
+      const b = bounds();
+      show(zoomAbout(view, scale, b.areaWidth / 2, b.areaHeight / 2, b));
+    },
+  };
+}

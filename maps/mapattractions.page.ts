@@ -1,0 +1,19 @@
+// `mapattractions`: the plan with a marker for each featured attraction's postcode.
+import { attrInfo, nattrInfo, postCodes, npostCodes } from '../data/attraction.ts';
+import { postcodeTriples } from '../guide/postcodeTable.ts';
+import { catalogueMarkers, clickMarker } from './catalogueMarkers.ts';
+import { planMapPage } from './planMapPage.ts';
+
+const triples = postcodeTriples(postCodes, npostCodes);
+
+export const page = planMapPage({
+  readsMarker: false,
+  catalogue: {
+    markers: catalogueMarkers(triples),
+    opens: 'attractioninfo',
+    click: (view) =>
+      clickMarker({ key: 'attraction', catalogue: { entries: attrInfo, count: nattrInfo } }, triples, view.store, () =>
+        window.location.assign('attractioninfo.html'),
+      ),
+  },
+});

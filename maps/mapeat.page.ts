@@ -1,0 +1,16 @@
+// `mapeat`: the plan with a marker for each postcode of the eat catalogue.
+import { postCodes, npostCodes } from '../data/eat.ts';
+import { postcodeTriples } from '../guide/postcodeTable.ts';
+import { catalogueMarkers, clickMarker } from './catalogueMarkers.ts';
+import { planMapPage } from './planMapPage.ts';
+
+const triples = postcodeTriples(postCodes, npostCodes);
+
+export const page = planMapPage({
+  readsMarker: false,
+  catalogue: {
+    markers: catalogueMarkers(triples),
+    opens: 'eatinfo',
+    click: (view) => clickMarker({ key: 'postcode' }, triples, view.store, () => window.location.assign('eatinfo.html')),
+  },
+});

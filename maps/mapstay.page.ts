@@ -1,0 +1,16 @@
+// `mapstay`: the plan with a marker for each postcode of the stay catalogue.
+import { postCodes, npostCodes } from '../data/stay.ts';
+import { postcodeTriples } from '../guide/postcodeTable.ts';
+import { catalogueMarkers, clickMarker } from './catalogueMarkers.ts';
+import { planMapPage } from './planMapPage.ts';
+
+const triples = postcodeTriples(postCodes, npostCodes);
+
+export const page = planMapPage({
+  readsMarker: false,
+  catalogue: {
+    markers: catalogueMarkers(triples),
+    opens: 'stayinfo',
+    click: (view) => clickMarker({ key: 'postcode' }, triples, view.store, () => window.location.assign('stayinfo.html')),
+  },
+});

@@ -1,0 +1,134 @@
+// The behaviour shared by the four plan maps: the load step (`initScripts`), the
+// location toggle (`watchLocation`), position fixes (`showLocation`) and failures
+// (`errorLocation`), and the end of the watch when the screen is left. Everything it
+// touches comes in through PlanMapScreen, so it runs in Node against test doubles.
+import type { SessionStore } from '../platform/sessionStore.ts';
+import type { Scroller } from '../platform/scroller.ts';
+import { MAP_WATCH_SETTINGS, type PositionFix, type PositionService, type PositionWatch } from '../platform/position.ts';
+import { degrees, planPixels, type PlanPixels, type PlanPoint } from './coordinateTypes.ts';
+import { LatLongToOSGrid } from './osGrid.ts';
+import { gridToPlan, insidePlan, IX, IY, XS, YS } from './planCalibration.ts';
+import { locationValue, parsePlanPlace } from './planPlace.ts';
+import { TILE_SIZE_PX } from './hotSpots.ts';
+
+export const CENTRE_ANIMATION_MS = 500;
+
+export const TOGGLE_PICTURES = {
+  off: 'images/locationoff.png',
+  watching: 'images/locationon.png',
+  located: 'images/locationset.png',
+} as const;
+
+/** The town marker's picture point (12, 31) marks the place. */
+export const townMarkerCorner = (x: PlanPixels, y: PlanPixels): PlanPoint => ({ x: planPixels(x - 12), y: planPixels(y - 31) });
+/** The 18 × 18 location marker is centred on the position. */
+export const locationMarkerCorner = (x: PlanPixels, y: PlanPixels): PlanPoint => ({ x: planPixels(x - 9), y: planPixels(y - 9) });
+
+/** The plan's tiles in the order they are asked for: row by row, left to right. */
+export function planTiles(): { id: string; src: string }[] {
+  const tiles: { id: string; src: string }[] = [];
+  for (let r = 1; r <= YS / TILE_SIZE_PX; r++) {
+    for (let c = 1; c <= XS / TILE_SIZE_PX; c++) tiles.push({ id: `R${r}C${c}`, src: `images/region_r${r}_c${c}.jpg` });
+  }
+  return tiles;
+}
+
+/** What a plan map screen does to its page; the browser side is in the page glue. */
+export interface PlanMapScreen {
+  readonly store: SessionStore;
+  readonly scroller: Scroller;
+  readonly position: PositionService;
+  /** Width and height of the scroll area in CSS pixels. */
+  areaSize(): { width: number; height: number };
+  setTitle(text: string): void;
+  setToggle(src: string): void;
+  setTile(id: string, src: string): void;
+  placeTownMarker(corner: PlanPoint): void;
+  /** Creates the location marker at the corner, or moves it there when it exists. */
+  placeLocationMarker(corner: PlanPoint): void;
+}
+
+export interface PlanMap {
+  initScripts(): void;
+  watchLocation(): void;
+  showLocation(fix: PositionFix): void;
+  errorLocation(): void;
+  leave(): void;
+}
+
+export interface PlanMapOptions {
+  /** Only `map` takes a town marker from an article; the catalogue maps leave `marker` alone. */
+  readonly readsMarker: boolean;
+  /** Catalogue maps add their markers first in the load step. */
+  readonly beforeCentring?: () => void;
+}
+
+export function planMap(screen: PlanMapScreen, options: PlanMapOptions): PlanMap {
+  let watch: PositionWatch | undefined;
+  let located = false;
+
+  const centre = (x: number, y: number) => {
+    const { width, height } = screen.areaSize();
+    screen.scroller.scrollTo(x - width / 2, y - height / 2, CENTRE_ANIMATION_MS);
+  };
+  const recentre = (x: number, y: number) => {
+    screen.scroller.zoom(1);
+    centre(x, y);
+  };
+
+  const showLocation = (fix: PositionFix) => {
+    const g = LatLongToOSGrid(degrees(fix.latitude), degrees(fix.longitude));
+    const { x, y } = gridToPlan(g.Eastings, g.Northings);
+    if (!insidePlan(x, y)) {
+      screen.setToggle(TOGGLE_PICTURES.watching);
+      return;
+    }
+    screen.placeLocationMarker(locationMarkerCorner(x, y));
+    if (!located) {
+      located = true;
+      recentre(x, y);
+    }
+    screen.store.store('region', locationValue(x, y));
+    screen.setToggle(TOGGLE_PICTURES.located);
+  };
+
+  const errorLocation = () => {
+    /* a failed or timed-out fix changes nothing; the watch goes on */
+  };
+
+  return {
+    initScripts() {
+      options.beforeCentring?.();
+      const marker = options.readsMarker ? screen.store.read('marker') : undefined;
+      const town = parsePlanPlace(marker);
+      const region = parsePlanPlace(screen.store.read('region'));
+      if (town && marker) {
+        screen.setTitle(town.label);
+        screen.placeTownMarker(townMarkerCorner(town.x, town.y));
+        centre(town.x, town.y);
+        screen.store.store('region', marker);
+        screen.store.remove('marker');
+      } else if (region) {
+        centre(region.x, region.y);
+      } else {
+        centre(IX, IY);
+      }
+      for (const tile of planTiles()) screen.setTile(tile.id, tile.src);
+    },
+    watchLocation() {
+      if (!watch) {
+        screen.setToggle(TOGGLE_PICTURES.watching);
+        watch = screen.position.watch(MAP_WATCH_SETTINGS, showLocation, errorLocation);
+        return;
+      }
+      const region = parsePlanPlace(screen.store.read('region'));
+      if (region) recentre(region.x, region.y);
+    },
+    showLocation,
+    errorLocation,
+    leave() {
+      watch?.stop();
+      watch = undefined;
+    },
+  };
+}

@@ -1,0 +1,76 @@
+// The page glue of the four plan maps: binds the shared behaviour of planMap to the
+// page (title, toggle, tiles, overlay pictures on the plan) and to the position service.
+import type { ScreenPage, ScreenView } from '../shell/screenPage.ts';
+import { browserPositionService } from '../platform/position.ts';
+import { planPixels, type PlanPoint } from './coordinateTypes.ts';
+import { planMap, type PlanMap } from './planMap.ts';
+import { catalogueMarkersMarkup, OVERLAY_LAYER, type CatalogueMarker, type ClickMarker } from './catalogueMarkers.ts';
+
+export interface CatalogueLayer {
+  readonly markers: readonly CatalogueMarker[];
+  /** The detail screen a marker opens. */
+  readonly opens: string;
+  readonly click: (view: ScreenView) => ClickMarker;
+}
+
+/** A picture on the plan's overlay layer; taps go through it to what lies below. */
+function overlayPicture(id: string, src: string, corner: PlanPoint): void {
+  const plan = document.getElementById('scroller');
+  if (!plan) return;
+  let img = document.getElementById(id);
+  if (!(img instanceof HTMLImageElement)) {
+    img = document.createElement('img');
+    img.id = id;
+    (img as HTMLImageElement).src = src;
+    img.setAttribute('alt', '');
+    img.style.cssText = `position:absolute;z-index:${OVERLAY_LAYER};pointer-events:none`;
+    plan.appendChild(img);
+  }
+  img.style.left = `${corner.x}px`;
+  img.style.top = `${corner.y}px`;
+}
+
+export function planMapPage(options: { readsMarker: boolean; catalogue?: CatalogueLayer }): ScreenPage {
+  let current: PlanMap | undefined;
+  return {
+    build(view) {
+      // A page shown again from the back-forward cache starts afresh, as a new opening does.
+      current?.leave();
+      for (const id of ['lImg', 'lMmg']) document.getElementById(id)?.remove();
+      view.setPicture('loc', 'images/locationoff.png');
+
+      const wrapper = document.getElementById('wrapper');
+      const { catalogue } = options;
+      const map = planMap(
+        {
+          store: view.store,
+          scroller: view.scroller,
+          position: browserPositionService(),
+          areaSize: () => ({ width: wrapper?.clientWidth ?? 0, height: wrapper?.clientHeight ?? 0 }),
+          setTitle: (text) => view.setText('title', text),
+          setToggle: (src) => view.setPicture('loc', src),
+          setTile: (id, src) => view.setPicture(id, src),
+          placeTownMarker: (corner) => overlayPicture('lMmg', 'images/markerhere.png', corner),
+          placeLocationMarker: (corner) => overlayPicture('lImg', 'images/marker.gif', corner),
+        },
+        {
+          readsMarker: options.readsMarker,
+          beforeCentring: catalogue ? () => view.write('markers', catalogueMarkersMarkup(catalogue.markers, catalogue.opens)) : undefined,
+        },
+      );
+      current = map;
+      view.onAction('watchLocation', () => map.watchLocation());
+      if (catalogue) {
+        const click = catalogue.click(view);
+        view.onAction('clickMarker', (target) => {
+          const { index, x, y } = target.dataset;
+          click(Number(index), planPixels(Number(x)), planPixels(Number(y)));
+        });
+      }
+      map.initScripts();
+    },
+    leave() {
+      current?.leave();
+    },
+  };
+}

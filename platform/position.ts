@@ -1,0 +1,77 @@
+// The position service: a watch on the device's position that hands each fix and each
+// failure to handlers. A browser without geolocation (or one that refuses it) simply
+// never delivers a fix; nothing throws into a screen.
+
+export interface PositionFix {
+  /** Degrees, north positive. */
+  readonly latitude: number;
+  /** Degrees, east positive. */
+  readonly longitude: number;
+}
+
+export interface WatchSettings {
+  readonly enableHighAccuracy: boolean;
+  readonly maximumAgeMs: number;
+  readonly timeoutMs: number;
+}
+
+/** The settings every map screen watches with: a cached fix up to 30 s old is fine. */
+export const MAP_WATCH_SETTINGS: WatchSettings = { enableHighAccuracy: true, maximumAgeMs: 30000, timeoutMs: 27000 };
+
+export interface PositionWatch {
+  stop(): void;
+}
+
+export interface PositionService {
+  watch(settings: WatchSettings, onFix: (fix: PositionFix) => void, onError: () => void): PositionWatch;
+}
+
+export function browserPositionService(geolocation: Geolocation | undefined = globalThis.navigator?.geolocation): PositionService {
+  return {
+    watch(settings, onFix, onError) {
+      if (!geolocation) return { stop() {} };
+      let id: number | undefined;
+      try {
+        id = geolocation.watchPosition(
+          (p) => onFix({ latitude: p.coords.latitude, longitude: p.coords.longitude }),
+          () => onError(),
+          { enableHighAccuracy: settings.enableHighAccuracy, maximumAge: settings.maximumAgeMs, timeout: settings.timeoutMs },
+        );
+      } catch {
+        return { stop() {} };
+      }
+      return {
+        stop() {
+          if (id !== undefined) geolocation.clearWatch(id);
+          id = undefined;
+        },
+      };
+    },
+  };
+}
+
+/** Test double: records the watches and lets a test deliver fixes and failures. */
+export interface FakePositionService extends PositionService {
+  readonly started: WatchSettings[];
+  /** Watches started and not yet stopped. */
+  active(): number;
+  fix(latitude: number, longitude: number): void;
+  fail(): void;
+}
+
+export function fakePositionService(): FakePositionService {
+  const watches = new Set<{ onFix: (fix: PositionFix) => void; onError: () => void }>();
+  const started: WatchSettings[] = [];
+  return {
+    started,
+    watch(settings, onFix, onError) {
+      started.push(settings);
+      const w = { onFix, onError };
+      watches.add(w);
+      return { stop: () => void watches.delete(w) };
+    },
+    active: () => watches.size,
+    fix: (latitude, longitude) => watches.forEach((w) => w.onFix({ latitude, longitude })),
+    fail: () => watches.forEach((w) => w.onError()),
+  };
+}
