@@ -1,0 +1,108 @@
+import { describe, expect, it } from 'vitest';
+import { memorySessionStore } from '../platform/sessionStore.ts';
+import { fakePositionService } from '../platform/position.ts';
+import { fakeStreetMapService, geocoderRequest, geocoderResults } from '../platform/streetMap.ts';
+import { streetMapScreen } from './streetMapScreen.ts';
+
+function setUp(postcode: string | undefined, options: { unavailable?: boolean } = {}) {
+  const events: string[] = [];
+  const maps = fakeStreetMapService(options);
+  const position = fakePositionService();
+  const screen = streetMapScreen({
+    store: memorySessionStore(postcode === undefined ? {} : { postcode }),
+    position,
+    maps,
+    canvas: {} as HTMLElement,
+    mapAreaHeight: () => 585,
+    setMapAreaHeight: (px) => events.push(`height ${px}`),
+    setPlace: (t) => events.push(`place ${t}`),
+    setToggle: (src) => events.push(`toggle ${src}`),
+  });
+  return { screen, maps, position, events };
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+describe('displayMap', () => {
+  it('waits at 0, 0 on zoom 15, asks for "<postcode>, UK" and goes to the first result', async () => {
+    const { screen, maps, events } = setUp('CT1 2EH');
+    const done = screen.displayMap();
+    await settle();
+    expect(events).toEqual(['height 585', 'place CT1 2EH']);
+    expect(maps.created).toEqual([{ centre: { lat: 0, lng: 0 }, zoom: 15 }]);
+    expect(maps.lookups).toEqual(['CT1 2EH, UK']);
+    await maps.answer([{ lat: 51.2798, lng: 1.0828 }, { lat: 50, lng: 0 }]);
+    await done;
+    expect(maps.centres).toEqual([{ lat: 51.2798, lng: 1.0828 }]);
+    expect(maps.postcodeMarkers).toEqual([{ position: { lat: 51.2798, lng: 1.0828 }, name: 'CT1 2EH' }]);
+  });
+
+  it.each([
+    ['a failed lookup', undefined],
+    ['no results', []],
+  ])('after %s leaves the map where it was, without a marker', async (_name, results) => {
+    const { screen, maps } = setUp('TN1 1AA');
+    const done = screen.displayMap();
+    await settle();
+    await maps.answer(results);
+    await done;
+    expect(maps.centres).toEqual([]);
+    expect(maps.postcodeMarkers).toEqual([]);
+  });
+
+  it('with no postcode stored keeps the title, looks nothing up and shows the region', async () => {
+    const { screen, maps, events } = setUp(undefined);
+    await screen.displayMap();
+    expect(events).toEqual(['height 585']);
+    expect(maps.lookups).toEqual([]);
+    expect(maps.created[0]?.zoom).toBeLessThan(15);
+  });
+
+  it('without the map service shows the header with the postcode and nothing else', async () => {
+    const { screen, maps, events } = setUp('TN1 1AA', { unavailable: true });
+    await screen.displayMap();
+    expect(events).toEqual(['height 585', 'place TN1 1AA']);
+    expect(maps.lookups).toEqual([]);
+  });
+});
+
+describe('location on the street map', () => {
+  it('shows every fix with one marker, centres on the latest at later taps, and stops the watch on leaving', async () => {
+    const { screen, maps, position, events } = setUp('TN1 1AA');
+    void screen.displayMap();
+    await settle();
+    screen.watchLocation();
+    screen.watchLocation(); // before any fix: nothing to centre on
+    expect(maps.centres).toEqual([]);
+    position.fix(55, -3); // far from the postcode: still shown, the view stays
+    position.fix(51.13, 0.26);
+    expect(maps.locationMarkers).toEqual([[{ lat: 55, lng: -3 }, { lat: 51.13, lng: 0.26 }]]);
+    expect(events.slice(-3)).toEqual(['toggle images/locationon.png', 'toggle images/locationset.png', 'toggle images/locationset.png']);
+    expect(maps.centres).toEqual([]);
+    screen.watchLocation();
+    expect(maps.centres).toEqual([{ lat: 51.13, lng: 0.26 }]);
+    position.fail();
+    expect(events.at(-1)).toBe('toggle images/locationset.png');
+    screen.closeMap();
+    expect(position.active()).toBe(0);
+  });
+});
+
+describe('geocoder requests and answers', () => {
+  it('sends the address URL-encoded whole', () => {
+    const url = new URL(geocoderRequest('TN1 1AA, UK', 'https://geo.example/search'));
+    expect(url.searchParams.get('q')).toBe('TN1 1AA, UK');
+    expect(url.search).toContain('q=TN1%201AA%2C%20UK');
+  });
+
+  it.each([
+    [[{ lat: '51.1', lon: '0.2' }], [{ lat: 51.1, lng: 0.2 }]],
+    [[], undefined],
+    [{ error: 'busy' }, undefined],
+    [[{ lat: '', lon: '0.2' }], undefined],
+    [[{ lat: 'north', lon: '0.2' }], undefined],
+    [null, undefined],
+  ])('reads %j', (answer, results) => {
+    expect(geocoderResults(answer)).toEqual(results);
+  });
+});
