@@ -5,6 +5,10 @@ import { isValid, toNormalised } from 'postcode';
 import { checkPostCode } from '../guide/checkPostCode.ts';
 import { convPostcode } from '../guide/postcodeLinks.ts';
 import { SCREEN_BENCH_SECTIONS } from './screenBench.ts';
+import proj4 from 'proj4';
+import { LatLongToOSGrid } from '../maps/osGrid.ts';
+import { gridToPlan } from '../maps/planCalibration.ts';
+import { degrees } from '../maps/coordinateTypes.ts';
 
 interface BenchSection {
   name: string;
@@ -156,6 +160,48 @@ const SECTIONS: BenchSection[] = [
       if (links < 0) console.log(links);
       const ms = median(times);
       console.log(`${value.length} characters: median ${(ms * 1000).toFixed(1)} µs per call (${millions(value.length / (ms / 1000))} characters)`);
+    },
+  },
+  {
+    name: 'LatLongToOSGrid against proj4 (National Grid transverse Mercator on Airy 1830)',
+    run() {
+      // A 100 × 100 grid of positions over the plan and its margins (50.2–52.6° N, 1.75° W–2° E).
+      const points: [number, number][] = [];
+      for (let i = 0; i < 100; i++) for (let j = 0; j < 100; j++) points.push([50.2 + (2.4 * i) / 99, -1.75 + (3.75 * j) / 99]);
+      const toGrid = proj4('EPSG:4326', '+proj=tmerc +lat_0=49 +lon_0=-2 +k=0.9996012717 +x_0=400000 +y_0=-100000 +ellps=airy +units=m +no_defs');
+      let sink = 0;
+      const ours = () => {
+        for (const [lat, lon] of points) sink += LatLongToOSGrid(degrees(lat), degrees(lon)).Eastings;
+      };
+      const withPlan = () => {
+        for (const [lat, lon] of points) {
+          const g = LatLongToOSGrid(degrees(lat), degrees(lon));
+          sink += gridToPlan(g.Eastings, g.Northings).x;
+        }
+      };
+      const theirs = () => {
+        for (const [lat, lon] of points) sink += (toGrid.forward([lon, lat]) as number[])[0] as number;
+      };
+      const runs = [ours, withPlan, theirs];
+      const best = runs.map(() => Infinity);
+      for (let round = -5; round < 30; round++) {
+        runs.forEach((run, k) => {
+          const start = performance.now();
+          run();
+          if (round >= 0) best[k] = Math.min(best[k] as number, performance.now() - start);
+        });
+      }
+      if (sink === 0) console.log(sink);
+      const [oursRate = 0, planRate = 0, proj4Rate = 1] = best.map((ms) => points.length / (ms / 1000));
+      console.log(`${points.length} positions: LatLongToOSGrid ${millions(oursRate)}   with gridToPlan ${millions(planRate)}   proj4 ${millions(proj4Rate)}   ratio ${(oursRate / proj4Rate).toFixed(2)}`);
+      const worst = Math.max(
+        ...points.map(([lat, lon]) => {
+          const g = LatLongToOSGrid(degrees(lat), degrees(lon));
+          const [e = 0, n = 0] = toGrid.forward([lon, lat]) as number[];
+          return Math.max(Math.abs(g.Eastings - e), Math.abs(g.Northings - n));
+        }),
+      );
+      console.log(`largest difference from proj4: ${(worst * 1000).toFixed(3)} mm`);
     },
   },
   ...SCREEN_BENCH_SECTIONS,
