@@ -1,8 +1,20 @@
 // The fixed article screens: introduction, about, editions, the destination guide
 // and the seventeen town articles.
+import { aboutContent } from './about.ts';
+import { destinationContent } from './destination.ts';
+import { editionsContent } from './editions.ts';
+import { introductionContent } from './introduction.ts';
+import { townArticleContent } from './townArticle.ts';
+import { TOWN_ARTICLES } from './towns/townArticles.ts';
 
-const ARTICLES: Record<string, () => string> = {};
+const ARTICLES: Record<string, () => string> = {
+  introduction: introductionContent,
+  about: aboutContent,
+  editions: editionsContent,
+  destination: destinationContent,
+  ...Object.fromEntries(Object.entries(TOWN_ARTICLES).map(([id, article]) => [id, () => townArticleContent(article)])),
+};
 
 export function articleContent(id: string): string | undefined {
-  return ARTICLES[id]?.();
+  return Object.hasOwn(ARTICLES, id) ? ARTICLES[id]?.() : undefined;
 }
