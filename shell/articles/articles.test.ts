@@ -1,0 +1,72 @@
+import { describe, expect, it } from 'vitest';
+import { articleContent } from './articles.ts';
+import { TOWN_ARTICLES } from './towns/townArticles.ts';
+
+const PARKING = 'Town and Parking';
+
+// Screen id, picture, then the town-and-parking links as [record name, link text].
+const TOWNS: [id: string, picture: string, links: [string, string][]][] = [
+  ['battle', 'images/Battle.jpg', []],
+  ['bognorregis', 'images/BognorRegis.jpg', [['Bognor Regis', PARKING]]],
+  ['brighton', 'images/Brighton.jpg', [['Brighton &amp; Hove', PARKING]]],
+  ['canterbury', 'images/Canterbury.jpg', [['Canterbury', PARKING]]],
+  ['chichester', 'images/Chichester.jpg', [['Chichester', PARKING]]],
+  ['dover', 'images/Dover.jpg', [
+    ['Dover', 'Town and Parking - Dover'],
+    ['Folkestone, Hythe &amp; Romney Marsh', 'Town and Parking - Folkestone, Hythe &amp; Romney Marsh'],
+  ]],
+  ['eastbourne', 'images/Eastbourne.jpg', [['Eastbourne', PARKING]]],
+  ['hastings', 'images/Hastings.jpg', [['Hastings', PARKING]]],
+  ['hernebay', 'images/HerneBay.jpg', [['Herne Bay', PARKING]]],
+  ['islewight', 'images/IsleofWight.jpg', []],
+  ['margate', 'images/Margate.jpg', [['Margate', PARKING]]],
+  ['medway', 'images/Medway.jpg', [['Medway - Rochester, Chatham &amp; Gillingham', PARKING]]],
+  ['portsmouth', 'images/Portsmouth.jpg', [['Portsmouth', PARKING]]],
+  ['ramsgate', 'images/Ramsgate.jpg', [['Ramsgate', PARKING]]],
+  ['royaltunbridgewells', 'images/RoyalTunbridgeWells.jpg', [['Royal Tunbridge Wells', PARKING]]],
+  ['southampton', 'images/Southampton.jpg', [['Southampton', PARKING]]],
+  ['winchester', 'images/Winchester.jpg', [['Winchester', PARKING]]],
+];
+
+describe('town articles', () => {
+  it('are exactly the seventeen towns', () => {
+    expect(Object.keys(TOWN_ARTICLES).sort()).toEqual(TOWNS.map(([id]) => id).sort());
+  });
+
+  it.each(TOWNS)('%s has its picture, six to nine paragraphs, its parking links and the closing row', (id, picture, links) => {
+    const markup = articleContent(id) ?? '';
+    expect(markup.startsWith(`<p><img src="${picture}" width="300" height="200" alt="`)).toBe(true);
+    expect(markup).toMatch(/^<h2>[^<]+<\/h2>$/m);
+    const paragraphs = TOWN_ARTICLES[id]?.paragraphs ?? [];
+    expect(paragraphs.length).toBeGreaterThanOrEqual(6);
+    expect(paragraphs.length).toBeLessThanOrEqual(9);
+    const found = [...markup.matchAll(/data-store-key="townpark" data-store-value="([^"]*)"><img src="images\/arrow.png" width="13" height="13" alt=""> ([^<]*)<\/a>/g)];
+    expect(found.map((m) => [m[1], m[2]])).toEqual(links);
+    expect(markup.includes('See Also')).toBe(links.length > 0);
+    expect(markup.endsWith('<p class="endrow">&nbsp;</p>')).toBe(true);
+  });
+});
+
+describe('fixed screens', () => {
+  it('introduction has the coach picture and the eight counties in order', () => {
+    const markup = articleContent('introduction') ?? '';
+    expect(markup.startsWith('<img src="images/coach.jpg"')).toBe(true);
+    const counties = [...markup.matchAll(/<p><b>([^<]+)<\/b><br>/g)].map((m) => m[1]);
+    expect(counties).toEqual(['Kent', 'Sussex', 'Surrey', 'Hampshire', 'Isle of Wight', 'Berkshire', 'Oxfordshire', 'Buckinghamshire']);
+  });
+
+  it('about has its heading, its five bands and the dial and mail rows', () => {
+    const markup = articleContent('about') ?? '';
+    expect(markup.startsWith('<h2>Welcome to Wayloft</h2>')).toBe(true);
+    const bands = [...markup.matchAll(/class="style3"[^>]*><b>([^<]+)<\/b>/g)].map((m) => m[1]);
+    expect(bands).toEqual(['Aim', 'Distribution', 'Contributions', 'User Instructions', 'Contact Details']);
+    expect(markup).toMatch(/<a href="tel:01632960\d{3}">Telephone: 01632 960\d{3}<\/a>/);
+    expect(markup).toMatch(/<a href="mailto:([a-z]+@wayloft\.example)">Email: \1<\/a>/);
+  });
+
+  it('editions has ten tiles in rows of two, all but row 2 right linked outside', () => {
+    const rows = (articleContent('editions') ?? '').split('<tr>').slice(1);
+    const tiles = rows.map((row) => row.split('<td>').slice(1).map((cell) => /^<a href="https:\/\/apps\.wayloft\.example\/[a-z]+" data-action="goUrl"/.test(cell)));
+    expect(tiles).toEqual([[true, true], [true, false], [true, true], [true, true], [true, true]]);
+  });
+});
