@@ -21,6 +21,19 @@ async function expectCentredOn(page: Page, x: number, y: number) {
 const corner = (page: Page, selector: string) =>
   page.locator(selector).evaluate((el: HTMLElement) => [parseFloat(el.style.left), parseFloat(el.style.top)]);
 
+/** A two-finger pinch about the point, from one finger spacing to another. */
+async function pinch(page: Page, at: { x: number; y: number }, fromGap: number, toGap: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const fingers = (gap: number) => [{ x: at.x - gap / 2, y: at.y, id: 1 }, { x: at.x + gap / 2, y: at.y, id: 2 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(fromGap) });
+  for (let i = 1; i <= 8; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(fromGap + ((toGap - fromGap) * i) / 8) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+const planScale = (page: Page) => page.locator('#scroller').evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).a);
+
 /** A touch drag through the DevTools protocol, as a finger would make it. */
 async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
   const cdp = await page.context().newCDPSession(page);
@@ -34,8 +47,17 @@ async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: nu
 
 test.describe('regional plan', () => {
   test('opens at the initial point and asks for the tiles only after the load', async ({ page }) => {
+    const pictures: string[] = [];
+    page.on('request', (r) => {
+      if (r.resourceType() === 'image') pictures.push(new URL(r.url()).pathname.split('/').pop() as string);
+    });
     await openScreen(page, 'map');
     await expectCentredOn(page, 1357, 1629);
+    // the tiles come last, in row order, after the frame's pictures and the advert
+    await expect.poll(() => pictures.filter((p) => p.startsWith('region_'))).toEqual(['region_r1_c1.jpg', 'region_r1_c2.jpg', 'region_r2_c1.jpg', 'region_r2_c2.jpg']);
+    const firstTile = pictures.indexOf('region_r1_c1.jpg');
+    expect(pictures.slice(firstTile).every((p) => p.startsWith('region_'))).toBe(true);
+    expect(pictures.slice(0, firstTile)).toEqual(expect.arrayContaining(['back.png', 'locationoff.png', expect.stringMatching(/^ad/)]));
     await expect(page.locator('#title')).toHaveText('The South East');
     for (const [id, file] of [['R1C1', 'region_r1_c1'], ['R1C2', 'region_r1_c2'], ['R2C1', 'region_r2_c1'], ['R2C2', 'region_r2_c2']]) {
       await expect(page.locator(`#${id}`)).toHaveAttribute('src', `images/${file}.jpg`);
@@ -108,15 +130,23 @@ test.describe('regional plan', () => {
       await expectCentredOn(page, 1510, 1753);
     });
 
+    test('a pinch zooms the plan and stays between 0.4 and 1', async ({ page }) => {
+      await pinch(page, { x: 180, y: 300 }, 200, 100);
+      await expect.poll(() => planScale(page)).toBeCloseTo(0.5, 1);
+      await pinch(page, { x: 180, y: 300 }, 250, 20);
+      expect(await planScale(page)).toBeCloseTo(0.4);
+      await pinch(page, { x: 180, y: 300 }, 20, 300);
+      expect(await planScale(page)).toBeCloseTo(1);
+    });
+
     test('the keyboard pans and zooms the plan', async ({ page }) => {
       await page.locator('#wrapper').focus();
       await page.keyboard.press('ArrowRight');
       await expectCentredOn(page, 1540, 1723);
       await page.keyboard.press('-');
-      const scale = await page.locator('#scroller').evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).a);
-      expect(scale).toBeCloseTo(0.8);
+      expect(await planScale(page)).toBeCloseTo(0.8);
       for (let i = 0; i < 10; i++) await page.keyboard.press('-');
-      expect(await page.locator('#scroller').evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).a)).toBeCloseTo(0.4);
+      expect(await planScale(page)).toBeCloseTo(0.4);
     });
   });
 });

@@ -26,9 +26,12 @@ export interface PositionService {
   watch(settings: WatchSettings, onFix: (fix: PositionFix) => void, onError: () => void): PositionWatch;
 }
 
-export function browserPositionService(geolocation: Geolocation | undefined = globalThis.navigator?.geolocation): PositionService {
+export function browserPositionService(
+  getGeolocation: () => Geolocation | undefined = () => globalThis.navigator?.geolocation,
+): PositionService {
   return {
     watch(settings, onFix, onError) {
+      const geolocation = getGeolocation();
       if (!geolocation) return { stop() {} };
       let id: number | undefined;
       try {

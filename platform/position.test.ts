@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest';
+import { browserPositionService, MAP_WATCH_SETTINGS } from './position.ts';
+
+/** Just enough of the Geolocation API to see what the wrapper asks of it. */
+function fakeGeolocation() {
+  const calls: { options?: PositionOptions; success: PositionCallback; error?: PositionErrorCallback | null }[] = [];
+  const cleared: number[] = [];
+  const geolocation = {
+    watchPosition(success: PositionCallback, error?: PositionErrorCallback | null, options?: PositionOptions) {
+      calls.push({ success, error, options });
+      return 41;
+    },
+    clearWatch: (id: number) => void cleared.push(id),
+    getCurrentPosition() {},
+  } as unknown as Geolocation;
+  return { geolocation, calls, cleared };
+}
+
+describe('browserPositionService', () => {
+  it('watches with high accuracy, a 30 s cache and a 27 s time-out, and hands on fixes and failures', () => {
+    const { geolocation, calls, cleared } = fakeGeolocation();
+    const fixes: number[][] = [];
+    let failures = 0;
+    const watch = browserPositionService(() => geolocation).watch(MAP_WATCH_SETTINGS, (f) => fixes.push([f.latitude, f.longitude]), () => failures++);
+    expect(calls[0]?.options).toEqual({ enableHighAccuracy: true, maximumAge: 30000, timeout: 27000 });
+    calls[0]?.success({ coords: { latitude: 51, longitude: 0 } } as GeolocationPosition);
+    calls[0]?.error?.({ code: 3 } as GeolocationPositionError);
+    expect([fixes, failures]).toEqual([[[51, 0]], 1]);
+    watch.stop();
+    watch.stop();
+    expect(cleared).toEqual([41]);
+  });
+
+  it.each([
+    ['no geolocation', undefined],
+    ['a geolocation that throws', { watchPosition: () => { throw new Error('denied'); } } as unknown as Geolocation],
+  ])('with %s gives a watch that never fires and stops quietly', (_name, geolocation) => {
+    const watch = browserPositionService(() => geolocation).watch(MAP_WATCH_SETTINGS, () => { throw new Error('no fix expected'); }, () => {});
+    expect(() => watch.stop()).not.toThrow();
+  });
+});
