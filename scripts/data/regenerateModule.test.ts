@@ -1,0 +1,13 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { DATA_MODULES } from './dataModules.ts';
+import { regenerateModule } from './regenerateModule.ts';
+
+const ROOT = join(import.meta.dirname, '..', '..');
+
+describe('committed data modules', () => {
+  it.each(DATA_MODULES.map((source) => [source.module, source] as const))('data/%s.ts is what npm run data makes from its sources', (module, source) => {
+    expect(readFileSync(join(ROOT, 'data', `${module}.ts`), 'utf8')).toBe(regenerateModule(ROOT, source));
+  });
+});
