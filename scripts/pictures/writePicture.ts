@@ -12,8 +12,11 @@ const written = new Set<string>();
 export const writtenPaths: ReadonlySet<string> = written;
 
 export async function writePicture(path: string, picture: Buffer): Promise<void> {
-  mkdirSync(dirname(path), { recursive: true });
+  // Record pictures are named by the catalogues; a record called like a town or a
+  // menu tile would silently replace that picture.
+  if (written.has(path)) throw new Error(`${path} drawn twice in one run`);
   written.add(path);
+  mkdirSync(dirname(path), { recursive: true });
   const ext = extname(path);
   if (ext === '.png') {
     await sharp(picture).png({ compressionLevel: 9 }).toFile(path);
