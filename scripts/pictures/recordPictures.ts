@@ -48,16 +48,21 @@ function positionsByName(source: Source): Map<string, PlanPoint> {
 }
 
 export async function drawRecordPictures(plan: RegionalPlan | null): Promise<void> {
+  // A place listed twice, or both to eat and to stay, shares one picture.
+  const drawn = new Set<string>();
   for (const source of sources) {
     const positions = positionsByName(source);
     for (const marker of recordMarkers(source.catalogue)) {
       const name = source.catalogue.entries[marker + 1] ?? '';
+      const path = source.picturePath(name);
+      if (drawn.has(path)) continue;
+      drawn.add(path);
       const point = positions.get(name);
       const picture =
         point === undefined
           ? rasterise(labelledCard(W, H, name))
           : await locatorMap(plan, { x: point.x, y: point.y, width: W, height: H, zoomOut: 1, label: name });
-      await writePicture(source.picturePath(name), picture);
+      await writePicture(path, picture);
     }
   }
 }
