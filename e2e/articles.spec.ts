@@ -1,0 +1,121 @@
+// The article screens' links: the destination guide opens every town article, each
+// town article's map button hands its marker to the plan, and each "See Also" link
+// hands its record name to the town-and-parking detail.
+import { test, expect, openScreen } from './fixtures.ts';
+import { SCREENS, TOWN_ARTICLE_IDS } from '../shell/screenTable.ts';
+
+const DESTINATION_ROWS: [label: string, opens: string][] = [
+  ['Canterbury', 'canterbury'],
+  ['Dover & Folkestone', 'dover'],
+  ['Herne Bay', 'hernebay'],
+  ['Margate', 'margate'],
+  ['Medway Towns', 'medway'],
+  ['Ramsgate', 'ramsgate'],
+  ['Royal Tunbridge Wells', 'royaltunbridgewells'],
+  ['Battle', 'battle'],
+  ['Bognor Regis', 'bognorregis'],
+  ['Brighton', 'brighton'],
+  ['Chichester', 'chichester'],
+  ['Eastbourne', 'eastbourne'],
+  ['Hastings', 'hastings'],
+  ['Isle of Wight', 'islewight'],
+  ['Portsmouth', 'portsmouth'],
+  ['Southampton', 'southampton'],
+  ['Winchester', 'winchester'],
+];
+
+const PARKING = 'Town and Parking';
+
+const SEE_ALSO: [article: string, linkText: string, record: string][] = [
+  ['bognorregis', PARKING, 'Bognor Regis'],
+  ['brighton', PARKING, 'Brighton & Hove'],
+  ['canterbury', PARKING, 'Canterbury'],
+  ['chichester', PARKING, 'Chichester'],
+  ['dover', 'Town and Parking - Dover', 'Dover'],
+  ['dover', 'Town and Parking - Folkestone, Hythe & Romney Marsh', 'Folkestone, Hythe & Romney Marsh'],
+  ['eastbourne', PARKING, 'Eastbourne'],
+  ['hastings', PARKING, 'Hastings'],
+  ['hernebay', PARKING, 'Herne Bay'],
+  ['margate', PARKING, 'Margate'],
+  ['medway', PARKING, 'Medway - Rochester, Chatham & Gillingham'],
+  ['portsmouth', PARKING, 'Portsmouth'],
+  ['ramsgate', PARKING, 'Ramsgate'],
+  ['royaltunbridgewells', PARKING, 'Royal Tunbridge Wells'],
+  ['southampton', PARKING, 'Southampton'],
+  ['winchester', PARKING, 'Winchester'],
+];
+
+function centreTitle(id: string): string {
+  const row = SCREENS.find((s) => s.id === id);
+  return row?.centre.text ?? '';
+}
+
+function markerOf(id: string): string {
+  const right = SCREENS.find((s) => s.id === id)?.right;
+  return right?.kind === 'mapMarker' ? right.marker : '';
+}
+
+test.describe('destination guide', () => {
+  test('lists the towns in order under Kent, Sussex and Hampshire', async ({ page }) => {
+    await openScreen(page, 'destination');
+    const list = page.locator('table.cellLink');
+    await expect(list.locator('.style5')).toHaveText(['Kent', 'Sussex', 'Hampshire']);
+    await expect(list.getByRole('link')).toHaveText(DESTINATION_ROWS.map(([label]) => label));
+  });
+
+  for (const [label, opens] of DESTINATION_ROWS) {
+    test(`the ${label} row opens ${opens} from its label and its thumbnail`, async ({ page }) => {
+      await openScreen(page, 'destination');
+      const row = page.locator('table.cellLink tr', { has: page.getByRole('link', { name: label, exact: true }) });
+      await row.getByRole('link', { name: label, exact: true }).tap();
+      await expect(page).toHaveURL(new RegExp(`/${opens}\\.html$`));
+      await expect(page.locator('.centretitle')).toHaveText(centreTitle(opens));
+      await page.goBack();
+      await row.locator('a[aria-hidden="true"]').tap();
+      await expect(page).toHaveURL(new RegExp(`/${opens}\\.html$`));
+    });
+  }
+
+  for (const [label, opens] of [['Brighton', 'brighton'], ['Canterbury', 'canterbury']]) {
+    test(`the featured ${label} tile opens ${opens}`, async ({ page }) => {
+      await openScreen(page, 'destination');
+      await page.locator('table.cellBox').getByRole('link', { name: label, exact: true }).tap();
+      await expect(page).toHaveURL(new RegExp(`/${opens}\\.html$`));
+    });
+  }
+});
+
+test.describe('town article map buttons', () => {
+  for (const id of TOWN_ARTICLE_IDS) {
+    const marker = markerOf(id);
+    test(`${id} opens the plan on ${marker}`, async ({ page }) => {
+      await openScreen(page, id);
+      await page.locator('.controlrow [data-store-key="marker"]').tap();
+      await expect(page).toHaveURL(/\/map\.html$/);
+      await expect(page.locator('#title')).toHaveText(marker.split(',')[0] ?? '');
+      expect(await page.evaluate(() => sessionStorage.getItem('region'))).toBe(marker);
+    });
+  }
+});
+
+test.describe('See Also links', () => {
+  for (const [article, linkText, record] of SEE_ALSO) {
+    test(`${article}: ${linkText} opens the record ${record}`, async ({ page }) => {
+      await openScreen(page, article);
+      await page.getByRole('link', { name: linkText, exact: true }).tap();
+      await expect(page).toHaveURL(/\/townparkinfo\.html$/);
+      expect(await page.evaluate(() => sessionStorage.getItem('townpark'))).toBe(record);
+      // The record was found: its details are written, under its name (shortened to the width when long).
+      await expect(page.locator('#info')).not.toBeEmpty();
+      const shown = (await page.locator('#name').textContent()) ?? '';
+      expect(record.startsWith(shown.replace(/\.\.$/, ''))).toBe(true);
+    });
+  }
+
+  for (const id of ['battle', 'islewight']) {
+    test(`${id} has none`, async ({ page }) => {
+      await openScreen(page, id);
+      await expect(page.locator('[data-store-key="townpark"]')).toHaveCount(0);
+    });
+  }
+});
