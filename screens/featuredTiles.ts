@@ -10,11 +10,11 @@ export interface FeaturedTile {
 }
 
 export const FEATURED_EAT_TILES: readonly [FeaturedTile, FeaturedTile] = [
-  { name: 'Fairfax Restaurant', postcode: 'ME17 1PL' },
-  { name: 'Granary Restaurant', postcode: 'TN17 2AB' },
+  { name: 'Biddenden Vineyards', postcode: 'TN27 8DF' },
+  { name: 'The Old Smithy', postcode: 'PO38 3HZ' },
 ];
 
 export const FEATURED_STAY_TILES: readonly [FeaturedTile, FeaturedTile] = [
-  { name: 'Canterbury Cathedral Lodge', postcode: 'CT1 2EH' },
-  { name: 'Hever Castle Bed and Breakfast', postcode: 'TN8 7NG' },
+  { name: 'The Grand Hotel', postcode: 'BN21 4EQ' },
+  { name: 'The Randolph Hotel', postcode: 'OX1 2LN' },
 ];
