@@ -4,7 +4,7 @@
 import type { LonLat } from './coastRings.ts';
 import { districtCounty } from './districtCounty.ts';
 
-interface Topology {
+export interface Topology {
   transform: { scale: [number, number]; translate: [number, number] };
   arcs: [number, number][][];
   objects: Record<string, { geometries: Geometry[] }>;
@@ -58,4 +58,27 @@ export function countyBoundaries(topology: Topology): CountyBoundaries {
     if (counties.size > 1 && arc) lines.push(decodeArc(arc, topology.transform));
   }
   return { lines, unplaced };
+}
+
+/** Each county's districts as polygons (outer ring, then holes), in lon/lat. */
+export function countyPolygons(topology: Topology): Map<string, LonLat[][][]> {
+  const arcs = topology.arcs.map((a) => decodeArc(a, topology.transform));
+  const ring = (indexes: number[]): LonLat[] =>
+    indexes.flatMap((i, k) => {
+      const arc = i < 0 ? [...(arcs[~i] ?? [])].reverse() : (arcs[i] ?? []);
+      return k === 0 ? arc : arc.slice(1);
+    });
+  const counties = new Map<string, LonLat[][][]>();
+  for (const object of Object.values(topology.objects)) {
+    for (const g of object.geometries) {
+      const p = g.properties;
+      const county = districtCounty(p.LAD13CD, p.LAD13CDO, p.LAD13NM);
+      if (!county) continue;
+      const polygons = (g.type === 'Polygon' ? [g.arcs] : g.arcs) as number[][][];
+      const list = counties.get(county) ?? [];
+      list.push(...polygons.map((rings) => rings.map(ring)));
+      counties.set(county, list);
+    }
+  }
+  return counties;
 }

@@ -30,7 +30,7 @@ export interface PlacedLabel {
   readonly fontSizePx: number;
 }
 
-export type LabelStyle = 'article' | 'town' | 'city';
+export type LabelStyle = 'article' | 'town' | 'city' | 'county';
 
 export interface Town {
   readonly name: string;

@@ -21,11 +21,13 @@ export const PALETTE = {
   article: '#a11d1d',
   halo: '#ffffff',
   seaText: '#4f7ea3',
+  countyText: '#8c6f99',
 } as const;
 
-export const LABEL_FONT_PX = { town: 13, city: 15 } as const;
+export const LABEL_FONT_PX = { town: 13, city: 15, county: 14 } as const;
+export const COUNTY_LETTER_SPACING_PX = 2;
 
-function toPlan([lon, lat]: LonLat): [number, number] {
+export function toPlan([lon, lat]: LonLat): [number, number] {
   const g = LatLongToOSGrid(degrees(lat), degrees(lon));
   const p = gridToPlan(g.Eastings, g.Northings);
   return [p.x, p.y];
@@ -47,9 +49,10 @@ function pathData(lines: readonly LonLat[][], closed: boolean): string {
 }
 
 function labelText(label: PlacedLabel): string {
-  const weight = label.style === 'town' ? '' : ' font-weight="bold"';
-  const fill = label.style === 'article' ? PALETTE.article : PALETTE.town;
-  return `<text x="${label.x.toFixed(1)}" y="${label.y.toFixed(1)}" font-size="${label.fontSizePx}"${weight} fill="${fill}">${escapeXml(label.text)}</text>`;
+  const weight = label.style === 'article' || label.style === 'city' ? ' font-weight="bold"' : '';
+  const fill = label.style === 'article' ? PALETTE.article : label.style === 'county' ? PALETTE.countyText : PALETTE.town;
+  const spacing = label.style === 'county' ? ` letter-spacing="${COUNTY_LETTER_SPACING_PX}"` : '';
+  return `<text x="${label.x.toFixed(1)}" y="${label.y.toFixed(1)}" font-size="${label.fontSizePx}"${weight}${spacing} fill="${fill}">${escapeXml(label.text)}</text>`;
 }
 
 export interface PlanDrawing {

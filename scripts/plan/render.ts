@@ -7,11 +7,12 @@ import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
 import { closeRings, joinPieces, parseSegments, type Box } from './coastRings.ts';
-import { countyBoundaries } from './countyBoundaries.ts';
+import { countyBoundaries, countyPolygons, type Topology } from './countyBoundaries.ts';
+import { countyLabelBox, countyLabelPlace } from './countyLabels.ts';
 import { ARTICLE_LABELS, insideItsSpots, layoutArticleLabel, spotRects } from './articleLabels.ts';
-import { dotRect, placeTownLabels, type Rect, type Town } from './labelPlacement.ts';
+import { dotRect, labelAt, placeTownLabels, type PlacedLabel, type Rect, type Town } from './labelPlacement.ts';
 import { planTowns, townDot } from './planTowns.ts';
-import { LABEL_FONT_PX, planSvg } from './planSvg.ts';
+import { COUNTY_LETTER_SPACING_PX, LABEL_FONT_PX, planSvg, toPlan } from './planSvg.ts';
 import { FONT_FAMILY, FONT_FILES, measureText } from './textMeasure.ts';
 import { TILE_SIZE_PX } from '../../maps/hotSpots.ts';
 import { XS, YS } from '../../maps/planCalibration.ts';
@@ -43,13 +44,36 @@ function coast() {
   return { land: [...ringsOf(1), ...ringsOf(3)], lakes: [...ringsOf(2), ...ringsOf(4)] };
 }
 
+/** Counties named by other labels (the island by its article) or too small to name. */
+const UNNAMED_COUNTIES = new Set(['Isle of Wight', 'City of London']);
+/** Grid step when looking for the widest point of a county. */
+const COUNTY_SEARCH_STEP_PX = 8;
+
+function countyNames(topology: Topology, taken: Rect[]): PlacedLabel[] {
+  const labels: PlacedLabel[] = [];
+  for (const [county, polygons] of countyPolygons(topology)) {
+    if (UNNAMED_COUNTIES.has(county)) continue;
+    const plan = polygons.map((rings) => rings.map((ring) => ring.map(toPlan)));
+    const place = countyLabelPlace(plan, XS, COUNTY_SEARCH_STEP_PX);
+    if (!place) continue;
+    const text = county.toUpperCase();
+    const size = measureText(text, LABEL_FONT_PX.county, false, COUNTY_LETTER_SPACING_PX);
+    const box = countyLabelBox(place, size, taken);
+    if (!box) continue;
+    labels.push(labelAt(box, text, size, 'county', LABEL_FONT_PX.county));
+    taken.push(box);
+  }
+  return labels;
+}
+
 function rivers() {
   return parseSegments(readFileSync(here('data/rivers.txt'), 'utf8')).map((p) => p.points);
 }
 
 async function main() {
   const { land, lakes } = coast();
-  const counties = countyBoundaries(JSON.parse(readFileSync(GEODATA, 'utf8')));
+  const topology = JSON.parse(readFileSync(GEODATA, 'utf8')) as Topology;
+  const counties = countyBoundaries(topology);
 
   const articleLabels = ARTICLE_LABELS.flatMap((label) => {
     const placed = layoutArticleLabel(label, (text, px) => measureText(text, px, true));
@@ -61,6 +85,7 @@ async function main() {
     ...ARTICLE_LABELS.flatMap(spotRects),
     ...articleDots.map(dotRect),
   ];
+  const countyLabels = countyNames(topology, taken);
   const articleNames = new Set(ARTICLE_DOTS);
   const towns = planTowns().filter((t) => !articleNames.has(t.name));
   const townLabels = placeTownLabels(
@@ -82,7 +107,7 @@ async function main() {
     counties: counties.lines,
     articleDots,
     townDots: towns.filter((t) => labelled.has(t.name)),
-    labels: [...articleLabels, ...townLabels],
+    labels: [...countyLabels, ...articleLabels, ...townLabels],
     seaNames: [
       { text: 'English Channel', x: 760, y: 2250, sizePx: 26 },
       { text: 'North Sea', x: 2140, y: 640, sizePx: 24 },
@@ -108,7 +133,7 @@ async function main() {
       console.log(`${file}: ${info.size} bytes`);
     }
   }
-  console.log(`${townLabels.length} towns labelled of ${towns.length}; county lines ${counties.lines.length}`);
+  console.log(`${townLabels.length} towns labelled of ${towns.length}; ${countyLabels.length} counties named; county lines ${counties.lines.length}`);
 }
 
 await main();

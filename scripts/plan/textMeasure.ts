@@ -16,11 +16,11 @@ const ORIGIN_Y = 60;
 
 const escapeXml = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
-export function measureText(text: string, fontSizePx: number, bold: boolean): TextSize {
+export function measureText(text: string, fontSizePx: number, bold: boolean, letterSpacingPx = 0): TextSize {
   const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="120">` +
+    `<svg xmlns="http://www.w3.org/2000/svg" width="1200" height="120">` +
     `<text x="${ORIGIN_X}" y="${ORIGIN_Y}" font-family="${FONT_FAMILY}" font-size="${fontSizePx}"` +
-    `${bold ? ' font-weight="bold"' : ''}>${escapeXml(text)}</text></svg>`;
+    `${bold ? ' font-weight="bold"' : ''}${letterSpacingPx ? ` letter-spacing="${letterSpacingPx}"` : ''}>${escapeXml(text)}</text></svg>`;
   const box = new Resvg(svg, { font: { fontFiles: FONT_FILES, loadSystemFonts: false, defaultFontFamily: FONT_FAMILY } }).getBBox();
   if (!box) throw new Error(`cannot measure "${text}"`);
   return { width: box.width, height: box.height, ascent: ORIGIN_Y - box.y, inkLeft: box.x - ORIGIN_X };
