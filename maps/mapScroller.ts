@@ -60,6 +60,8 @@ export function createMapScroller(wrapper: HTMLElement, content: HTMLElement): S
     return { x: e.clientX - r.left, y: e.clientY - r.top };
   };
 
+  // The surface handles every gesture itself: the browser must neither scroll nor zoom it.
+  wrapper.style.touchAction = 'none';
   wrapper.tabIndex = 0;
   wrapper.addEventListener('dragstart', (e) => e.preventDefault());
   wrapper.addEventListener('pointerdown', (e) => {

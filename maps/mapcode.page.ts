@@ -1,6 +1,6 @@
 // `mapcode`: the local street map of a postcode link. Leaflet's style sheet comes in
 // with the page's bundle as a file of its own.
-import '../node_modules/leaflet/dist/leaflet.css';
+import 'leaflet/dist/leaflet.css';
 import type { ScreenPage } from '../shell/screenPage.ts';
 import { browserPositionService } from '../platform/position.ts';
 import { leafletStreetMapService } from '../platform/streetMap.ts';

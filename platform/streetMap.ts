@@ -36,7 +36,8 @@ const settings: StreetMapSettings = (import.meta as unknown as { env?: StreetMap
 
 export const TILE_URL = settings.VITE_TILE_URL || 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
 export const GEOCODER_URL = settings.VITE_GEOCODER_URL || 'https://nominatim.openstreetmap.org/search';
-export const TILE_ATTRIBUTION = '© <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a> contributors';
+export const TILE_ATTRIBUTION =
+  '© <a href="https://www.openstreetmap.org/copyright" target="_blank" rel="noopener noreferrer">OpenStreetMap</a> contributors';
 /** OpenStreetMap's standard tiles go down to zoom 19. */
 const MAX_ZOOM = 19;
 const LOCATION_PICTURE = 'images/marker.gif';
@@ -74,7 +75,7 @@ export function leafletStreetMapService(fetcher: typeof fetch = (...args) => glo
           shadowUrl: new URL('../node_modules/leaflet/dist/images/marker-shadow.png', import.meta.url).href,
         });
         const map = L.map(container, { center: [centre.lat, centre.lng], zoom });
-        map.attributionControl.setPrefix('<a href="https://leafletjs.com">Leaflet</a>');
+        map.attributionControl.setPrefix('<a href="https://leafletjs.com" target="_blank" rel="noopener noreferrer">Leaflet</a>');
         L.tileLayer(TILE_URL, { attribution: TILE_ATTRIBUTION, maxZoom: MAX_ZOOM }).addTo(map);
         const locationIcon = L.icon({
           iconUrl: LOCATION_PICTURE,
