@@ -101,6 +101,19 @@ test.describe('regional plan', () => {
     await expect(page.locator('#lMmg')).toHaveCount(0);
   });
 
+  test('shown again through the history, the map opens as from the home menu', async ({ page }) => {
+    await openScreen(page, 'battle');
+    await page.locator('a[href="map.html"][data-store-key="marker"]').tap();
+    await expect(page.locator('#title')).toHaveText('Battle');
+    await page.goBack();
+    await expect(page).toHaveURL(/\/battle\.html$/);
+    await page.goForward();
+    await expect(page).toHaveURL(/\/map\.html$/);
+    await expect(page.locator('#title')).toHaveText('The South East');
+    await expect(page.locator('#lMmg')).toHaveCount(0);
+    await expectCentredOn(page, 1480, 1723);
+  });
+
   test.describe('hot spots', () => {
     test.beforeEach(async ({ page }) => {
       await openScreen(page, 'index');

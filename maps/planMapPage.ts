@@ -32,12 +32,17 @@ function overlayPicture(id: string, src: string, corner: PlanPoint): void {
 
 export function planMapPage(options: { readsMarker: boolean; catalogue?: CatalogueLayer }): ScreenPage {
   let current: PlanMap | undefined;
+  let openingTitle: string | undefined;
   return {
     build(view) {
       // A page shown again from the back-forward cache starts afresh, as a new opening does.
-      current?.leave();
-      for (const id of ['lImg', 'lMmg']) document.getElementById(id)?.remove();
-      view.setPicture('loc', 'images/locationoff.png');
+      openingTitle ??= document.getElementById('title')?.textContent ?? undefined;
+      if (current) {
+        current.leave();
+        for (const id of ['lImg', 'lMmg']) document.getElementById(id)?.remove();
+        view.setPicture('loc', 'images/locationoff.png');
+        if (openingTitle !== undefined) view.setText('title', openingTitle);
+      }
 
       const wrapper = document.getElementById('wrapper');
       const { catalogue } = options;
