@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest';
+import { mapSkeleton } from './skeletons.ts';
+import { HOT_SPOTS, hotSpotPlanRect } from './hotSpots.ts';
+
+describe('plan map skeleton', () => {
+  const html = mapSkeleton('map') ?? '';
+
+  it('has the four tiles in place and without a picture until the load step asks', () => {
+    const tiles = [...html.matchAll(/<img id="(R\dC\d)"[^>]*>/g)];
+    expect(tiles.map((t) => t[1])).toEqual(['R1C1', 'R1C2', 'R2C1', 'R2C2']);
+    expect(tiles.every((t) => !/\ssrc=/.test(t[0]))).toBe(true);
+    expect(tiles[3]?.[0]).toContain('left:1200px;top:1200px');
+  });
+
+  it('links each of the twenty hot spots to its article at its plan position', () => {
+    const links = [...html.matchAll(/<a href="([a-z]+)\.html" class="hotspot"[^>]*left:(\d+)px;top:(\d+)px;width:(\d+)px;height:(\d+)px/g)];
+    expect(links).toHaveLength(20);
+    expect(new Set(links.map((l) => l[1])).size).toBe(17);
+    // the Dover rectangle of tile R2C2 (755, 333, 902, 360) lies at 1955, 1533 on the plan
+    expect(links.map((l) => l.slice(1).join(' '))).toContain('dover 1955 1533 147 27');
+  });
+
+  it.each(['hernebay', 'medway'])('keeps the two %s rectangles on either side of the seam between R1C2 and R2C2', (town) => {
+    const [upper, lower] = HOT_SPOTS.filter((s) => s.opens === town).map(hotSpotPlanRect).sort((a, b) => a.top - b.top);
+    expect(upper?.bottom).toBeLessThanOrEqual(1200);
+    expect(lower?.top).toBeGreaterThanOrEqual(1200);
+  });
+
+  it('has no two hot spots overlapping, so a tap opens one article only', () => {
+    const rects = HOT_SPOTS.map(hotSpotPlanRect);
+    const overlapping = rects.flatMap((a, i) =>
+      rects.slice(i + 1).filter((b) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom),
+    );
+    expect(overlapping).toEqual([]);
+  });
+
+  it('gives the street map only its canvas', () => {
+    expect(mapSkeleton('mapcode')).toBe('<div id="mapcanvas"></div>');
+  });
+});
