@@ -37,7 +37,7 @@ function framedBody(row: ScreenRow): string {
   return `<header id="header" class="${row.frame === 'article' ? 'plain' : row.frame}">
 ${row.frame === 'home' ? homeTitle() : titleRow(row.titleRow) + controlRow(row)}
 </header>
-<main id="wrapper"><div id="scroller">
+<main id="wrapper" tabindex="0"><div id="scroller">
 ${row.content()}
 </div></main>
 <footer id="footer"><button type="button" class="adbutton" data-action="goAd"><img id="adpic" src="images/spacer.gif" width="320" height="50" alt="Advert"></button></footer>`;
