@@ -33,5 +33,5 @@ const ICON_SIZE_PX = 24;
 
 /** A link icon, centred on the line of the link's text; the text follows it, so the picture itself says nothing. */
 export function iconPicture(path: string): string {
-  return `<img src="${escapeText(path)}" class="icon" width="${ICON_SIZE_PX}" height="${ICON_SIZE_PX}" style="vertical-align:middle;margin-right:4px" alt="">`;
+  return `<img src="${escapeText(path)}" class="icon" width="${ICON_SIZE_PX}" height="${ICON_SIZE_PX}" alt="">`;
 }

@@ -6,7 +6,7 @@ import { eatDetail, stayDetail } from './placeDetail.ts';
 
 const W = 320;
 const head = (name: string) => `<p><span class="style3">${name}</span><br>`;
-const icon = (kind: string) => `<img src="images/${kind}.png" class="icon" width="24" height="24" style="vertical-align:middle;margin-right:4px" alt="">`;
+const icon = (kind: string) => `<img src="images/${kind}.png" class="icon" width="24" height="24" alt="">`;
 const dial = (n: string) => `<a href="tel:${n}">${icon('telephone')}${n}</a><br>`;
 const mail = (a: string, shown: string) => `<a href="mailto:${a}">${icon('email')}${shown}</a><br>`;
 const web = (a: string, shown: string) =>

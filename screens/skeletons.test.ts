@@ -33,6 +33,6 @@ describe('letter bar and search box', () => {
 
   it('puts the search box in a form, outside what the list replaces', () => {
     const markup = guideSkeleton('attractiondirectory') ?? '';
-    expect(markup).toMatch(/<form id="searchForm"[^>]*>.*<input type="text" id="searchTxt"[^>]*class="style8"[^>]*style="width:70%".*<\/form><div id="towns"><\/div>$/);
+    expect(markup).toMatch(/<form id="searchForm"[^>]*>.*<input type="text" id="searchTxt"[^>]*class="style8".*<\/form><div id="towns"><\/div>$/);
   });
 });

@@ -38,7 +38,7 @@ function directorySearch(): string {
     `<form id="${SEARCH_FORM_ID}" role="search">` +
     '<p>Tap the start letter of the attraction you are looking for.<br><br>' +
     'Or search for a specific keyword:<br>' +
-    `<input type="text" id="${SEARCH_BOX_ID}" name="${SEARCH_BOX_ID}" class="style8" style="width:70%" ` +
+    `<input type="text" id="${SEARCH_BOX_ID}" name="${SEARCH_BOX_ID}" class="style8" ` +
     'enterkeyhint="search" autocomplete="off" aria-label="Keyword"></p></form>'
   );
 }

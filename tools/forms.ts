@@ -60,10 +60,10 @@ function renderForm(form: ToolForm): string {
     .join('\n');
   return (
     `<form id="toolForm">\n` +
-    `<textarea id="${TEXT_AREA_ID}" name="${TEXT_AREA_ID}" cols="120" rows="60" aria-label="Text to convert" style="max-width: 100%; box-sizing: border-box">${escapeText(form.textAtStart)}</textarea><br>\n` +
+    `<textarea id="${TEXT_AREA_ID}" name="${TEXT_AREA_ID}" cols="120" rows="60" aria-label="Text to convert" class="tooltext">${escapeText(form.textAtStart)}</textarea><br>\n` +
     `${buttons}\n` +
     `</form>\n` +
-    `<p id="${ANSWER_ID}" style="text-align: left">${escapeText(form.answerAtStart)}</p>` +
+    `<p id="${ANSWER_ID}" class="answer">${escapeText(form.answerAtStart)}</p>` +
     (form.extra ? `\n${form.extra}` : '')
   );
 }

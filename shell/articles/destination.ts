@@ -54,7 +54,7 @@ const COUNTIES: readonly { county: string; towns: readonly TownRow[] }[] = [
   },
 ];
 
-const RULE_ROW = '<tr><td colspan="2"><img src="images/white.gif" width="100%" height="2" alt="" style="display:block"></td></tr>';
+const RULE_ROW = '<tr><td colspan="2"><img src="images/white.gif" width="100%" height="2" alt="" class="rule"></td></tr>';
 
 function featuredTile(f: Featured): string {
   return `<td>${screenLink(f.opens, `<img src="${f.picture}" width="160" height="120" alt=""><span class="style3"><b>${f.label}</b></span>`)}</td>`;
@@ -63,8 +63,8 @@ function featuredTile(f: Featured): string {
 // The thumbnail repeats the label's link, so it stays out of the reading order.
 function townRow(t: TownRow): string {
   const label = t.label.replace('&', '&amp;');
-  const thumb = screenLink(t.opens, `<img src="thumbs/${t.thumb}T.jpg" width="50" height="50" alt="" style="display:block">`, 'tabindex="-1" aria-hidden="true"');
-  return `<tr><td style="width:56px">${thumb}</td><td>${screenLink(t.opens, label)}</td></tr>`;
+  const thumb = screenLink(t.opens, `<img src="thumbs/${t.thumb}T.jpg" width="50" height="50" alt="" class="thumb">`, 'tabindex="-1" aria-hidden="true"');
+  return `<tr><td class="thumbcell">${thumb}</td><td>${screenLink(t.opens, label)}</td></tr>`;
 }
 
 function townList(): string {

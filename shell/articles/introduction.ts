@@ -43,7 +43,7 @@ const COUNTIES: readonly [county: string, markup: string][] = [
 
 export function introductionContent(): string {
   return [
-    '<img src="images/coach.jpg" width="640" height="300" style="width:100%;height:auto;display:block" alt="A touring coach on a country road in South East England">',
+    '<img src="images/coach.jpg" width="640" height="300" class="fullwidth" alt="A touring coach on a country road in South East England">',
     blockBand('<b>Touring the South East</b>'),
     ...OPENING.map((p) => `<p>${p}</p>`),
     ...COUNTIES.map(([county, markup]) => `<p><b>${county}</b><br>${markup}</p>`),
