@@ -39,8 +39,9 @@ export function catalogueMarkersMarkup(markers: readonly CatalogueMarker[], open
       const corner = townMarkerCorner(m.x, m.y);
       return (
         `<a href="${screenHref(opens)}" class="mapmarker" data-action="clickMarker" data-index="${m.index}" data-x="${m.x}" data-y="${m.y}" ` +
-        `style="position:absolute;left:${corner.x}px;top:${corner.y}px;z-index:${OVERLAY_LAYER}">` +
-        `<img src="${CATALOGUE_MARKER_PICTURE}" alt="${escapeText(m.postcode)}"></a>`
+        `style="position:absolute;display:block;left:${corner.x}px;top:${corner.y}px;z-index:${OVERLAY_LAYER}">` +
+        // a block picture makes the whole marker the tap target, no smaller than the picture
+        `<img src="${CATALOGUE_MARKER_PICTURE}" alt="${escapeText(m.postcode)}" draggable="false" style="display:block"></a>`
       );
     })
     .join('');
