@@ -3,6 +3,10 @@ import { test, expect, openScreen } from './fixtures.ts';
 import { SCREENS } from '../shell/screenTable.ts';
 
 const WCAG_22_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
+const CATALOGUE_MARKERS = 'a.mapmarker';
+
+const summary = (v: { id: string; nodes: { target: unknown[] }[] }) =>
+  `${v.id}: ${v.nodes.slice(0, 3).map((n) => n.target.join(' ')).join(' | ')}`;
 
 test.describe('no accessibility violation at WCAG 2.2 AA', () => {
   for (const row of SCREENS) {
@@ -10,9 +14,15 @@ test.describe('no accessibility violation at WCAG 2.2 AA', () => {
       await openScreen(page, row.id);
       // Let the builders write their content before the audit.
       await page.waitForTimeout(300);
-      const { violations } = await new AxeBuilder({ page }).withTags(WCAG_22_AA).analyze();
-      const summary = violations.map((v) => `${v.id}: ${v.nodes.slice(0, 3).map((n) => n.target.join(' ')).join(' | ')}`);
-      expect(summary).toEqual([]);
+      const { violations } = await new AxeBuilder({ page }).withTags(WCAG_22_AA).exclude(CATALOGUE_MARKERS).analyze();
+      const problems = violations.map(summary);
+      // A catalogue marker stands where its place is, so two places on one spot overlap:
+      // the position is the information (the "essential" exception to the target-size rule).
+      if (await page.locator(CATALOGUE_MARKERS).count()) {
+        const markers = await new AxeBuilder({ page }).withTags(WCAG_22_AA).include(CATALOGUE_MARKERS).disableRules(['target-size']).analyze();
+        problems.push(...markers.violations.map(summary));
+      }
+      expect(problems).toEqual([]);
     });
   }
 });

@@ -16,8 +16,8 @@ const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
 function attractionTabBar(featured: string, directory: string): string {
   return (
     '<div class="tabBar">' +
-    screenLink('attractions', `<img src="${featured}" width="160" alt="Featured attractions">`) +
-    screenLink('attractiondirectory', `<img src="${directory}" width="160" alt="A to Z directory">`) +
+    screenLink('attractions', `<img src="${featured}" width="160" height="40" alt="Featured attractions">`) +
+    screenLink('attractiondirectory', `<img src="${directory}" width="160" height="40" alt="A to Z directory">`) +
     '</div><img src="images/black.gif" width="100%" height="5" alt="">'
   );
 }

@@ -3,7 +3,7 @@
 // Run: npm run icons
 import { coachShape } from '../pictures/coachShape.ts';
 import { palette } from '../pictures/palette.ts';
-import { rasterise } from '../pictures/rasterise.ts';
+import { PIXEL_DENSITY, rasterise } from '../pictures/rasterise.ts';
 import { writePicture } from '../pictures/writePicture.ts';
 
 /** The coach scaled into the middle `coverage` of a square of the given size. */
@@ -27,7 +27,8 @@ const ICONS: [path: string, size: number, coverage: number, rounded: boolean][] 
   ['images/favicon-32.png', 32, 0.9, true],
 ];
 
+// Icons are named by their pixel size, so they are drawn at that size whatever the picture density.
 for (const [path, size, coverage, rounded] of ICONS) {
-  await writePicture(path, rasterise(iconSvg(size, coverage, rounded)));
+  await writePicture(path, rasterise(iconSvg(size / PIXEL_DENSITY, coverage, rounded)));
   console.log(`drew ${path}`);
 }

@@ -52,8 +52,13 @@ function tab(label: string, selected: boolean): string {
   );
 }
 
-function pixel(colour: string | null): string {
-  return svgDocument(1, 1, colour === null ? '' : `<rect width="1" height="1" fill="${colour}"/>`);
+/**
+ * A plain colour or a blank, shown stretched (rules across the screen, spacers in
+ * the header and footer). It is drawn as large as it is shown so that it is never
+ * scaled up; a plain GIF of that size is still a few hundred bytes.
+ */
+function plain(colour: string | null, width: number, height: number): string {
+  return svgDocument(width, height, colour === null ? '' : `<rect width="${width}" height="${height}" fill="${colour}"/>`);
 }
 
 const lightBand = svgDocument(
@@ -70,9 +75,10 @@ export async function drawFramePictures(): Promise<void> {
     ['images/locationoff.png', controlButton(palette.grey, locationGlyph(palette.greyLight, null))],
     ['images/locationon.png', controlButton(palette.navy, locationGlyph(palette.white, null))],
     ['images/locationset.png', controlButton(palette.navy, locationGlyph(palette.white, palette.gold))],
-    ['images/spacer.gif', pixel(null)],
-    ['images/black.gif', pixel('#000000')],
-    ['images/white.gif', pixel('#ffffff')],
+    // Shaped like the header controls it stands in for; in the footer it shows only until the first advert.
+    ['images/spacer.gif', plain(null, 42, 37)],
+    ['images/black.gif', plain('#000000', 600, 5)],
+    ['images/white.gif', plain('#ffffff', 600, 2)],
     ['images/light.png', lightBand],
     ['images/featured.png', tab('Featured', true)],
     ['images/directory.png', tab('A to Z Directory', false)],

@@ -7,7 +7,7 @@ import { fittedFontSize } from './fittedFontSize.ts';
 import { labelledCard } from './labelledCard.ts';
 import { palette } from './palette.ts';
 import { PIN_TIP_X, PIN_TIP_Y, pinShape } from './pinShape.ts';
-import { rasterise } from './rasterise.ts';
+import { PIXEL_DENSITY, rasterise } from './rasterise.ts';
 import { svgDocument } from './svgDocument.ts';
 import type { RegionalPlan } from './regionalPlan.ts';
 
@@ -55,7 +55,7 @@ export async function locatorMap(plan: RegionalPlan | null, request: LocatorRequ
   // Near the plan's edges the cut slides inwards and the pin moves off centre.
   const left = clamp(Math.round(x - cutWidth / 2), 0, XS - cutWidth);
   const top = clamp(Math.round(y - cutHeight / 2), 0, YS - cutHeight);
-  const ground = await sharp(await plan.cut(left, top, cutWidth, cutHeight)).resize(width, height).toBuffer();
+  const ground = await sharp(await plan.cut(left, top, cutWidth, cutHeight)).resize(width * PIXEL_DENSITY, height * PIXEL_DENSITY).toBuffer();
   const marks = rasterise(overlay(request, (x - left) / zoomOut, (y - top) / zoomOut));
   return sharp(ground).composite([{ input: marks }]).png().toBuffer();
 }

@@ -11,9 +11,17 @@ for (const file of FONT_FILES) {
   if (!existsSync(file)) throw new Error(`font missing: ${file} (apt-get install fonts-dejavu-core)`);
 }
 
-/** Renders an SVG document at its own width and height to an RGBA PNG. */
+/**
+ * Pictures are drawn at twice the pixels of the size a page shows them at, so they
+ * stay sharp on phone screens of two or more device pixels per CSS pixel. Markup
+ * always gives the shown size in its width and height.
+ */
+export const PIXEL_DENSITY = 2;
+
+/** Renders an SVG document at PIXEL_DENSITY times its own width and height to an RGBA PNG. */
 export function rasterise(svg: string): Buffer {
   const resvg = new Resvg(svg, {
+    fitTo: { mode: 'zoom', value: PIXEL_DENSITY },
     font: { fontFiles: FONT_FILES, loadSystemFonts: false, defaultFontFamily: 'DejaVu Sans' },
   });
   return resvg.render().asPng();
