@@ -5,6 +5,7 @@ import { isValid, toNormalised } from 'postcode';
 import { checkPostCode } from '../guide/checkPostCode.ts';
 import { convPostcode } from '../guide/postcodeLinks.ts';
 import { SCREEN_BENCH_SECTIONS } from './screenBench.ts';
+import { BROWSER_BENCH_SECTION } from './measure/browserBench.ts';
 import proj4 from 'proj4';
 import { LatLongToOSGrid } from '../maps/osGrid.ts';
 import { gridToPlan } from '../maps/planCalibration.ts';
@@ -12,7 +13,7 @@ import { degrees } from '../maps/coordinateTypes.ts';
 
 interface BenchSection {
   name: string;
-  run(): void;
+  run(): void | Promise<void>;
 }
 
 /** A small seeded generator (mulberry32), so every run measures the same corpus. */
@@ -205,9 +206,10 @@ const SECTIONS: BenchSection[] = [
     },
   },
   ...SCREEN_BENCH_SECTIONS,
+  BROWSER_BENCH_SECTION,
 ];
 
 for (const section of SECTIONS) {
   console.log(`\n== ${section.name}`);
-  section.run();
+  await section.run();
 }
