@@ -11,6 +11,7 @@ import type { Degrees } from '../maps/coordinateTypes.ts';
 import * as attraction from './attraction.ts';
 import * as eat from './eat.ts';
 import * as stay from './stay.ts';
+import { eating, featured, services, staying } from '../scripts/data/shippedCatalogues.ts';
 
 const TOWN_RADIUS_KM = 5;
 const TILE_PX = 1200;
@@ -19,9 +20,9 @@ const SEA = [0xbc, 0xd8, 0xea] as const;
 const SEA_TOLERANCE = 18;
 
 const TABLES: [string, readonly (string | number)[], number, Catalogue[]][] = [
-  ['attraction', attraction.postCodes, attraction.npostCodes, [{ entries: attraction.attrInfo, count: attraction.nattrInfo }]],
-  ['eat', eat.postCodes, eat.npostCodes, [{ entries: eat.servInfo, count: eat.nservInfo }, { entries: eat.eatInfo, count: eat.neatInfo }]],
-  ['stay', stay.postCodes, stay.npostCodes, [{ entries: stay.stayInfo, count: stay.nstayInfo }]],
+  ['attraction', attraction.postCodes, attraction.npostCodes, [featured]],
+  ['eat', eat.postCodes, eat.npostCodes, [services, eating]],
+  ['stay', stay.postCodes, stay.npostCodes, [staying]],
 ];
 
 const britishTowns = cities.filter((c) => c.country === 'GB');

@@ -4,11 +4,11 @@
 import { describe, expect, it } from 'vitest';
 import { recordMarkers, type Catalogue } from '../guide/catalogue.ts';
 import { postcodeTriples } from '../guide/postcodeTable.ts';
-import * as attraction from '../data/attraction.ts';
-import * as directory from '../data/attractiondirectory.ts';
 import * as eat from '../data/eat.ts';
 import * as stay from '../data/stay.ts';
-import * as townpark from '../data/townpark.ts';
+import {
+  directory as directoryCat, eating as eatingCat, featured as featuredCat, services as servicesCat, staying as stayCat, towns as townCat,
+} from '../scripts/data/shippedCatalogues.ts';
 import { azList, DIRECTORY_TARGET, TOWN_TARGET } from './azList.ts';
 import { directoryDetail, featuredDetail } from './attractionDetail.ts';
 import { townDetail } from './townDetail.ts';
@@ -16,12 +16,6 @@ import { eatDetail, stayDetail } from './placeDetail.ts';
 import { FEATURED_EAT_TILES, FEATURED_STAY_TILES } from './featuredTiles.ts';
 
 const WIDTH = 360;
-const directoryCat: Catalogue = { entries: directory.attrInfo, count: directory.nattrInfo };
-const featuredCat: Catalogue = { entries: attraction.attrInfo, count: attraction.nattrInfo };
-const townCat: Catalogue = { entries: townpark.townPark, count: townpark.ntownPark };
-const eatingCat: Catalogue = { entries: eat.eatInfo, count: eat.neatInfo };
-const servicesCat: Catalogue = { entries: eat.servInfo, count: eat.nservInfo };
-const stayCat: Catalogue = { entries: stay.stayInfo, count: stay.nstayInfo };
 
 const names = (cat: Catalogue) => recordMarkers(cat).map((n) => cat.entries[n + 1]!);
 const decode = (value: string) =>

@@ -4,19 +4,12 @@
 
 import type { Catalogue } from '../../guide/catalogue.ts';
 import * as attraction from '../../data/attraction.ts';
-import * as attractiondirectory from '../../data/attractiondirectory.ts';
 import * as eat from '../../data/eat.ts';
 import * as stay from '../../data/stay.ts';
-import * as townpark from '../../data/townpark.ts';
+import { directory, eating, featured, services, staying, towns } from './shippedCatalogues.ts';
 import { linkedTownRecords } from './articleTownLinks.ts';
 import { countFaults, missingRecords, suspectFields, unmatchedPostcodes, type Findings } from './checkCatalogues.ts';
 
-const featured: Catalogue = { entries: attraction.attrInfo, count: attraction.nattrInfo };
-const directory: Catalogue = { entries: attractiondirectory.attrInfo, count: attractiondirectory.nattrInfo };
-const services: Catalogue = { entries: eat.servInfo, count: eat.nservInfo };
-const eating: Catalogue = { entries: eat.eatInfo, count: eat.neatInfo };
-const staying: Catalogue = { entries: stay.stayInfo, count: stay.nstayInfo };
-const towns: Catalogue = { entries: townpark.townPark, count: townpark.ntownPark };
 
 function catalogueFindings(cat: Catalogue): Findings {
   return { errors: countFaults(cat), warnings: suspectFields(cat) };
