@@ -21,7 +21,7 @@ describe('catalogue markers', () => {
     expect(html).toContain('href="eatinfo.html"');
     expect(html).toContain('data-action="clickMarker" data-index="3" data-x="1154" data-y="1645"');
     expect(html).toContain('left:1142px;top:1614px');
-    expect(html).toContain('src="images/markerhere.png" alt="TN1 1AA"');
+    expect(html).toContain('src="images/markerhere.png" width="24" height="31" alt="TN1 1AA"');
   });
 });
 

@@ -8,7 +8,7 @@ import type { PlanPixels } from './coordinateTypes.ts';
 import { LatLongToOSGrid } from './osGrid.ts';
 import { gridToPlan, insidePlan } from './planCalibration.ts';
 import { locationValue } from './planPlace.ts';
-import { townMarkerCorner } from './planMap.ts';
+import { TOWN_MARKER_SIZE, townMarkerCorner } from './planMap.ts';
 
 export interface CatalogueMarker {
   /** The triple's place in the table, counted from 0. */
@@ -41,7 +41,7 @@ export function catalogueMarkersMarkup(markers: readonly CatalogueMarker[], open
         `<a href="${screenHref(opens)}" class="mapmarker" data-action="clickMarker" data-index="${m.index}" data-x="${m.x}" data-y="${m.y}" ` +
         `style="position:absolute;display:block;left:${corner.x}px;top:${corner.y}px;z-index:${OVERLAY_LAYER}">` +
         // a block picture makes the whole marker the tap target, no smaller than the picture
-        `<img src="${CATALOGUE_MARKER_PICTURE}" alt="${escapeText(m.postcode)}" draggable="false" style="display:block"></a>`
+        `<img src="${CATALOGUE_MARKER_PICTURE}" width="${TOWN_MARKER_SIZE.width}" height="${TOWN_MARKER_SIZE.height}" alt="${escapeText(m.postcode)}" draggable="false" style="display:block"></a>`
       );
     })
     .join('');

@@ -19,6 +19,10 @@ export const TOGGLE_PICTURES = {
   located: 'images/locationset.png',
 } as const;
 
+/** Shown sizes of the marker pictures (their files hold more pixels, for sharp phone screens). */
+export const TOWN_MARKER_SIZE = { width: 24, height: 31 } as const;
+export const LOCATION_MARKER_SIZE = { width: 18, height: 18 } as const;
+
 /** The town marker's picture point (12, 31) marks the place. */
 export const townMarkerCorner = (x: PlanPixels, y: PlanPixels): PlanPoint => ({ x: planPixels(x - 12), y: planPixels(y - 31) });
 /** The 18 × 18 location marker is centred on the position. */

@@ -3,7 +3,7 @@
 import type { ScreenPage, ScreenView } from '../shell/screenPage.ts';
 import { browserPositionService } from '../platform/position.ts';
 import { planPixels, type PlanPoint } from './coordinateTypes.ts';
-import { planMap, type PlanMap } from './planMap.ts';
+import { LOCATION_MARKER_SIZE, planMap, TOWN_MARKER_SIZE, type PlanMap } from './planMap.ts';
 import { catalogueMarkersMarkup, OVERLAY_LAYER, type CatalogueMarker, type ClickMarker } from './catalogueMarkers.ts';
 
 export interface CatalogueLayer {
@@ -14,7 +14,7 @@ export interface CatalogueLayer {
 }
 
 /** A picture on the plan's overlay layer; taps go through it to what lies below. */
-function overlayPicture(id: string, src: string, corner: PlanPoint): void {
+function overlayPicture(id: string, src: string, size: { width: number; height: number }, corner: PlanPoint): void {
   const plan = document.getElementById('scroller');
   if (!plan) return;
   let img = document.getElementById(id);
@@ -22,6 +22,8 @@ function overlayPicture(id: string, src: string, corner: PlanPoint): void {
     img = document.createElement('img');
     img.id = id;
     (img as HTMLImageElement).src = src;
+    (img as HTMLImageElement).width = size.width;
+    (img as HTMLImageElement).height = size.height;
     img.setAttribute('alt', '');
     img.style.cssText = `position:absolute;z-index:${OVERLAY_LAYER};pointer-events:none`;
     plan.appendChild(img);
@@ -55,8 +57,8 @@ export function planMapPage(options: { readsMarker: boolean; catalogue?: Catalog
           setTitle: (text) => view.setText('title', text),
           setToggle: (src) => view.setPicture('loc', src),
           setTile: (id, src) => view.setPicture(id, src),
-          placeTownMarker: (corner) => overlayPicture('lMmg', 'images/markerhere.png', corner),
-          placeLocationMarker: (corner) => overlayPicture('lImg', 'images/marker.gif', corner),
+          placeTownMarker: (corner) => overlayPicture('lMmg', 'images/markerhere.png', TOWN_MARKER_SIZE, corner),
+          placeLocationMarker: (corner) => overlayPicture('lImg', 'images/marker.gif', LOCATION_MARKER_SIZE, corner),
         },
         {
           readsMarker: options.readsMarker,
