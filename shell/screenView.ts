@@ -4,6 +4,8 @@ import type { Actions } from './actions.ts';
 import type { SessionStore } from '../platform/sessionStore.ts';
 import type { Scroller } from '../platform/scroller.ts';
 
+export const WRITE_MEASURE = 'wayloft:write';
+
 export function browserScreenView(doc: Document, store: SessionStore, scroller: Scroller, actions: Actions): ScreenView {
   return {
     store,
@@ -11,7 +13,11 @@ export function browserScreenView(doc: Document, store: SessionStore, scroller: 
     width: () => doc.documentElement.clientWidth || window.innerWidth,
     write(elementId, markup) {
       const el = doc.getElementById(elementId);
-      if (el) el.innerHTML = markup;
+      if (!el) return;
+      // Timed apart from the builder, so the benchmark can tell making markup from the page taking it in.
+      const start = performance.now();
+      el.innerHTML = markup;
+      performance.measure(WRITE_MEASURE, { start, end: performance.now() });
     },
     setText(elementId, text) {
       const el = doc.getElementById(elementId);

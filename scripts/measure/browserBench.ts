@@ -14,12 +14,13 @@ export const BROWSER_BENCH_SECTION = {
       return;
     }
     const times = await measureScreens(dist);
-    console.log(`${'screen'.padEnd(24)} ${'navigation → content'.padStart(22)} ${'builder'.padStart(10)}`);
+    const ms = (value: number, width: number) => `${value.toFixed(1)} ms`.padStart(width);
+    console.log(`${'screen'.padEnd(24)} ${'navigation → content'.padStart(22)} ${'load step'.padStart(10)} ${'of it, write'.padStart(13)} ${'builder'.padStart(10)}`);
     for (const t of times) {
-      console.log(`${t.id.padEnd(24)} ${`${t.contentMs.toFixed(1)} ms`.padStart(22)} ${`${t.builderMs.toFixed(1)} ms`.padStart(10)}`);
+      console.log(`${t.id.padEnd(24)} ${ms(t.contentMs, 22)} ${ms(t.builderMs, 10)} ${ms(t.writeMs, 13)} ${ms(t.builderMs - t.writeMs, 10)}`);
     }
     const slow = times.filter((t) => t.contentMs > CONTENT_TARGET_MS).map((t) => t.id);
-    const slowBuilders = times.filter((t) => t.builderMs > BUILDER_TARGET_MS).map((t) => t.id);
+    const slowBuilders = times.filter((t) => t.builderMs - t.writeMs > BUILDER_TARGET_MS).map((t) => t.id);
     console.log(`content written within ${CONTENT_TARGET_MS} ms: ${times.length - slow.length} of ${times.length}${slow.length ? ` (over: ${slow.join(', ')})` : ''}`);
     console.log(`builders within ${BUILDER_TARGET_MS} ms: ${times.length - slowBuilders.length} of ${times.length}${slowBuilders.length ? ` (over: ${slowBuilders.join(', ')})` : ''}`);
   },

@@ -3,12 +3,16 @@
 import { chromium } from '@playwright/test';
 import { SCREENS } from '../../shell/screenTable.ts';
 import { BUILD_START_MARK, CONTENT_WRITTEN_MARK } from '../../shell/boot.ts';
+import { WRITE_MEASURE } from '../../shell/screenView.ts';
 import { chromiumPath, median, serveSite } from './servedSite.ts';
 
 export interface ScreenTime {
   id: string;
   contentMs: number;
+  /** The load step: the builder making its markup and the page taking it in. */
   builderMs: number;
+  /** Of the load step, the time the page took to take the markup in. */
+  writeMs: number;
 }
 
 const RUNS = 5;
@@ -29,21 +33,24 @@ export async function measureScreens(distDir = 'dist'): Promise<ScreenTime[]> {
     for (const row of SCREENS) {
       const content: number[] = [];
       const builder: number[] = [];
+      const write: number[] = [];
       for (let run = 0; run < RUNS; run++) {
         await page.goto(`${row.id}.html`, { waitUntil: 'load' });
         const marks = await page.waitForFunction(
-          ([start, end]: readonly [string, string]) => {
+          ([start, end, writes]: readonly [string, string, string]) => {
             const s = performance.getEntriesByName(start)[0];
             const e = performance.getEntriesByName(end)[0];
-            return s && e ? [s.startTime, e.startTime] : null;
+            const w = performance.getEntriesByName(writes).filter((m) => m.startTime <= (e?.startTime ?? 0));
+            return s && e ? [s.startTime, e.startTime, w.reduce((sum, m) => sum + m.duration, 0)] : null;
           },
-          [BUILD_START_MARK, CONTENT_WRITTEN_MARK] as const,
+          [BUILD_START_MARK, CONTENT_WRITTEN_MARK, WRITE_MEASURE] as const,
         );
-        const [start, end] = (await marks.jsonValue()) as [number, number];
+        const [start, end, written] = (await marks.jsonValue()) as [number, number, number];
         content.push(end);
         builder.push(end - start);
+        write.push(written);
       }
-      times.push({ id: row.id, contentMs: median(content), builderMs: median(builder) });
+      times.push({ id: row.id, contentMs: median(content), builderMs: median(builder), writeMs: median(write) });
     }
     return times;
   } finally {
