@@ -1,21 +1,23 @@
 import { test, expect, openScreen } from './fixtures.ts';
 import { SCREENS } from '../shell/screenTable.ts';
 
-const HOME_TILES: [label: string, opens: string][] = [
-  ['Introduction', 'introduction'],
-  ['Regional Map', 'map'],
-  ['Destination Guide', 'destination'],
-  ['Attraction Guide', 'attractions'],
-  ['Where to Stay', 'stay'],
-  ['Where to Eat', 'eat'],
-  ['Town & Parking', 'townpark'],
-  ['WLT App Series', 'editions'],
+// The home menu as the guide promises it: label and screen, in reading order.
+const HOME_TILES: { label: string; opens: string }[] = [
+  { label: 'Introduction', opens: 'introduction' },
+  { label: 'Regional Map', opens: 'map' },
+  { label: 'Destination Guide', opens: 'destination' },
+  { label: 'Attraction Guide', opens: 'attractions' },
+  { label: 'Where to Stay', opens: 'stay' },
+  { label: 'Where to Eat', opens: 'eat' },
+  { label: 'Town & Parking', opens: 'townpark' },
+  { label: 'WLT App Series', opens: 'editions' },
 ];
 
 test.describe('home menu', () => {
-  for (const [label, opens] of HOME_TILES) {
+  for (const { label, opens } of HOME_TILES) {
     test(`the ${label} tile opens ${opens}`, async ({ page }) => {
       await openScreen(page, 'index');
+      expect(await page.locator('.hometiles a').allTextContents()).toEqual(HOME_TILES.map((t) => t.label));
       await page.getByRole('link', { name: label, exact: true }).tap();
       await expect(page).toHaveURL(new RegExp(`/${opens}\\.html$`));
     });

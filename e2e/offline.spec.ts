@@ -1,5 +1,6 @@
 import { test, expect, openScreen } from './fixtures.ts';
 import { SCREENS } from '../shell/screenTable.ts';
+import { HOME_TILES } from '../shell/home.ts';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -15,10 +16,12 @@ test('after one visit every screen opens with the network cut', async ({ page, c
   });
   await context.setOffline(true);
 
-  await openScreen(page, 'index');
-  await page.getByRole('link', { name: 'Attraction Guide', exact: true }).tap();
-  await expect(page).toHaveURL(/\/attractions\.html$/);
-  await expect(page.locator('#table a').first()).toBeVisible();
+  for (const { label, opens } of HOME_TILES) {
+    await openScreen(page, 'index');
+    await page.getByRole('link', { name: label, exact: true }).tap();
+    await expect(page).toHaveURL(new RegExp(`/${opens}\\.html$`));
+  }
+  await expect(page.locator('#info a').first()).toBeVisible();
 
   for (const id of SCREEN_IDS) {
     await openScreen(page, id);

@@ -1,13 +1,13 @@
 // The home menu: eight tiles in four rows of two, then the credits.
 import { screenLink } from './markup.ts';
 
-interface HomeTile {
+export interface HomeTile {
   label: string;
   picture: string;
   opens: string;
 }
 
-const HOME_TILES: readonly HomeTile[] = [
+export const HOME_TILES: readonly HomeTile[] = [
   { label: 'Introduction', picture: 'images/IntroT.jpg', opens: 'introduction' },
   { label: 'Regional Map', picture: 'images/regionT.jpg', opens: 'map' },
   { label: 'Destination Guide', picture: 'images/PlacesT.jpg', opens: 'destination' },
