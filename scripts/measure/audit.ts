@@ -71,6 +71,7 @@ async function main(): Promise<void> {
         onlyCategories: ['performance', 'accessibility', 'best-practices'],
       });
       if (!result) throw new Error(`no result for ${row.id}`);
+      if (result.lhr.runtimeError) throw new Error(`${row.id}: ${result.lhr.runtimeError.code} ${result.lhr.runtimeError.message}`);
       const { categories, audits } = result.lhr;
       const summary = (audits['resource-summary']?.details as { items?: { resourceType: string; transferSize: number }[] } | undefined)?.items ?? [];
       rows.push({
