@@ -13,9 +13,9 @@ import { chromiumPath, serveSite } from './servedSite.ts';
 
 interface AuditRow {
   id: string;
-  performance: number;
-  accessibility: number;
-  bestPractices: number;
+  performance: number | null;
+  accessibility: number | null;
+  bestPractices: number | null;
   transferKb: number;
   scriptKb: number;
 }
@@ -53,7 +53,9 @@ async function startChromium(port: number, profile: string): Promise<ChildProces
   throw new Error('Chromium did not open its debugging port');
 }
 
-const score = (value: number | null | undefined): number => Math.round((value ?? 0) * 100);
+/** A score out of 100, or null where Lighthouse gives none (a page with no largest contentful paint). */
+const score = (value: number | null | undefined): number | null => (value === null || value === undefined ? null : Math.round(value * 100));
+const shown = (value: number | null): string => (value === null ? 'n/a' : String(value)).padStart(4);
 
 async function main(): Promise<void> {
   const site = await serveSite(process.env.DIST_DIR ?? 'dist');
@@ -83,16 +85,18 @@ async function main(): Promise<void> {
         scriptKb: (summary.find((i) => i.resourceType === 'script')?.transferSize ?? 0) / 1024,
       });
       const r = rows[rows.length - 1]!;
-      console.log(`${r.id.padEnd(24)} ${String(r.performance).padStart(4)} ${String(r.accessibility).padStart(4)} ${String(r.bestPractices).padStart(4)} ${r.transferKb.toFixed(1).padStart(8)} ${r.scriptKb.toFixed(1).padStart(8)}`);
+      console.log(`${r.id.padEnd(24)} ${shown(r.performance)} ${shown(r.accessibility)} ${shown(r.bestPractices)} ${r.transferKb.toFixed(1).padStart(8)} ${r.scriptKb.toFixed(1).padStart(8)}`);
     }
   } finally {
+    const exited = once(browser, 'exit');
     browser.kill();
+    await exited;
     site.close();
-    rmSync(profile, { recursive: true, force: true });
+    rmSync(profile, { recursive: true, force: true, maxRetries: 5 });
   }
-  const short = rows.filter((r) => r.performance < 100 || r.accessibility < 100 || r.bestPractices < 100);
+  const short = rows.filter((r) => [r.performance, r.accessibility, r.bestPractices].some((v) => v !== 100));
   console.log(`\npage                     perf a11y best transfer(kB) script(kB) — ${rows.length} pages, ${short.length} below 100/100/100`);
-  for (const r of short) console.log(`below target: ${r.id} (${r.performance}/${r.accessibility}/${r.bestPractices})`);
+  for (const r of short) console.log(`below target: ${r.id} (${shown(r.performance).trim()}/${shown(r.accessibility).trim()}/${shown(r.bestPractices).trim()})`);
 }
 
 await main();

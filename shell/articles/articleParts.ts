@@ -2,7 +2,7 @@
 
 /** A heading band (style3) across the screen. */
 export function blockBand(innerMarkup: string): string {
-  return `<div class="style3" role="heading" aria-level="3">${innerMarkup}</div>`;
+  return `<div class="style3" role="heading" aria-level="2">${innerMarkup}</div>`;
 }
 
 /** The empty row that ends every article. */
