@@ -5,6 +5,9 @@ import { HOME_TILES } from '../shell/home.ts';
 test.use({ serviceWorkers: 'allow' });
 
 const SCREEN_IDS = SCREENS.map((row) => row.id);
+const BUILT_CONTENT: Record<string, string> = {
+  attractions: '#table a', attractiondirectory: '#towns p a', eat: '#info a', stay: '#info a', townpark: '#towns p a',
+};
 
 test('after one visit every screen opens with the network cut', async ({ page, context }) => {
   test.setTimeout(120_000);
@@ -21,7 +24,6 @@ test('after one visit every screen opens with the network cut', async ({ page, c
     await page.getByRole('link', { name: label, exact: true }).tap();
     await expect(page).toHaveURL(new RegExp(`/${opens}\\.html$`));
   }
-  await expect(page.locator('#info a').first()).toBeVisible();
 
   for (const id of SCREEN_IDS) {
     await openScreen(page, id);
@@ -29,6 +31,9 @@ test('after one visit every screen opens with the network cut', async ({ page, c
     if (frame === 'tool') await expect(page.locator('#textArea')).toBeVisible();
     else if (frame === 'streetmap') await expect(page.locator('#place')).toBeVisible();
     else await expect(page.locator('#adpic')).toHaveAttribute('src', /^images\/ad-/);
+    // The list screens build their content from the cached catalogues.
+    const built = BUILT_CONTENT[id];
+    if (built) await expect(page.locator(built).first()).toBeVisible();
   }
 });
 
