@@ -23,7 +23,7 @@ export async function writePicture(path: string, picture: Buffer): Promise<void>
   } else if (ext === '.gif') {
     await sharp(picture).gif().toFile(path);
   } else if (ext === '.jpg') {
-    for (let quality = 86; quality >= 40; quality -= 6) {
+    for (let quality = 78; quality >= 40; quality -= 6) {
       const jpeg = await sharp(picture).flatten({ background: '#ffffff' }).jpeg({ quality, mozjpeg: true }).toBuffer();
       if (jpeg.length < JPEG_LIMIT_BYTES) {
         writeFileSync(path, jpeg);
