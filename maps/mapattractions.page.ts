@@ -11,9 +11,6 @@ export const page = planMapPage({
   catalogue: {
     markers: catalogueMarkers(triples),
     opens: 'attractioninfo',
-    click: (view) =>
-      clickMarker({ key: 'attraction', catalogue: { entries: attrInfo, count: nattrInfo } }, triples, view.store, () =>
-        window.location.assign('attractioninfo.html'),
-      ),
+    click: (view, open) => clickMarker({ key: 'attraction', catalogue: { entries: attrInfo, count: nattrInfo } }, triples, view.store, open),
   },
 });

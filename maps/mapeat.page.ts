@@ -11,6 +11,6 @@ export const page = planMapPage({
   catalogue: {
     markers: catalogueMarkers(triples),
     opens: 'eatinfo',
-    click: (view) => clickMarker({ key: 'postcode' }, triples, view.store, () => window.location.assign('eatinfo.html')),
+    click: (view, open) => clickMarker({ key: 'postcode' }, triples, view.store, open),
   },
 });

@@ -11,6 +11,6 @@ export const page = planMapPage({
   catalogue: {
     markers: catalogueMarkers(triples),
     opens: 'stayinfo',
-    click: (view) => clickMarker({ key: 'postcode' }, triples, view.store, () => window.location.assign('stayinfo.html')),
+    click: (view, open) => clickMarker({ key: 'postcode' }, triples, view.store, open),
   },
 });

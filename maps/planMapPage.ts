@@ -3,6 +3,7 @@
 import type { ScreenPage, ScreenView } from '../shell/screenPage.ts';
 import { browserPositionService } from '../platform/position.ts';
 import { planPixels, type PlanPoint } from './coordinateTypes.ts';
+import { screenHref } from '../shell/markup.ts';
 import { LOCATION_MARKER_SIZE, planMap, TOWN_MARKER_SIZE, type PlanMap } from './planMap.ts';
 import { catalogueMarkersMarkup, OVERLAY_LAYER, type CatalogueMarker, type ClickMarker } from './catalogueMarkers.ts';
 
@@ -10,7 +11,8 @@ export interface CatalogueLayer {
   readonly markers: readonly CatalogueMarker[];
   /** The detail screen a marker opens. */
   readonly opens: string;
-  readonly click: (view: ScreenView) => ClickMarker;
+  /** What a marker tap stores; `open` then opens the detail screen. */
+  readonly click: (view: ScreenView, open: () => void) => ClickMarker;
 }
 
 /** A picture on the plan's overlay layer; taps go through it to what lies below. */
@@ -68,7 +70,7 @@ export function planMapPage(options: { readsMarker: boolean; catalogue?: Catalog
       current = map;
       view.onAction('watchLocation', () => map.watchLocation());
       if (catalogue) {
-        const click = catalogue.click(view);
+        const click = catalogue.click(view, () => window.location.assign(screenHref(catalogue.opens)));
         view.onAction('clickMarker', (target) => {
           const { index, x, y } = target.dataset;
           click(Number(index), planPixels(Number(x)), planPixels(Number(y)));
