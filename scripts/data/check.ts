@@ -1,6 +1,8 @@
 // `npm run check-data`: the data check over every catalogue of the data modules.
 // Exits non-zero when a record is cut by its count (or a count breaks the readers'
-// rule) or a record that an article links to is missing.
+// rule), a record that an article links to is missing, a town's coach lines are stock
+// lines or its information centre is half given, or a main coach stop is missing from
+// the services.
 
 import type { Catalogue } from '../../guide/catalogue.ts';
 import * as attraction from '../../data/attraction.ts';
@@ -8,7 +10,10 @@ import * as eat from '../../data/eat.ts';
 import * as stay from '../../data/stay.ts';
 import { directory, eating, featured, services, staying, towns } from './shippedCatalogues.ts';
 import { linkedTownRecords } from './articleTownLinks.ts';
-import { countFaults, missingRecords, suspectFields, unmatchedPostcodes, type Findings } from './checkCatalogues.ts';
+import { countFaults, missingRecords, missingServiceAreas, suspectFields, townParkingFaults, unmatchedPostcodes, type Findings } from './checkCatalogues.ts';
+
+// Service areas where coach parties are most often set down on the way to the region.
+const MAIN_COACH_STOPS = ['Cherwell Valley', 'Sutton Scotney'];
 
 
 function catalogueFindings(cat: Catalogue): Findings {
@@ -19,13 +24,16 @@ const REPORT: Record<string, Findings> = {
   'attraction.attrInfo': catalogueFindings(featured),
   'attraction.postCodes': { errors: [], warnings: unmatchedPostcodes(attraction.postCodes, attraction.npostCodes, [featured]) },
   'attractiondirectory.attrInfo': catalogueFindings(directory),
-  'eat.servInfo': catalogueFindings(services),
+  'eat.servInfo': {
+    errors: [...countFaults(services), ...missingServiceAreas(services, eat.postCodes, eat.npostCodes, MAIN_COACH_STOPS)],
+    warnings: suspectFields(services),
+  },
   'eat.eatInfo': catalogueFindings(eating),
   'eat.postCodes': { errors: [], warnings: unmatchedPostcodes(eat.postCodes, eat.npostCodes, [services, eating]) },
   'stay.stayInfo': catalogueFindings(staying),
   'stay.postCodes': { errors: [], warnings: unmatchedPostcodes(stay.postCodes, stay.npostCodes, [staying]) },
   'townpark.townPark': {
-    errors: [...countFaults(towns), ...missingRecords(towns, linkedTownRecords())],
+    errors: [...countFaults(towns), ...missingRecords(towns, linkedTownRecords()), ...townParkingFaults(towns)],
     warnings: suspectFields(towns),
   },
 };

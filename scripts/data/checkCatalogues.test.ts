@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Catalogue } from '../../guide/catalogue.ts';
 import { townLinkValues } from './articleTownLinks.ts';
-import { countFaults, missingRecords, suspectFields, unmatchedPostcodes } from './checkCatalogues.ts';
+import { countFaults, missingRecords, missingServiceAreas, suspectFields, townParkingFaults, unmatchedPostcodes } from './checkCatalogues.ts';
 
 const ENTRIES = ['***', 'Rye', 'TIC ADDRESS: Strand Quay, Rye TN31 7AY', 'TIC TELEPHONE: 01632 960000', '***', 'Deal', 'CT14 6HA', '01632 960001', 'www.deal.example'];
 const whole: Catalogue = { entries: ENTRIES, count: ENTRIES.length };
@@ -51,5 +51,57 @@ describe('townLinkValues', () => {
   it('reads the stored town names of the links, unescaped', () => {
     const markup = '<a href="townparkinfo.html" data-store-key="townpark" data-store-value="Brighton &amp; Hove">x</a><a href="map.html" data-store-key="marker" data-store-value="Dover,1,2">y</a>';
     expect(townLinkValues(markup)).toEqual(['Brighton & Hove']);
+  });
+});
+
+describe('townParkingFaults', () => {
+  const town = (name: string, ...fields: string[]): string[] => ['***', name, ...fields];
+  const ready = ['SET DOWN POINT: Strand Quay', 'COACH PARK ADDRESS: Gibbet Marsh car park'];
+  const catalogue = (...records: string[][]): Catalogue => {
+    const entries = [...records.flat(), '***'];
+    return { entries, count: entries.length - 1 };
+  };
+
+  it('passes towns with both coach lines, a whole or absent information centre and details of their own', () => {
+    const tic = ['TIC ADDRESS: Strand Quay', 'TIC TELEPHONE: 020 7946 0521', 'TIC EMAIL: rye@rye.example', 'TIC WEB: www.rye.example'];
+    expect(townParkingFaults(catalogue(town('Rye', ...tic, ...ready, 'COACH PARK DETAIL: Six bays'), town('Deal', ...ready, 'COACH PARK DETAIL: No bays')))).toEqual([]);
+  });
+
+  it.each([
+    ['a missing set-down line', town('Deal', 'COACH PARK ADDRESS: Walmer Green'), ['"Deal" has no SET DOWN POINT line']],
+    ['a missing coach-park line', town('Deal', 'SET DOWN POINT: The Strand'), ['"Deal" has no COACH PARK ADDRESS line']],
+    ['the stock set-down line', town('Deal', 'SET DOWN POINT: Check locally.', ready[1]!), ['"Deal" keeps the stock line "SET DOWN POINT: Check locally."']],
+    [
+      'the stock coach-park line',
+      town('Deal', ready[0]!, 'COACH PARK ADDRESS: No coach park is listed here: Check locally with the council for coach parking.'),
+      ['"Deal" keeps the stock line "COACH PARK ADDRESS: No coach park is listed here: Check locally with the council for coach parking."'],
+    ],
+    ['an information centre without e-mail and web', town('Deal', 'TIC ADDRESS: Town Hall', 'TIC TELEPHONE: 020 7946 0599', ...ready), ['"Deal" gives its tourist information centre without TIC EMAIL, TIC WEB']],
+    ['an information centre with only a web address', town('Deal', 'TIC WEB: www.deal.example', ...ready), ['"Deal" gives its tourist information centre without TIC ADDRESS, TIC TELEPHONE, TIC EMAIL']],
+  ])('names %s', (_name, record, faults) => {
+    expect(townParkingFaults(catalogue(record))).toEqual(faults);
+  });
+
+  it('names a coach-park detail that a later town repeats word for word, and reads only the counted entries', () => {
+    const detail = 'COACH PARK DETAIL: Pay at the machine.';
+    const three = catalogue(town('Deal', ...ready, detail), town('Rye', ...ready, detail), town('Sandwich', ...ready, detail));
+    expect(townParkingFaults(three)).toEqual(['"Rye" repeats the coach-park detail of "Deal"', '"Sandwich" repeats the coach-park detail of "Deal"']);
+    expect(townParkingFaults({ entries: three.entries, count: 8 })).toEqual(['"Rye" has no COACH PARK ADDRESS line']);
+  });
+});
+
+describe('missingServiceAreas', () => {
+  const services: Catalogue = { entries: ['***', 'Cherwell Valley', 'M40 junction 10', 'Ardley OX27 7RD', '***', 'Sutton Scotney', 'A34', 'Sutton Scotney SO21 3JY'], count: 8 };
+
+  it.each([
+    ['both areas placed', ['OX27 7RD', 51.95, -1.2, 'SO21 3JY', 51.16, -1.34], 2, []],
+    ['an area whose postcode has no triple', ['OX27 7RD', 51.95, -1.2], 1, ['service area "Sutton Scotney" has no entry in the postcode table']],
+    ['an area whose triple lies beyond the table count', ['OX27 7RD', 51.95, -1.2, 'SO21 3JY', 51.16, -1.34], 1, ['service area "Sutton Scotney" has no entry in the postcode table']],
+  ])('%s', (_name, table, n, faults) => {
+    expect(missingServiceAreas(services, table, n, ['Cherwell Valley', 'Sutton Scotney'])).toEqual(faults);
+  });
+
+  it('names an area that is absent or cut off by the count', () => {
+    expect(missingServiceAreas({ entries: services.entries, count: 4 }, ['OX27 7RD', 51.95, -1.2], 1, ['Cherwell Valley', 'Sutton Scotney'])).toEqual(['no service area named "Sutton Scotney"']);
   });
 });

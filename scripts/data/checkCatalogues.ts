@@ -1,7 +1,7 @@
 // The data check: what a careless spreadsheet or count can do to a catalogue
 // without any screen failing loudly.
 
-import { countedEnd, postcodeFilter, RECORD_MARKER, recordMarkers, type Catalogue } from '../../guide/catalogue.ts';
+import { countedEnd, postcodeFilter, RECORD_MARKER, recordMarkers, type Catalogue, type CatalogueRecord } from '../../guide/catalogue.ts';
 import { checkPostCode } from '../../guide/checkPostCode.ts';
 import { postcodeTriples } from '../../guide/postcodeTable.ts';
 import { classifyField } from '../../guide/recognisers.ts';
@@ -72,4 +72,62 @@ export function unmatchedPostcodes(table: readonly (string | number)[], n: numbe
 export function missingRecords(cat: Catalogue, names: readonly string[]): string[] {
   const present = new Set(recordMarkers(cat).map((marker) => cat.entries[marker + 1]));
   return names.filter((name) => !present.has(name)).map((name) => `no record named ${JSON.stringify(name)}, which an article links to`);
+}
+
+/** Each counted record with its counted fields, in catalogue order. */
+function countedRecords(cat: Catalogue): CatalogueRecord[] {
+  const end = countedEnd(cat);
+  return recordMarkers(cat).map((marker) => {
+    const next = cat.entries.indexOf(RECORD_MARKER, marker + 1);
+    return { name: cat.entries[marker + 1] as string, fields: cat.entries.slice(marker + 2, next === -1 || next > end ? end : next) as string[] };
+  });
+}
+
+// The stock lines that once stood in for every unresearched town: they tell a driver nothing.
+const STOCK_LINES: ReadonlySet<string> = new Set([
+  'SET DOWN POINT: Check locally.',
+  'COACH PARK ADDRESS: No coach park is listed here: Check locally with the council for coach parking.',
+  'COACH PARK DETAIL: Check locally for charges, time limits and the number of coach spaces before travel.',
+]);
+const REQUIRED_TOWN_LABELS = ['SET DOWN POINT: ', 'COACH PARK ADDRESS: '];
+const TIC_LABELS = ['TIC ADDRESS: ', 'TIC TELEPHONE: ', 'TIC EMAIL: ', 'TIC WEB: '];
+const DETAIL_LABEL = 'COACH PARK DETAIL: ';
+
+/**
+ * Town records a driver could not act on: a set-down or coach-park line missing or left
+ * as a stock line, a tourist information centre given only in part, or a coach-park
+ * detail copied word for word from another town.
+ */
+export function townParkingFaults(cat: Catalogue): string[] {
+  const found: string[] = [];
+  const detailTowns = new Map<string, string>();
+  for (const { name, fields } of countedRecords(cat)) {
+    const labelled = (prefix: string): string[] => fields.filter((field) => field.startsWith(prefix));
+    for (const prefix of REQUIRED_TOWN_LABELS) {
+      if (labelled(prefix).length === 0) found.push(`${JSON.stringify(name)} has no ${prefix.slice(0, -2)} line`);
+    }
+    for (const field of fields.filter((f) => STOCK_LINES.has(f))) found.push(`${JSON.stringify(name)} keeps the stock line ${JSON.stringify(field)}`);
+    const tic = TIC_LABELS.filter((prefix) => labelled(prefix).length > 0);
+    if (tic.length > 0 && tic.length < TIC_LABELS.length) {
+      const missing = TIC_LABELS.filter((prefix) => !tic.includes(prefix)).map((prefix) => prefix.slice(0, -2));
+      found.push(`${JSON.stringify(name)} gives its tourist information centre without ${missing.join(', ')}`);
+    }
+    for (const detail of labelled(DETAIL_LABEL)) {
+      const other = detailTowns.get(detail);
+      if (other !== undefined && other !== name) found.push(`${JSON.stringify(name)} repeats the coach-park detail of ${JSON.stringify(other)}`);
+      else detailTowns.set(detail, name);
+    }
+  }
+  return found;
+}
+
+/** The named service areas that have no counted record, or whose postcode has no triple in the table. */
+export function missingServiceAreas(cat: Catalogue, table: readonly (string | number)[], n: number, names: readonly string[]): string[] {
+  const records = countedRecords(cat);
+  const triples = postcodeTriples(table, n);
+  return names.flatMap((name) => {
+    if (!records.some((record) => record.name === name)) return [`no service area named ${JSON.stringify(name)}`];
+    const placed = triples.some(({ postcode }) => postcodeFilter(cat, postcode).some((record) => record.name === name));
+    return placed ? [] : [`service area ${JSON.stringify(name)} has no entry in the postcode table`];
+  });
 }
