@@ -1,8 +1,8 @@
 // `npm run check-data`: the data check over every catalogue of the data modules.
 // Exits non-zero when a record is cut by its count (or a count breaks the readers'
 // rule), a record that an article links to is missing, a town's coach lines are stock
-// lines or its information centre is half given, or a main coach stop is missing from
-// the services.
+// lines or its information centre is half given, a main coach stop is missing from the
+// services, or a contact lies outside the demonstration ranges.
 
 import type { Catalogue } from '../../guide/catalogue.ts';
 import * as attraction from '../../data/attraction.ts';
@@ -10,32 +10,34 @@ import * as eat from '../../data/eat.ts';
 import * as stay from '../../data/stay.ts';
 import { directory, eating, featured, services, staying, towns } from './shippedCatalogues.ts';
 import { linkedTownRecords } from './articleTownLinks.ts';
-import { countFaults, missingRecords, missingServiceAreas, suspectFields, townParkingFaults, unmatchedPostcodes, type Findings } from './checkCatalogues.ts';
+import {
+  countFaults,
+  missingRecords,
+  missingServiceAreas,
+  nonDemonstrationContacts,
+  suspectFields,
+  townParkingFaults,
+  unmatchedPostcodes,
+  type Findings,
+} from './checkCatalogues.ts';
 
 // Service areas where coach parties are most often set down on the way to the region.
 const MAIN_COACH_STOPS = ['Cherwell Valley', 'Sutton Scotney'];
 
-
-function catalogueFindings(cat: Catalogue): Findings {
-  return { errors: countFaults(cat), warnings: suspectFields(cat) };
+function catalogueFindings(cat: Catalogue, ...faults: string[]): Findings {
+  return { errors: [...countFaults(cat), ...nonDemonstrationContacts(cat), ...faults], warnings: suspectFields(cat) };
 }
 
 const REPORT: Record<string, Findings> = {
   'attraction.attrInfo': catalogueFindings(featured),
   'attraction.postCodes': { errors: [], warnings: unmatchedPostcodes(attraction.postCodes, attraction.npostCodes, [featured]) },
   'attractiondirectory.attrInfo': catalogueFindings(directory),
-  'eat.servInfo': {
-    errors: [...countFaults(services), ...missingServiceAreas(services, eat.postCodes, eat.npostCodes, MAIN_COACH_STOPS)],
-    warnings: suspectFields(services),
-  },
+  'eat.servInfo': catalogueFindings(services, ...missingServiceAreas(services, eat.postCodes, eat.npostCodes, MAIN_COACH_STOPS)),
   'eat.eatInfo': catalogueFindings(eating),
   'eat.postCodes': { errors: [], warnings: unmatchedPostcodes(eat.postCodes, eat.npostCodes, [services, eating]) },
   'stay.stayInfo': catalogueFindings(staying),
   'stay.postCodes': { errors: [], warnings: unmatchedPostcodes(stay.postCodes, stay.npostCodes, [staying]) },
-  'townpark.townPark': {
-    errors: [...countFaults(towns), ...missingRecords(towns, linkedTownRecords()), ...townParkingFaults(towns)],
-    warnings: suspectFields(towns),
-  },
+  'townpark.townPark': catalogueFindings(towns, ...missingRecords(towns, linkedTownRecords()), ...townParkingFaults(towns)),
 };
 
 let errors = 0;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Catalogue } from '../../guide/catalogue.ts';
 import { townLinkValues } from './articleTownLinks.ts';
-import { countFaults, missingRecords, missingServiceAreas, suspectFields, townParkingFaults, unmatchedPostcodes } from './checkCatalogues.ts';
+import { countFaults, missingRecords, missingServiceAreas, nonDemonstrationContacts, suspectFields, townParkingFaults, unmatchedPostcodes } from './checkCatalogues.ts';
 
 const ENTRIES = ['***', 'Rye', 'TIC ADDRESS: Strand Quay, Rye TN31 7AY', 'TIC TELEPHONE: 01632 960000', '***', 'Deal', 'CT14 6HA', '01632 960001', 'www.deal.example'];
 const whole: Catalogue = { entries: ENTRIES, count: ENTRIES.length };
@@ -103,5 +103,27 @@ describe('missingServiceAreas', () => {
 
   it('names an area that is absent or cut off by the count', () => {
     expect(missingServiceAreas({ entries: services.entries, count: 4 }, ['OX27 7RD', 51.95, -1.2], 1, ['Cherwell Valley', 'Sutton Scotney'])).toEqual(['no service area named "Sutton Scotney"']);
+  });
+});
+
+describe('nonDemonstrationContacts', () => {
+  it.each([
+    ['a number in each drama range', ['01632 960999', 'TIC TELEPHONE: 020 7946 0001', '0118 496 0225'], []],
+    ['a real-looking number, bare or labelled', ['01797 226696', 'TIC TELEPHONE: 020 7946 1000'], ['entry 2 is a telephone number outside the drama ranges: "01797 226696"', 'entry 3 is a telephone number outside the drama ranges: "TIC TELEPHONE: 020 7946 1000"']],
+    ['a number followed by words, read from its first 12 characters', ['01234 567890 ext 2'], ['entry 2 is a telephone number outside the drama ranges: "01234 567890 ext 2"']],
+    ['demonstration e-mail and web addresses', ['TIC EMAIL: rye@visitrye.example', 'www.rye.example', 'https://www.rye.example/groups'], []],
+    ['addresses on real domains', ['TIC EMAIL: rye@rye.gov.uk', 'TIC WEB: www.visitrye.co.uk', 'www.example.com'], [
+      'entry 2 is an address outside the .example domain: "TIC EMAIL: rye@rye.gov.uk"',
+      'entry 3 is an address outside the .example domain: "TIC WEB: www.visitrye.co.uk"',
+      'entry 4 is an address outside the .example domain: "www.example.com"',
+    ]],
+  ])('%s', (_name, fields, faults) => {
+    const entries = ['***', 'Rye', ...fields];
+    expect(nonDemonstrationContacts({ entries, count: entries.length })).toEqual(faults);
+  });
+
+  it('leaves names, prose and uncounted entries alone', () => {
+    const entries = ['***', '01797 226696', 'Call the quay on arrival.', '***', 'Deal', '01304 369576'];
+    expect(nonDemonstrationContacts({ entries, count: 5 })).toEqual([]);
   });
 });

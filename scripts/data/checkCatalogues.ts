@@ -4,7 +4,7 @@
 import { countedEnd, postcodeFilter, RECORD_MARKER, recordMarkers, type Catalogue, type CatalogueRecord } from '../../guide/catalogue.ts';
 import { checkPostCode } from '../../guide/checkPostCode.ts';
 import { postcodeTriples } from '../../guide/postcodeTable.ts';
-import { classifyField } from '../../guide/recognisers.ts';
+import { checkUKTelephone, classifyField } from '../../guide/recognisers.ts';
 
 export interface Findings {
   /** Faults a reader would show wrongly: the check fails on these. */
@@ -130,4 +130,33 @@ export function missingServiceAreas(cat: Catalogue, table: readonly (string | nu
     const placed = triples.some(({ postcode }) => postcodeFilter(cat, postcode).some((record) => record.name === name));
     return placed ? [] : [`service area ${JSON.stringify(name)} has no entry in the postcode table`];
   });
+}
+
+// The telephone ranges set aside for drama, and the domain set aside for examples:
+// every contact in the catalogues is demonstration data and must reach no one.
+const DEMONSTRATION_NUMBER = /^(01184960|01632960|02079460)\d{3}$/;
+const DEMONSTRATION_DOMAIN = '.example';
+
+function contactHost(value: string, kind: 'Email' | 'Website'): string {
+  const word = value.split(' ')[0] ?? '';
+  return kind === 'Email' ? word.slice(word.indexOf('@') + 1) : word.replace(/^https?:\/\//, '').split('/')[0] ?? '';
+}
+
+/** Counted fields that read as a telephone number, e-mail or web address outside the demonstration ranges. */
+export function nonDemonstrationContacts(cat: Catalogue): string[] {
+  const found: string[] = [];
+  const end = countedEnd(cat);
+  for (let n = 0; n < end; n++) {
+    const entry = cat.entries[n] ?? '';
+    if (entry === RECORD_MARKER || cat.entries[n - 1] === RECORD_MARKER) continue;
+    const value = entry.replace(LABEL, '');
+    const kind = classifyField(value, true);
+    if (kind === 'Telephone' || kind === 'TelephoneText') {
+      const digits = checkUKTelephone(kind === 'Telephone' ? value : value.slice(0, 12));
+      if (digits === false || !DEMONSTRATION_NUMBER.test(digits)) found.push(`entry ${n} is a telephone number outside the drama ranges: ${JSON.stringify(entry)}`);
+    } else if ((kind === 'Email' || kind === 'Website') && !contactHost(value, kind).endsWith(DEMONSTRATION_DOMAIN)) {
+      found.push(`entry ${n} is an address outside the .example domain: ${JSON.stringify(entry)}`);
+    }
+  }
+  return found;
 }
