@@ -43,10 +43,14 @@ const COUNTIES: readonly { county: string; towns: readonly TownRow[] }[] = [
       { label: 'Hastings', opens: 'hastings', thumb: 'Hastings' },
     ],
   },
+  // The island is a county of its own: its band comes just before Hampshire's, so the rows keep their order.
+  {
+    county: 'Isle of Wight',
+    towns: [{ label: 'Isle of Wight', opens: 'islewight', thumb: 'IsleofWight' }],
+  },
   {
     county: 'Hampshire',
     towns: [
-      { label: 'Isle of Wight', opens: 'islewight', thumb: 'IsleofWight' },
       { label: 'Portsmouth', opens: 'portsmouth', thumb: 'Portsmouth' },
       { label: 'Southampton', opens: 'southampton', thumb: 'Southampton' },
       { label: 'Winchester', opens: 'winchester', thumb: 'Winchester' },
