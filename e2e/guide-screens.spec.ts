@@ -115,8 +115,12 @@ test.describe('letter bar', () => {
         const target = Math.min(top, wrapper.scrollHeight - wrapper.clientHeight);
         (document.querySelector(`[data-letter="${id}"]`) as HTMLElement).click();
         const atTap = wrapper.scrollTop;
-        // 100 ms and a few frames to spare.
-        await new Promise((done) => setTimeout(done, 180));
+        // The first frame 100 ms after the tap, and one more: however slow the frames come.
+        const tapped = performance.now();
+        await new Promise<void>((done) => {
+          const frame = (now: number) => requestAnimationFrame(now - tapped >= 100 ? () => done() : frame);
+          requestAnimationFrame(frame);
+        });
         return { target, atTap, after: wrapper.scrollTop };
       }, letter);
       expect(target).toBeGreaterThan(2000);
