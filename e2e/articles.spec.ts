@@ -4,24 +4,24 @@
 import { test, expect, openScreen } from './fixtures.ts';
 import { SCREENS, TOWN_ARTICLE_IDS } from '../shell/screenTable.ts';
 
-const DESTINATION_ROWS: [label: string, opens: string][] = [
-  ['Canterbury', 'canterbury'],
-  ['Dover & Folkestone', 'dover'],
-  ['Herne Bay', 'hernebay'],
-  ['Margate', 'margate'],
-  ['Medway Towns', 'medway'],
-  ['Ramsgate', 'ramsgate'],
-  ['Royal Tunbridge Wells', 'royaltunbridgewells'],
-  ['Battle', 'battle'],
-  ['Bognor Regis', 'bognorregis'],
-  ['Brighton', 'brighton'],
-  ['Chichester', 'chichester'],
-  ['Eastbourne', 'eastbourne'],
-  ['Hastings', 'hastings'],
-  ['Isle of Wight', 'islewight'],
-  ['Portsmouth', 'portsmouth'],
-  ['Southampton', 'southampton'],
-  ['Winchester', 'winchester'],
+const DESTINATION_ROWS: [label: string, opens: string, county: string][] = [
+  ['Canterbury', 'canterbury', 'Kent'],
+  ['Dover & Folkestone', 'dover', 'Kent'],
+  ['Herne Bay', 'hernebay', 'Kent'],
+  ['Margate', 'margate', 'Kent'],
+  ['Medway Towns', 'medway', 'Kent'],
+  ['Ramsgate', 'ramsgate', 'Kent'],
+  ['Royal Tunbridge Wells', 'royaltunbridgewells', 'Kent'],
+  ['Battle', 'battle', 'Sussex'],
+  ['Bognor Regis', 'bognorregis', 'Sussex'],
+  ['Brighton', 'brighton', 'Sussex'],
+  ['Chichester', 'chichester', 'Sussex'],
+  ['Eastbourne', 'eastbourne', 'Sussex'],
+  ['Hastings', 'hastings', 'Sussex'],
+  ['Isle of Wight', 'islewight', 'Isle of Wight'],
+  ['Portsmouth', 'portsmouth', 'Hampshire'],
+  ['Southampton', 'southampton', 'Hampshire'],
+  ['Winchester', 'winchester', 'Hampshire'],
 ];
 
 const PARKING = 'Town and Parking';
@@ -56,11 +56,20 @@ function markerOf(id: string): string {
 }
 
 test.describe('destination guide', () => {
-  test('lists the towns in order under Kent, Sussex and Hampshire', async ({ page }) => {
+  test('lists the towns in order, each under the band of its own county', async ({ page }) => {
     await openScreen(page, 'destination');
-    const list = page.locator('table.cellLink');
-    await expect(list.locator('.style5')).toHaveText(['Kent', 'Sussex', 'Hampshire']);
-    await expect(list.getByRole('link')).toHaveText(DESTINATION_ROWS.map(([label]) => label));
+    const rows = await page.locator('table.cellLink').evaluate((list) => {
+      let county = '';
+      const found: [string, string][] = [];
+      for (const row of list.querySelectorAll('tr')) {
+        const band = row.querySelector('.style5');
+        if (band) county = band.textContent ?? '';
+        const label = row.querySelector('a:not([aria-hidden])');
+        if (label) found.push([label.textContent ?? '', county]);
+      }
+      return found;
+    });
+    expect(rows).toEqual(DESTINATION_ROWS.map(([label, , county]) => [label, county]));
   });
 
   for (const [label, opens] of DESTINATION_ROWS) {

@@ -12,10 +12,45 @@ export interface Scroller {
   zoom(scale: number): void;
 }
 
-/** Native scrolling of the wrapper element. */
+/** Fast at first, slowing into place: t and the result run from 0 to 1. */
+function easeOut(t: number): number {
+  return 1 - (1 - t) ** 3;
+}
+
+/**
+ * Native scrolling of the wrapper element. An animated scroll is stepped frame by frame
+ * over exactly the time asked for (the browser's own smooth scroll picks a time from the
+ * distance, up to seconds); it jumps at once when the user asks for reduced motion, and
+ * gives way to the user's own touch, wheel or key.
+ */
 export function nativeScroller(wrapper: HTMLElement): Scroller {
+  let frame = 0;
+  const stop = () => {
+    if (frame) cancelAnimationFrame(frame);
+    frame = 0;
+  };
+  for (const type of ['pointerdown', 'wheel', 'keydown'] as const) wrapper.addEventListener(type, stop, { passive: true });
+
   const go = (top: number, left: number, animationMs: number) => {
-    wrapper.scrollTo({ top, left, behavior: animationMs > 0 ? 'smooth' : 'auto' });
+    stop();
+    // Where the browser would clamp the scroll anyway, so the animation ends where it stops.
+    const toTop = Math.max(0, Math.min(top, wrapper.scrollHeight - wrapper.clientHeight));
+    const toLeft = Math.max(0, Math.min(left, wrapper.scrollWidth - wrapper.clientWidth));
+    const reduced = window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+    if (animationMs <= 0 || reduced) {
+      wrapper.scrollTo({ top: toTop, left: toLeft, behavior: 'instant' });
+      return;
+    }
+    const fromTop = wrapper.scrollTop;
+    const fromLeft = wrapper.scrollLeft;
+    const start = performance.now();
+    const step = (now: number) => {
+      const t = Math.min(1, (now - start) / animationMs);
+      const eased = easeOut(t);
+      wrapper.scrollTo({ top: fromTop + (toTop - fromTop) * eased, left: fromLeft + (toLeft - fromLeft) * eased, behavior: 'instant' });
+      frame = t < 1 ? requestAnimationFrame(step) : 0;
+    };
+    frame = requestAnimationFrame(step);
   };
   return {
     refresh() {

@@ -46,4 +46,35 @@ describe('SessionStore', () => {
       expect(() => store.remove('region')).not.toThrow();
     }
   });
+
+  // A storage that refuses a write that would bring it above `room` characters, keys and
+  // values, counting the value being replaced as some browsers do.
+  function fullStorage(room: number): Storage {
+    const storage = fakeStorage();
+    const setItem = storage.setItem.bind(storage);
+    storage.setItem = (k, v) => {
+      let used = 0;
+      for (let i = 0; i < storage.length; i++) {
+        const key = storage.key(i) as string;
+        used += key.length + (storage.getItem(key) ?? '').length;
+      }
+      if (used + k.length + v.length > room) throw new DOMException('full', 'QuotaExceededError');
+      setItem(k, v);
+    };
+    return storage;
+  }
+
+  it.each([
+    // No room even then: the earlier choice is gone, so the next screen shows no choice, never the old one.
+    ['leaves no value when there is no room at all', 'Medway - Rochester, Chatham & Gillingham', undefined],
+    // The earlier value held the room the new one needs: the second try stores it.
+    ['is tried again once the earlier value has gone', 'Medway', 'Medway'],
+  ])('a refused write %s', (_name, value, expected) => {
+    const storage = fullStorage(100);
+    storage.setItem('townpark', 'Battle');
+    storage.setItem('other', 'x'.repeat(100 - 'townparkBattleother'.length));
+    const store = browserSessionStore(() => storage);
+    store.store('townpark', value);
+    expect(store.read('townpark')).toBe(expected);
+  });
 });

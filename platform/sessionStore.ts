@@ -1,6 +1,6 @@
 // The SessionStore: texts by key shared by every screen of the running app.
 // A storage that is missing, full or refusing never breaks a screen: reads give
-// nothing and writes are dropped.
+// nothing, and a write that fails leaves the key absent, never its earlier value.
 
 export type SessionKey = 'postcode' | 'attraction' | 'townpark' | 'marker' | 'region';
 
@@ -21,10 +21,21 @@ export function browserSessionStore(getStorage: () => Storage | undefined = () =
   };
   return {
     store(key, value) {
+      const target = storage();
+      if (!target) return;
       try {
-        storage()?.setItem(key, value);
+        target.setItem(key, value);
+        return;
       } catch {
-        /* storage full or refused: the hand-over is lost, the screen goes on */
+        /* full or refused: try once more without the earlier value */
+      }
+      // Left in place, the earlier value would show the next screen another record; gone,
+      // that screen shows what a missing choice shows. Its room may be just what was lacking.
+      try {
+        target.removeItem(key);
+        target.setItem(key, value);
+      } catch {
+        /* still refused: the hand-over is lost, the screen goes on */
       }
     },
     read(key) {

@@ -6,7 +6,6 @@ import { recordWalk, type Catalogue } from '../guide/catalogue.ts';
 import { classifyField, type FieldKind } from '../guide/recognisers.ts';
 import { convPostcode } from '../guide/postcodeLinks.ts';
 import { longWrap } from '../guide/widthFitting.ts';
-import { screenLink } from '../shell/markup.ts';
 import { blockBand, inlineBand } from './headingBand.ts';
 import { dialLink, httpAddress, mailLink, webLink } from './fieldLinks.ts';
 
@@ -69,10 +68,4 @@ export function directoryDetail(cat: Catalogue, name: string, width: number): st
     }
   }
   return out;
-}
-
-/** What a detail screen shows when no attraction has been chosen yet: a way to the list. */
-export function noAttractionChosen(listScreenId: 'attractions' | 'attractiondirectory'): string {
-  const list = listScreenId === 'attractions' ? 'featured attractions' : 'A to Z directory';
-  return `<p>Choose an attraction from the ${screenLink(listScreenId, list)} to see its details here.</p>`;
 }

@@ -41,14 +41,12 @@ describe('attractioninfo', () => {
 
 describe('detail screens with nothing chosen', () => {
   it.each([
-    ['attractioninfo', attractioninfo, 'attractions.html'],
-    ['attractiondirectoryinfo', attractiondirectoryinfo, 'attractiondirectory.html'],
-    ['townparkinfo', townparkinfo, 'townpark.html'],
-  ])('%s points back to its list, for an absent or empty key', (_id, page, list) => {
+    ['attractioninfo', attractioninfo],
+    ['attractiondirectoryinfo', attractiondirectoryinfo],
+    ['townparkinfo', townparkinfo],
+  ])('%s writes nothing, for an absent or empty key', (_id, page) => {
     for (const stored of [{}, { attraction: '', townpark: '' }]) {
-      const written = build(page, stored);
-      expect(written.info).toContain(`<a href="${list}">`);
-      expect(written['photo (picture)']).toBeUndefined();
+      expect(build(page, stored)).toEqual({});
     }
   });
 });

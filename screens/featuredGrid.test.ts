@@ -3,7 +3,7 @@ import { featuredGrid } from './featuredGrid.ts';
 
 const tile = (name: string, picture: string) =>
   `<td width="50%" valign="top"><a href="attractioninfo.html" data-store-key="attraction" data-store-value="${name}">` +
-  `<img src="images/${picture}" width="300" height="200" class="fullwidth" alt=""><br><div class="style3"><b>${name}</b></div></a></td>`;
+  `<img src="images/${picture}" width="300" height="200" class="fullwidth" alt="${name}"><br><div class="style3" aria-hidden="true"><b>${name}</b></div></a></td>`;
 
 describe('featuredGrid', () => {
   it('puts two tiles in a row, in catalogue order, and closes an odd last row with one cell', () => {

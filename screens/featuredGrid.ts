@@ -4,13 +4,17 @@
 import { recordMarkers, type Catalogue } from '../guide/catalogue.ts';
 import { featuredPicture } from '../guide/picturePaths.ts';
 import { escapeText, storeLink } from '../shell/markup.ts';
-import { blockBand } from './headingBand.ts';
 
 const TILES_PER_ROW = 2;
 
-/** One tile: the picture at the cell's full width, a line break, the name as a bold caption in a band. */
+/**
+ * One tile: the picture at the cell's full width, a line break, the name as a bold caption
+ * in a band. The picture itself carries no lettering, so its text alternative names the
+ * place; the caption shows the same name and is left out of what a screen reader reads.
+ */
 export function tileCell(key: 'attraction' | 'postcode', value: string, screenId: string, picture: string, caption: string): string {
-  const inner = `<img src="${escapeText(picture)}" width="300" height="200" class="fullwidth" alt=""><br>${blockBand(`<b>${caption}</b>`)}`;
+  const band = `<div class="style3" aria-hidden="true"><b>${caption}</b></div>`;
+  const inner = `<img src="${escapeText(picture)}" width="300" height="200" class="fullwidth" alt="${escapeText(caption)}"><br>${band}`;
   return `<td width="50%" valign="top">${storeLink(key, value, screenId, inner)}</td>`;
 }
 

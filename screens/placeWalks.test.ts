@@ -25,7 +25,7 @@ const EATING: Catalogue = {
 
 const SERVICES: Catalogue = {
   entries: [
-    '***', 'Clacket Lane    ', 'M25 between junctions 5 and 6', 'Clacket Lane, Westerham, KentTN16 2ER',
+    '***', 'Clacket Lane    ', 'M25 between junctions 5 and 6', 'Clacket Lane, Titsey, SurreyTN16 2ER',
     '01632 960 301 site director', '01632 960301',
     '***', 'Medway', ' ', 'Near E1 6AN here', 'Rainham, Gillingham ME8 8PQ', 'London E1 6AN', 'www.medway.example',
     '***', 'Clacket Lane West', 'Westerham TN16 2ER', '01632 960302',
@@ -43,7 +43,7 @@ const TWO_CODES =
 const CUT = head('Cut Record') + goPostcode('TN17 2AB') + '<br>' + dial('01632 960314');
 const CLACKET =
   head('Clacket Lane     Services') + 'M25 between junctions 5 and 6<br>' +
-  `Clacket Lane, Westerham, Kent${goPostcode('TN16 2ER')}<br>` + '01632 960 301 site director<br>' + dial('01632 960301') + '</p>';
+  `Clacket Lane, Titsey, Surrey${goPostcode('TN16 2ER')}<br>` + '01632 960 301 site director<br>' + dial('01632 960301') + '</p>';
 const MEDWAY =
   head('Medway Services') + ' <br>Near E1 6AN here<br>' + `Rainham, Gillingham ${goPostcode('ME8 8PQ')}<br>` +
   `London ${goPostcode('E1 6AN')}<br>` + web('www.medway.example', 'www.medway.example') + '</p>';

@@ -4,7 +4,6 @@
 import { recordWalk, type Catalogue } from '../guide/catalogue.ts';
 import { convPostcode } from '../guide/postcodeLinks.ts';
 import { titleTrunc } from '../guide/widthFitting.ts';
-import { screenLink } from '../shell/markup.ts';
 import { inlineBand } from './headingBand.ts';
 import { dialLink, httpAddress, mailLink, webLink } from './fieldLinks.ts';
 
@@ -82,10 +81,4 @@ export function townDetail(cat: Catalogue, name: string, width: number): TownDet
   }
   if (paragraphOpen) out += '</p>';
   return { title: titleTrunc(name, width), info: out };
-}
-
-/** What the town detail shows when no town has been chosen yet. */
-export const NO_TOWN_TITLE = 'Town & Parking';
-export function noTownChosen(): string {
-  return `<p>Choose a town from the ${screenLink('townpark', 'Town &amp; Parking list')} to see its coach parking details here.</p>`;
 }

@@ -1,16 +1,13 @@
 // `townparkinfo`: the town named under `townpark`, its name fitted into the title.
+// With nothing chosen the title stays blank and nothing is written.
 import { townPark, ntownPark } from '../data/townpark.ts';
 import type { ScreenPage } from '../shell/screenPage.ts';
-import { NO_TOWN_TITLE, noTownChosen, townDetail } from './townDetail.ts';
+import { townDetail } from './townDetail.ts';
 
 export const page: ScreenPage = {
   build(view) {
     const name = view.store.read('townpark') ?? '';
-    if (name === '') {
-      view.setText('name', NO_TOWN_TITLE);
-      view.write('info', noTownChosen());
-      return;
-    }
+    if (name === '') return;
     const detail = townDetail({ entries: townPark, count: ntownPark }, name, view.width());
     view.setText('name', detail.title);
     view.write('info', detail.info);

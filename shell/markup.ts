@@ -2,11 +2,13 @@
 // Catalogue entries go into markup as they stand; everything else that comes
 // from outside the code (stored values, typed text) goes through these escapes.
 
-const TEXT_ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+// The parser turns a carriage return in markup into a line feed; written as a character
+// reference it survives, so a value read back from an attribute is the text put in.
+const TEXT_ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;', '\r': '&#13;' };
 
 /** Text as it should read on the page, safe inside an element or a quoted attribute value. */
 export function escapeText(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => TEXT_ESCAPES[c] ?? c);
+  return text.replace(/[&<>"'\r]/g, (c) => TEXT_ESCAPES[c] ?? c);
 }
 
 /** The page file of a screen id. */

@@ -2,7 +2,8 @@
 // Exits non-zero when a record is cut by its count (or a count breaks the readers'
 // rule), a record that an article links to is missing, a town's coach lines are stock
 // lines or its information centre is half given, a main coach stop is missing from the
-// services, or a contact lies outside the demonstration ranges.
+// services, a contact lies outside the demonstration ranges, or an eating or staying
+// text ends in a full stop that the place walk would follow with ", ".
 
 import type { Catalogue } from '../../guide/catalogue.ts';
 import * as attraction from '../../data/attraction.ts';
@@ -12,6 +13,7 @@ import { directory, eating, featured, services, staying, towns } from './shipped
 import { linkedTownRecords } from './articleTownLinks.ts';
 import {
   countFaults,
+  fullStopsBeforeSeparator,
   missingRecords,
   missingServiceAreas,
   nonDemonstrationContacts,
@@ -28,14 +30,19 @@ function catalogueFindings(cat: Catalogue, ...faults: string[]): Findings {
   return { errors: [...countFaults(cat), ...nonDemonstrationContacts(cat), ...faults], warnings: suspectFields(cat) };
 }
 
+/** The eating and staying catalogues, written by the place walk. */
+function placeFindings(cat: Catalogue): Findings {
+  return catalogueFindings(cat, ...fullStopsBeforeSeparator(cat));
+}
+
 const REPORT: Record<string, Findings> = {
   'attraction.attrInfo': catalogueFindings(featured),
   'attraction.postCodes': { errors: [], warnings: unmatchedPostcodes(attraction.postCodes, attraction.npostCodes, [featured]) },
   'attractiondirectory.attrInfo': catalogueFindings(directory),
   'eat.servInfo': catalogueFindings(services, ...missingServiceAreas(services, eat.postCodes, eat.npostCodes, MAIN_COACH_STOPS)),
-  'eat.eatInfo': catalogueFindings(eating),
+  'eat.eatInfo': placeFindings(eating),
   'eat.postCodes': { errors: [], warnings: unmatchedPostcodes(eat.postCodes, eat.npostCodes, [services, eating]) },
-  'stay.stayInfo': catalogueFindings(staying),
+  'stay.stayInfo': placeFindings(staying),
   'stay.postCodes': { errors: [], warnings: unmatchedPostcodes(stay.postCodes, stay.npostCodes, [staying]) },
   'townpark.townPark': catalogueFindings(towns, ...missingRecords(towns, linkedTownRecords()), ...townParkingFaults(towns)),
 };

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Catalogue } from '../../guide/catalogue.ts';
 import { townLinkValues } from './articleTownLinks.ts';
-import { countFaults, missingRecords, missingServiceAreas, nonDemonstrationContacts, suspectFields, townParkingFaults, unmatchedPostcodes } from './checkCatalogues.ts';
+import { countFaults, fullStopsBeforeSeparator, missingRecords, missingServiceAreas, nonDemonstrationContacts, suspectFields, townParkingFaults, unmatchedPostcodes } from './checkCatalogues.ts';
 
 const ENTRIES = ['***', 'Rye', 'TIC ADDRESS: Strand Quay, Rye TN31 7AY', 'TIC TELEPHONE: 01632 960000', '***', 'Deal', 'CT14 6HA', '01632 960001', 'www.deal.example'];
 const whole: Catalogue = { entries: ENTRIES, count: ENTRIES.length };
@@ -14,6 +14,19 @@ describe('suspectFields', () => {
       'entry 12 looks like a postcode but is not recognised: "SO 43 7AA"',
       'entry 14 looks like a telephone number but is not recognised: "(01632) 960002"',
       'entry 15 looks like a telephone number but is not recognised: "TIC TELEPHONE: +44 1632 960003"',
+    ]);
+  });
+});
+
+describe('fullStopsBeforeSeparator', () => {
+  it('names the place-walk text entries that end in a full stop, which the walk follows with ", "', () => {
+    const entries = [
+      '***', 'The Leas Hotel', 'A hotel on the cliff top.', 'Reservations team', '0118 496 0402', 'The Leas', 'Folkestone', 'Kent', 'CT20 2EB',
+      'leas@leas.example', 'www.leas.example', '***', 'The Quay', 'Bookings office', '0118 496 0403', 'St. Ann’s Row', 'Rye.', ' ', 'TN31 7AY', ' ', ' ',
+    ];
+    expect(fullStopsBeforeSeparator({ entries, count: entries.length })).toEqual([
+      'entry 2 ends in a full stop and is followed by ", " on screen: "A hotel on the cliff top."',
+      'entry 16 ends in a full stop and is followed by ", " on screen: "Rye."',
     ]);
   });
 });

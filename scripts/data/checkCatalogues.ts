@@ -5,6 +5,7 @@ import { countedEnd, postcodeFilter, RECORD_MARKER, recordMarkers, type Catalogu
 import { checkPostCode } from '../../guide/checkPostCode.ts';
 import { postcodeTriples } from '../../guide/postcodeTable.ts';
 import { checkUKTelephone, classifyField } from '../../guide/recognisers.ts';
+import { PLACEHOLDER_ENTRY } from '../../screens/placeWalks.ts';
 
 export interface Findings {
   /** Faults a reader would show wrongly: the check fails on these. */
@@ -40,6 +41,23 @@ export function suspectFields(cat: Catalogue): string[] {
       found.push(`entry ${n} looks like a postcode but is not recognised: ${JSON.stringify(entry)}`);
     } else if (looksLikeTelephone(value) && !['Telephone', 'TelephoneText'].includes(classifyField(value, true))) {
       found.push(`entry ${n} looks like a telephone number but is not recognised: ${JSON.stringify(entry)}`);
+    }
+  }
+  return found;
+}
+
+/**
+ * Text entries of an eating or staying catalogue that end in a full stop. The place walk
+ * writes ", " after every text entry, so such an entry shows as "., " before the next.
+ */
+export function fullStopsBeforeSeparator(cat: Catalogue): string[] {
+  const found: string[] = [];
+  const end = countedEnd(cat);
+  for (let n = 0; n < end; n++) {
+    const entry = cat.entries[n] ?? '';
+    if (entry === RECORD_MARKER || cat.entries[n - 1] === RECORD_MARKER || entry === PLACEHOLDER_ENTRY) continue;
+    if (entry.endsWith('.') && classifyField(entry, false) === 'Text') {
+      found.push(`entry ${n} ends in a full stop and is followed by ", " on screen: ${JSON.stringify(entry)}`);
     }
   }
   return found;

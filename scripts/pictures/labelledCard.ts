@@ -1,16 +1,16 @@
-// A plain card with a title, drawn where no locator map can be cut: before the plan
-// exists, or for a place whose postcode has no position.
+// A plain card with a pin and, when given, a title, drawn where no locator map can be
+// cut: before the plan exists, or for a place whose postcode has no position.
 import { escapeXml } from './escapeXml.ts';
 import { fittedFontSize } from './fittedFontSize.ts';
 import { palette } from './palette.ts';
 import { pinShape } from './pinShape.ts';
 import { svgDocument } from './svgDocument.ts';
 
-export function labelledCard(width: number, height: number, title: string): string {
-  const size = fittedFontSize(title, width - 16, Math.max(9, Math.round(height / 9)));
-  const showTitle = height >= 60;
+export function labelledCard(width: number, height: number, title: string | null): string {
+  const showTitle = title !== null && height >= 60;
   const pinScale = showTitle ? height / 100 : height / 45;
   const pinY = showTitle ? height * 0.2 : (height - 31 * pinScale) / 2;
+  const size = showTitle ? fittedFontSize(title, width - 16, Math.max(9, Math.round(height / 9))) : 0;
   return svgDocument(
     width,
     height,

@@ -49,7 +49,7 @@ function overlay(request: LocatorRequest, pinX: number, pinY: number): string {
 /** The locator map as PNG, or a labelled card while the plan is not there. */
 export async function locatorMap(plan: RegionalPlan | null, request: LocatorRequest): Promise<Buffer> {
   const { x, y, width, height, zoomOut, label } = request;
-  if (plan === null) return rasterise(labelledCard(width, height, label ?? ''));
+  if (plan === null) return rasterise(labelledCard(width, height, label));
   const cutWidth = Math.round(width * zoomOut);
   const cutHeight = Math.round(height * zoomOut);
   // Near the plan's edges the cut slides inwards and the pin moves off centre.

@@ -1,7 +1,9 @@
 // Pictures named after catalogue records: the featured attractions and every counted
 // eating place and place to stay. Each is a locator map at the position of the record's
 // postcode in its module's postcode table, found with the same containment test the
-// detail screens use; a record with no position on the plan gets a labelled card.
+// detail screens use; a record with no position on the plan gets a plain card. The
+// screens write the record's name beside every one of these pictures (the tile's
+// caption, the detail's heading), so the pictures carry no name of their own.
 import * as attraction from '../../data/attraction.ts';
 import * as eat from '../../data/eat.ts';
 import * as stay from '../../data/stay.ts';
@@ -60,8 +62,8 @@ export async function drawRecordPictures(plan: RegionalPlan | null): Promise<voi
       const point = positions.get(name);
       const picture =
         point === undefined
-          ? rasterise(labelledCard(W, H, name))
-          : await locatorMap(plan, { x: point.x, y: point.y, width: W, height: H, zoomOut: 1, label: name });
+          ? rasterise(labelledCard(W, H, null))
+          : await locatorMap(plan, { x: point.x, y: point.y, width: W, height: H, zoomOut: 1, label: null });
       await writePicture(path, picture);
     }
   }

@@ -50,10 +50,11 @@ export async function drawTownPictures(plan: RegionalPlan | null): Promise<void>
       `thumbs/${picture}T.jpg`,
       await locatorMap(plan, { x, y, width: 50, height: 50, zoomOut: 2.4, label: null }),
     );
+    // The destination guide's tile writes the name under this picture.
     if (FEATURED.has(picture)) {
       await writePicture(
         `images/${picture}T.jpg`,
-        await locatorMap(plan, { x, y, width: 160, height: 120, zoomOut: 1.5, label }),
+        await locatorMap(plan, { x, y, width: 160, height: 120, zoomOut: 1.5, label: null }),
       );
     }
   }

@@ -43,10 +43,14 @@ const COUNTIES: readonly { county: string; towns: readonly TownRow[] }[] = [
       { label: 'Hastings', opens: 'hastings', thumb: 'Hastings' },
     ],
   },
+  // The island is a county of its own: its band comes just before Hampshire's, so the rows keep their order.
+  {
+    county: 'Isle of Wight',
+    towns: [{ label: 'Isle of Wight', opens: 'islewight', thumb: 'IsleofWight' }],
+  },
   {
     county: 'Hampshire',
     towns: [
-      { label: 'Isle of Wight', opens: 'islewight', thumb: 'IsleofWight' },
       { label: 'Portsmouth', opens: 'portsmouth', thumb: 'Portsmouth' },
       { label: 'Southampton', opens: 'southampton', thumb: 'Southampton' },
       { label: 'Winchester', opens: 'winchester', thumb: 'Winchester' },
@@ -56,8 +60,10 @@ const COUNTIES: readonly { county: string; towns: readonly TownRow[] }[] = [
 
 const RULE_ROW = '<tr><td colspan="2"><img src="images/white.gif" width="100%" height="2" alt="" class="rule"></td></tr>';
 
+// The picture carries no lettering, so its text alternative names the town; the caption
+// under it shows the same name and is left out of what a screen reader reads.
 function featuredTile(f: Featured): string {
-  return `<td>${screenLink(f.opens, `<img src="${f.picture}" width="160" height="120" alt=""><span class="style3"><b>${f.label}</b></span>`)}</td>`;
+  return `<td>${screenLink(f.opens, `<img src="${f.picture}" width="160" height="120" alt="${f.label}"><span class="style3" aria-hidden="true"><b>${f.label}</b></span>`)}</td>`;
 }
 
 // The thumbnail repeats the label's link, so it stays out of the reading order.
