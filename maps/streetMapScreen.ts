@@ -31,6 +31,8 @@ export interface StreetMapPage {
   watchLocation(): void;
   showLocation(fix: PositionFix): void;
   errorLocation(): void;
+  /** The window changed size (the phone was turned): fit the map area to it again. */
+  resizeMap(): void;
   closeMap(): void;
 }
 
@@ -42,6 +44,8 @@ export function streetMapScreen(screen: StreetMapScreen): StreetMapPage {
   let left = false;
 
   const showLocation = (fix: PositionFix) => {
+    // a fix without real figures would only upset the map library
+    if (!Number.isFinite(fix.latitude) || !Number.isFinite(fix.longitude)) return;
     screen.setToggle(TOGGLE_PICTURES.located);
     latest = { lat: fix.latitude, lng: fix.longitude };
     if (locationMarker) locationMarker.moveTo(latest);
@@ -76,6 +80,10 @@ export function streetMapScreen(screen: StreetMapScreen): StreetMapPage {
     },
     showLocation,
     errorLocation,
+    resizeMap() {
+      screen.setMapAreaHeight(screen.mapAreaHeight());
+      map?.refreshSize();
+    },
     closeMap() {
       left = true;
       watch?.stop();
