@@ -212,6 +212,29 @@ test.describe('street map', () => {
     expect(Math.abs(icon.y + icon.height - (canvas.y + canvas.height / 2))).toBeLessThan(2);
   });
 
+  test('turned to landscape, the map area fits the window again and the marker stays in view', async ({ page }) => {
+    await page.route('https://tile.openstreetmap.org/**', (route) => route.fulfill({ contentType: 'image/png', body: PIXEL_PNG }));
+    await page.route('https://nominatim.openstreetmap.org/search**', (route) =>
+      route.fulfill({ contentType: 'application/json', body: JSON.stringify([{ lat: '51.2798', lon: '1.0828' }]) }),
+    );
+    await openScreen(page, 'index');
+    await page.evaluate(() => sessionStorage.setItem('postcode', 'CT1 2EH'));
+    await openScreen(page, 'mapcode');
+    const marker = page.locator('.leaflet-marker-icon[title="CT1 2EH"]');
+    await expect(marker).toHaveCount(1);
+    await page.setViewportSize({ width: 640, height: 360 });
+    const header = (await page.locator('#mapheader').boundingBox())!;
+    await expect.poll(async () => (await page.locator('#mapcanvas').boundingBox())!.height).toBe(360 - header.height);
+    const attribution = (await page.locator('.leaflet-control-attribution').boundingBox())!;
+    expect(attribution.y + attribution.height).toBeLessThanOrEqual(360);
+    // the map has re-read its size: the postcode stays at the middle of the new area
+    const canvas = (await page.locator('#mapcanvas').boundingBox())!;
+    await expect.poll(async () => {
+      const icon = (await marker.boundingBox())!;
+      return Math.abs(icon.y + icon.height - (canvas.y + canvas.height / 2)) < 60 && icon.y + icon.height <= 360;
+    }).toBe(true);
+  });
+
   test('without a connection it shows the postcode above an empty map and throws nothing', async ({ page }) => {
     await page.route('https://**', (route) => route.abort('internetdisconnected'));
     await openScreen(page, 'index');

@@ -19,6 +19,9 @@ export async function writeOfflineSite(outDir: string): Promise<void> {
     clientsClaim: false,
     cleanupOutdatedCaches: true,
     directoryIndex: 'index.html',
+    // Offline, an address the site does not hold opens the home menu rather than the
+    // browser's own error page.
+    navigateFallback: 'index.html',
     ignoreURLParametersMatching: [/.*/],
     maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
     // Street-map tiles and geocoder answers are never cached: no route is given for them.
