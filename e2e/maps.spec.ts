@@ -35,11 +35,11 @@ async function pinch(page: Page, at: { x: number; y: number }, fromGap: number, 
 const planScale = (page: Page) => page.locator('#scroller').evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).a);
 
 /** A touch drag through the DevTools protocol, as a finger would make it. */
-async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 5) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let i = 1; i <= 5; i++) {
-    const p = { x: from.x + ((to.x - from.x) * i) / 5, y: from.y + ((to.y - from.y) * i) / 5 };
+  for (let i = 1; i <= steps; i++) {
+    const p = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [p] });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -63,6 +63,20 @@ test.describe('regional plan', () => {
       await expect(page.locator(`#${id}`)).toHaveAttribute('src', `images/${file}.jpg`);
     }
     expect(await stored(page, 'region')).toBeNull();
+  });
+
+  test('the plan sits on whole device pixels over the sea colour, so no light seam shows between tiles', async ({ page }) => {
+    await openScreen(page, 'map');
+    await expectCentredOn(page, 1357, 1629);
+    const { e, f, ratio, background } = await page.evaluate(() => {
+      const plan = document.getElementById('scroller') as HTMLElement;
+      const m = new DOMMatrix(getComputedStyle(plan).transform);
+      return { e: m.e, f: m.f, ratio: devicePixelRatio, background: getComputedStyle(plan).backgroundColor };
+    });
+    expect(ratio).not.toBe(1);
+    // the computed transform is printed to a few decimals
+    for (const t of [e, f]) expect(Math.abs(t * ratio - Math.round(t * ratio))).toBeLessThan(0.02);
+    expect(background).toBe('rgb(188, 216, 234)');
   });
 
   test('the first fix on the plan places the location marker and centres on it; a fix north of the plan only turns the toggle', async ({ page, context }) => {
@@ -141,6 +155,12 @@ test.describe('regional plan', () => {
       await page.waitForTimeout(300);
       await expect(page).toHaveURL(/\/map\.html$/);
       await expectCentredOn(page, 1510, 1753);
+    });
+
+    test('a slow drag moves the plan the whole way the finger went, from where it started', async ({ page }) => {
+      // steps of 2 px: the first few stay under the tap threshold
+      await touchDrag(page, { x: 180, y: 300 }, { x: 140, y: 300 }, 20);
+      await expectCentredOn(page, 1520, 1723);
     });
 
     test('a pinch zooms the plan and stays between 0.4 and 1', async ({ page }) => {
