@@ -1,6 +1,7 @@
 // The plan maps and the street map at phone size, with the position service and the
 // network answered by the test.
 import type { Page } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
 import { test, expect, openScreen } from './fixtures.ts';
 
 const stored = (page: Page, key: string) => page.evaluate((k) => sessionStorage.getItem(k), key);
@@ -201,6 +202,68 @@ test.describe('catalogue marker maps', () => {
     await expect(page).toHaveURL(/\/eatinfo\.html$/);
     expect(await stored(page, 'postcode')).toBe(postcode);
     expect(await stored(page, 'region')).toBe(`location,${x},${y}`);
+  });
+});
+
+test.describe('stacked markers', () => {
+  const markerOf = (page: Page, postcode: string) => page.locator(`a.mapmarker:has(img[alt="${postcode}"])`);
+
+  /** Opens mapstay on the Brighton seafront, where four hotels' markers overlap. */
+  async function brightonSeafront(page: Page) {
+    await openScreen(page, 'mapstay');
+    const { x, y } = await markerOf(page, 'BN1 1NR').evaluate((el: HTMLElement) => ({ x: el.dataset.x, y: el.dataset.y }));
+    await page.evaluate(([mx, my]) => sessionStorage.setItem('region', `location,${mx},${my}`), [x, y]);
+    await openScreen(page, 'mapstay');
+    await expectCentredOn(page, Number(x), Number(y));
+    return { x, y };
+  }
+
+  test('a tap where markers overlap lists every place under the finger, each opening its detail', async ({ page }) => {
+    const { x, y } = await brightonSeafront(page);
+    const ship = (await markerOf(page, 'BN1 1NR').boundingBox())!;
+    const grand = (await markerOf(page, 'BN1 2FW').boundingBox())!;
+    // a point inside both pictures, where the upper one hides the lower
+    const at = { x: (Math.max(ship.x, grand.x) + Math.min(ship.x + ship.width, grand.x + grand.width)) / 2, y: ship.y + ship.height / 2 };
+    await page.touchscreen.tap(at.x, at.y);
+    const chooser = page.getByRole('dialog', { name: 'Places here' });
+    await expect(chooser).toBeVisible();
+    await expect(page).toHaveURL(/\/mapstay\.html$/);
+    const choices = chooser.getByRole('link');
+    await expect(choices.filter({ hasText: 'The Old Ship Hotel' })).toContainText('BN1 1NR');
+    await expect(choices.filter({ hasText: 'The Grand Brighton' })).toContainText('BN1 2FW');
+    const audit = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa']).include('#chooser').analyze();
+    expect(audit.violations.map((v) => v.id)).toEqual([]);
+    // the keyboard reaches the choices, and Escape closes the list
+    await expect(choices.first()).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(chooser).toHaveCount(0);
+
+    await page.touchscreen.tap(at.x, at.y);
+    await chooser.getByRole('link', { name: /The Old Ship Hotel/ }).tap();
+    await expect(page).toHaveURL(/\/stayinfo\.html$/);
+    expect(await stored(page, 'postcode')).toBe('BN1 1NR');
+    expect(await stored(page, 'region')).toBe(`location,${x},${y}`);
+    await expect(page.locator('#info')).toContainText('The Old Ship Hotel');
+  });
+
+  test('a tap on a marker that stands alone opens its detail at once', async ({ page }) => {
+    await brightonSeafront(page);
+    // a marker in view whose middle the browser finds no other marker at
+    const alone = await page.locator('a.mapmarker').evaluateAll((els) => {
+      for (const el of els) {
+        const r = el.getBoundingClientRect();
+        const x = r.left + r.width / 2;
+        const y = r.top + r.height / 2;
+        if (x < 0 || y < 60 || x > innerWidth || y > innerHeight - 60) continue;
+        const hit = new Set(document.elementsFromPoint(x, y).map((e) => e.closest('a.mapmarker')).filter((e) => e !== null));
+        if (hit.size === 1) return { x, y, postcode: el.querySelector('img')?.alt };
+      }
+      return undefined;
+    });
+    expect(alone).toBeDefined();
+    await page.touchscreen.tap(alone!.x, alone!.y);
+    await expect(page).toHaveURL(/\/stayinfo\.html$/);
+    expect(await stored(page, 'postcode')).toBe(alone!.postcode);
   });
 });
 
