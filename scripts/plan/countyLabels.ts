@@ -8,7 +8,7 @@ const LABEL_CLEARANCE_PX = 4;
 export type PlanRing = readonly (readonly [number, number])[];
 
 /** Even-odd test of a point against a polygon's rings (outer ring and holes). */
-function insidePolygon(x: number, y: number, rings: readonly PlanRing[]): boolean {
+export function insidePolygon(x: number, y: number, rings: readonly PlanRing[]): boolean {
   let inside = false;
   for (const ring of rings) {
     for (let i = 0, j = ring.length - 1; i < ring.length; j = i++) {
