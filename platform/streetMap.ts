@@ -116,7 +116,8 @@ export function leafletStreetMapService(
       try {
         const response = await fetcher(geocoderRequest(address), {
           headers: { Accept: 'application/json' },
-          signal: AbortSignal.timeout(lookupTimeoutMs),
+          // an older web view without AbortSignal.timeout still gets its lookup, unbounded
+          signal: typeof AbortSignal.timeout === 'function' ? AbortSignal.timeout(lookupTimeoutMs) : undefined,
         });
         if (!response.ok) return undefined;
         return geocoderResults(await response.json());

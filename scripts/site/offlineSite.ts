@@ -19,13 +19,18 @@ export async function writeOfflineSite(outDir: string): Promise<void> {
     clientsClaim: false,
     cleanupOutdatedCaches: true,
     directoryIndex: 'index.html',
-    // Offline, an address the site does not hold opens the home menu rather than the
-    // browser's own error page.
-    navigateFallback: 'index.html',
     ignoreURLParametersMatching: [/.*/],
     maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
     // Street-map tiles and geocoder answers are never cached: no route is given for them.
-    runtimeCaching: [],
+    // A page the precache does not hold goes to the network, uncached, and when the
+    // network fails the home menu opens instead of the browser's own error page.
+    runtimeCaching: [
+      {
+        urlPattern: ({ request }) => request.mode === 'navigate',
+        handler: 'NetworkOnly',
+        options: { precacheFallback: { fallbackURL: 'index.html' } },
+      },
+    ],
     sourcemap: false,
     mode: 'production',
   });
