@@ -237,6 +237,14 @@ test.describe('stacked markers', () => {
     await expect(choices.first()).toBeFocused();
     await page.keyboard.press('Escape');
     await expect(chooser).toHaveCount(0);
+    expect(await page.evaluate(() => document.activeElement?.matches('a.mapmarker'))).toBe(true);
+    // the close button and a touch on the plan put it away too
+    await page.touchscreen.tap(at.x, at.y);
+    await chooser.getByRole('button', { name: 'Close' }).tap();
+    await expect(chooser).toHaveCount(0);
+    await page.touchscreen.tap(at.x, at.y);
+    await page.touchscreen.tap(40, 120);
+    await expect(chooser).toHaveCount(0);
 
     await page.touchscreen.tap(at.x, at.y);
     await chooser.getByRole('link', { name: /The Old Ship Hotel/ }).tap();

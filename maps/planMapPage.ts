@@ -105,7 +105,7 @@ export function planMapPage(options: { readsMarker: boolean; catalogue?: Catalog
   };
 }
 
-let closeChooser: (() => void) | undefined;
+let closeChooser: ((returnFocus: boolean) => void) | undefined;
 
 function bindCatalogueMarkers(view: ScreenView, catalogue: CatalogueLayer): void {
   const click = catalogue.click(view, () => window.location.assign(screenHref(catalogue.opens)));
@@ -114,10 +114,11 @@ function bindCatalogueMarkers(view: ScreenView, catalogue: CatalogueLayer): void
     click(Number(index), planPixels(Number(x)), planPixels(Number(y)));
   };
   let opener: HTMLElement | undefined;
-  const close = () => {
+  // Closed from the keyboard or its button, the list hands the focus back to the marker it came from.
+  const close = (returnFocus: boolean) => {
     if (!document.querySelector(`#${CHOOSER_ID} .chooser`)) return;
     view.write(CHOOSER_ID, '');
-    opener?.focus({ preventScroll: true });
+    if (returnFocus) opener?.focus({ preventScroll: true });
     opener = undefined;
   };
   const byIndex = new Map(catalogue.markers.map((m) => [String(m.index), m]));
@@ -132,16 +133,16 @@ function bindCatalogueMarkers(view: ScreenView, catalogue: CatalogueLayer): void
     document.querySelector<HTMLElement>(`#${CHOOSER_ID} a`)?.focus({ preventScroll: true });
   });
   view.onAction('chooseMarker', open);
-  view.onAction('closeChooser', close);
+  view.onAction('closeChooser', () => close(true));
   // Listeners on the document and the plan are added once; a page shown again from the
   // back-forward cache closes what was left open.
   const bound = closeChooser !== undefined;
-  closeChooser?.();
+  closeChooser?.(false);
   closeChooser = close;
   if (bound) return;
   document.addEventListener('keydown', (e) => {
-    if (e.key === 'Escape') closeChooser?.();
+    if (e.key === 'Escape') closeChooser?.(true);
   });
   // A touch on the plan puts the list away, as it would any pop-up.
-  document.getElementById('wrapper')?.addEventListener('pointerdown', () => closeChooser?.());
+  document.getElementById('wrapper')?.addEventListener('pointerdown', () => closeChooser?.(false));
 }
