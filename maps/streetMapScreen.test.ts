@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { memorySessionStore } from '../platform/sessionStore.ts';
 import { fakePositionService } from '../platform/position.ts';
-import { fakeStreetMapService, geocoderRequest, geocoderResults, leafletStreetMapService } from '../platform/streetMap.ts';
+import { fakeStreetMapService, geocoderRequest, geocoderFirstResult, leafletStreetMapService } from '../platform/streetMap.ts';
 import { streetMapScreen } from './streetMapScreen.ts';
 
 function setUp(postcode: string | undefined, options: { unavailable?: boolean } = {}) {
@@ -25,27 +25,24 @@ function setUp(postcode: string | undefined, options: { unavailable?: boolean } 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('displayMap', () => {
-  it('waits at 0, 0 on zoom 15, asks for "<postcode>, UK" and goes to the first result', async () => {
+  it('waits at 0, 0 on zoom 15, asks for "<postcode>, UK" and goes to the answer', async () => {
     const { screen, maps, events } = setUp('CT1 2EH');
     const done = screen.displayMap();
     await settle();
     expect(events).toEqual(['height 585', 'place CT1 2EH']);
     expect(maps.created).toEqual([{ centre: { lat: 0, lng: 0 }, zoom: 15 }]);
     expect(maps.lookups).toEqual(['CT1 2EH, UK']);
-    await maps.answer([{ lat: 51.2798, lng: 1.0828 }, { lat: 50, lng: 0 }]);
+    await maps.answer({ lat: 51.2798, lng: 1.0828 });
     await done;
     expect(maps.centres).toEqual([{ lat: 51.2798, lng: 1.0828 }]);
     expect(maps.postcodeMarkers).toEqual([{ position: { lat: 51.2798, lng: 1.0828 }, name: 'CT1 2EH' }]);
   });
 
-  it.each([
-    ['a failed lookup', undefined],
-    ['no results', []],
-  ])('after %s leaves the map where it was, without a marker', async (_name, results) => {
+  it('after a failed lookup leaves the map where it was, without a marker', async () => {
     const { screen, maps } = setUp('TN1 1AA');
     const done = screen.displayMap();
     await settle();
-    await maps.answer(results);
+    await maps.answer(undefined);
     await done;
     expect(maps.centres).toEqual([]);
     expect(maps.postcodeMarkers).toEqual([]);
@@ -135,7 +132,7 @@ describe('geocoder requests and answers', () => {
 
   it('reads the answer of a lookup that comes in time', async () => {
     const answering: typeof fetch = async () => new Response(JSON.stringify([{ lat: '51.13', lon: '0.26' }]));
-    expect(await leafletStreetMapService(answering).geocode('TN1 1AA, UK')).toEqual([{ lat: 51.13, lng: 0.26 }]);
+    expect(await leafletStreetMapService(answering).geocode('TN1 1AA, UK')).toEqual({ lat: 51.13, lng: 0.26 });
   });
 
   it('sends the address URL-encoded whole', () => {
@@ -145,9 +142,9 @@ describe('geocoder requests and answers', () => {
   });
 
   it.each([
-    ['a good answer', [{ lat: '51.1', lon: '0.2' }], [{ lat: 51.1, lng: 0.2 }]],
-    ['numbers and signs', [{ lat: -33.5, lon: '-0.25' }], [{ lat: -33.5, lng: -0.25 }]],
-    ['a bad later result after a good first one', [{ lat: '51.1', lon: '0.2' }, { lat: 'north', lon: '' }], [{ lat: 51.1, lng: 0.2 }]],
+    ['a good answer', [{ lat: '51.1', lon: '0.2' }], { lat: 51.1, lng: 0.2 }],
+    ['numbers and signs', [{ lat: -33.5, lon: '-0.25' }], { lat: -33.5, lng: -0.25 }],
+    ['a bad later result after a good first one', [{ lat: '51.1', lon: '0.2' }, { lat: 'north', lon: '' }], { lat: 51.1, lng: 0.2 }],
     ['a bad first result before a good one', [{ lat: 'north', lon: '0.2' }, { lat: '51.1', lon: '0.2' }], undefined],
     ['no results', [], undefined],
     ['an error object', { error: 'busy' }, undefined],
@@ -159,7 +156,7 @@ describe('geocoder requests and answers', () => {
     ['a longitude beyond 180', [{ lat: '51.1', lon: '999' }], undefined],
     ['an infinite number', [{ lat: Infinity, lon: 0 }], undefined],
     ['null', null, undefined],
-  ])('reads %s', (_name, answer, results) => {
-    expect(geocoderResults(answer)).toEqual(results);
+  ])('reads %s', (_name, answer, result) => {
+    expect(geocoderFirstResult(answer)).toEqual(result);
   });
 });

@@ -64,8 +64,7 @@ export function streetMapScreen(screen: StreetMapScreen): StreetMapPage {
       // a fix that came while the map was being made gets its marker now
       if (map && latest && !locationMarker) locationMarker = map.addLocationMarker(latest);
       if (!postcode || !map) return;
-      const results = await screen.maps.geocode(`${postcode}, UK`);
-      const first = results?.[0];
+      const first = await screen.maps.geocode(`${postcode}, UK`);
       if (!first || left) return;
       map.centreOn(first);
       map.addPostcodeMarker(first, postcode);

@@ -27,7 +27,7 @@ export interface StreetMapService {
   /** A road map in the element, or undefined when the map cannot be made. */
   create(container: HTMLElement, centre: LatLng, zoom: number): Promise<StreetMap | undefined>;
   /** The first result's location; undefined when the lookup failed, timed out or found nothing. */
-  geocode(address: string): Promise<LatLng[] | undefined>;
+  geocode(address: string): Promise<LatLng | undefined>;
 }
 
 interface StreetMapSettings {
@@ -66,13 +66,13 @@ function coordinate(v: unknown, limit: number): number | undefined {
  * first result's location, the only one the street map uses; what follows it is not
  * looked at. Undefined when there is no first result or it holds no valid position.
  */
-export function geocoderResults(answer: unknown): LatLng[] | undefined {
+export function geocoderFirstResult(answer: unknown): LatLng | undefined {
   if (!Array.isArray(answer)) return undefined;
   const first: unknown = answer[0];
   if (typeof first !== 'object' || first === null) return undefined;
   const { lat, lon } = first as { lat?: unknown; lon?: unknown };
   const position = { lat: coordinate(lat, 90), lng: coordinate(lon, 180) };
-  return position.lat === undefined || position.lng === undefined ? undefined : [{ lat: position.lat, lng: position.lng }];
+  return position.lat === undefined || position.lng === undefined ? undefined : { lat: position.lat, lng: position.lng };
 }
 
 /** A lookup that has not answered by then counts as failed. */
@@ -120,7 +120,7 @@ export function leafletStreetMapService(
           signal: typeof AbortSignal.timeout === 'function' ? AbortSignal.timeout(lookupTimeoutMs) : undefined,
         });
         if (!response.ok) return undefined;
-        return geocoderResults(await response.json());
+        return geocoderFirstResult(await response.json());
       } catch {
         return undefined;
       }
@@ -137,11 +137,11 @@ export interface FakeStreetMapService extends StreetMapService {
   readonly lookups: string[];
   /** How often the screen had the map re-read its size. */
   sizeRefreshes: number;
-  answer(results: LatLng[] | undefined): Promise<void>;
+  answer(result: LatLng | undefined): Promise<void>;
 }
 
 export function fakeStreetMapService(options: { unavailable?: boolean } = {}): FakeStreetMapService {
-  const pending: ((r: LatLng[] | undefined) => void)[] = [];
+  const pending: ((r: LatLng | undefined) => void)[] = [];
   const fake: FakeStreetMapService = {
     created: [],
     centres: [],
@@ -167,8 +167,8 @@ export function fakeStreetMapService(options: { unavailable?: boolean } = {}): F
       fake.lookups.push(address);
       return new Promise((resolve) => pending.push(resolve));
     },
-    async answer(results) {
-      pending.shift()?.(results);
+    async answer(result) {
+      pending.shift()?.(result);
       await new Promise((r) => setTimeout(r, 0));
     },
   };
