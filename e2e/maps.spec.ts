@@ -1,6 +1,7 @@
 // The plan maps and the street map at phone size, with the position service and the
 // network answered by the test.
 import type { Page } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
 import { test, expect, openScreen } from './fixtures.ts';
 
 const stored = (page: Page, key: string) => page.evaluate((k) => sessionStorage.getItem(k), key);
@@ -35,11 +36,11 @@ async function pinch(page: Page, at: { x: number; y: number }, fromGap: number, 
 const planScale = (page: Page) => page.locator('#scroller').evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).a);
 
 /** A touch drag through the DevTools protocol, as a finger would make it. */
-async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 5) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let i = 1; i <= 5; i++) {
-    const p = { x: from.x + ((to.x - from.x) * i) / 5, y: from.y + ((to.y - from.y) * i) / 5 };
+  for (let i = 1; i <= steps; i++) {
+    const p = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [p] });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -63,6 +64,20 @@ test.describe('regional plan', () => {
       await expect(page.locator(`#${id}`)).toHaveAttribute('src', `images/${file}.jpg`);
     }
     expect(await stored(page, 'region')).toBeNull();
+  });
+
+  test('the plan sits on whole device pixels over the sea colour, so no light seam shows between tiles', async ({ page }) => {
+    await openScreen(page, 'map');
+    await expectCentredOn(page, 1357, 1629);
+    const { e, f, ratio, background } = await page.evaluate(() => {
+      const plan = document.getElementById('scroller') as HTMLElement;
+      const m = new DOMMatrix(getComputedStyle(plan).transform);
+      return { e: m.e, f: m.f, ratio: devicePixelRatio, background: getComputedStyle(plan).backgroundColor };
+    });
+    expect(ratio).not.toBe(1);
+    // the computed transform is printed to a few decimals
+    for (const t of [e, f]) expect(Math.abs(t * ratio - Math.round(t * ratio))).toBeLessThan(0.02);
+    expect(background).toBe('rgb(188, 216, 234)');
   });
 
   test('the first fix on the plan places the location marker and centres on it; a fix north of the plan only turns the toggle', async ({ page, context }) => {
@@ -143,6 +158,12 @@ test.describe('regional plan', () => {
       await expectCentredOn(page, 1510, 1753);
     });
 
+    test('a slow drag moves the plan the whole way the finger went, from where it started', async ({ page }) => {
+      // steps of 2 px: the first few stay under the tap threshold
+      await touchDrag(page, { x: 180, y: 300 }, { x: 140, y: 300 }, 20);
+      await expectCentredOn(page, 1520, 1723);
+    });
+
     test('a pinch zooms the plan and stays between 0.4 and 1', async ({ page }) => {
       await pinch(page, { x: 180, y: 300 }, 200, 100);
       await expect.poll(() => planScale(page)).toBeCloseTo(0.5, 1);
@@ -184,6 +205,76 @@ test.describe('catalogue marker maps', () => {
   });
 });
 
+test.describe('stacked markers', () => {
+  const markerOf = (page: Page, postcode: string) => page.locator(`a.mapmarker:has(img[alt="${postcode}"])`);
+
+  /** Opens mapstay on the Brighton seafront, where four hotels' markers overlap. */
+  async function brightonSeafront(page: Page) {
+    await openScreen(page, 'mapstay');
+    const { x, y } = await markerOf(page, 'BN1 1NR').evaluate((el: HTMLElement) => ({ x: el.dataset.x, y: el.dataset.y }));
+    await page.evaluate(([mx, my]) => sessionStorage.setItem('region', `location,${mx},${my}`), [x, y]);
+    await openScreen(page, 'mapstay');
+    await expectCentredOn(page, Number(x), Number(y));
+    return { x, y };
+  }
+
+  test('a tap where markers overlap lists every place under the finger, each opening its detail', async ({ page }) => {
+    const { x, y } = await brightonSeafront(page);
+    const ship = (await markerOf(page, 'BN1 1NR').boundingBox())!;
+    const grand = (await markerOf(page, 'BN1 2FW').boundingBox())!;
+    // a point inside both pictures, where the upper one hides the lower
+    const at = { x: (Math.max(ship.x, grand.x) + Math.min(ship.x + ship.width, grand.x + grand.width)) / 2, y: ship.y + ship.height / 2 };
+    await page.touchscreen.tap(at.x, at.y);
+    const chooser = page.getByRole('dialog', { name: 'Places here' });
+    await expect(chooser).toBeVisible();
+    await expect(page).toHaveURL(/\/mapstay\.html$/);
+    const choices = chooser.getByRole('link');
+    await expect(choices.filter({ hasText: 'The Old Ship Hotel' })).toContainText('BN1 1NR');
+    await expect(choices.filter({ hasText: 'The Grand Brighton' })).toContainText('BN1 2FW');
+    const audit = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa']).include('#chooser').analyze();
+    expect(audit.violations.map((v) => v.id)).toEqual([]);
+    // the keyboard reaches the choices, and Escape closes the list
+    await expect(choices.first()).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(chooser).toHaveCount(0);
+    expect(await page.evaluate(() => document.activeElement?.matches('a.mapmarker'))).toBe(true);
+    // the close button and a touch on the plan put it away too
+    await page.touchscreen.tap(at.x, at.y);
+    await chooser.getByRole('button', { name: 'Close' }).tap();
+    await expect(chooser).toHaveCount(0);
+    await page.touchscreen.tap(at.x, at.y);
+    await page.touchscreen.tap(40, 120);
+    await expect(chooser).toHaveCount(0);
+
+    await page.touchscreen.tap(at.x, at.y);
+    await chooser.getByRole('link', { name: /The Old Ship Hotel/ }).tap();
+    await expect(page).toHaveURL(/\/stayinfo\.html$/);
+    expect(await stored(page, 'postcode')).toBe('BN1 1NR');
+    expect(await stored(page, 'region')).toBe(`location,${x},${y}`);
+    await expect(page.locator('#info')).toContainText('The Old Ship Hotel');
+  });
+
+  test('a tap on a marker that stands alone opens its detail at once', async ({ page }) => {
+    await brightonSeafront(page);
+    // a marker in view whose middle the browser finds no other marker at
+    const alone = await page.locator('a.mapmarker').evaluateAll((els) => {
+      for (const el of els) {
+        const r = el.getBoundingClientRect();
+        const x = r.left + r.width / 2;
+        const y = r.top + r.height / 2;
+        if (x < 0 || y < 60 || x > innerWidth || y > innerHeight - 60) continue;
+        const hit = new Set(document.elementsFromPoint(x, y).map((e) => e.closest('a.mapmarker')).filter((e) => e !== null));
+        if (hit.size === 1) return { x, y, postcode: el.querySelector('img')?.alt };
+      }
+      return undefined;
+    });
+    expect(alone).toBeDefined();
+    await page.touchscreen.tap(alone!.x, alone!.y);
+    await expect(page).toHaveURL(/\/stayinfo\.html$/);
+    expect(await stored(page, 'postcode')).toBe(alone!.postcode);
+  });
+});
+
 test.describe('street map', () => {
   const PIXEL_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 
@@ -210,6 +301,29 @@ test.describe('street map', () => {
     const icon = (await markers.boundingBox())!;
     expect(Math.abs(icon.x + icon.width / 2 - (canvas.x + canvas.width / 2))).toBeLessThan(2);
     expect(Math.abs(icon.y + icon.height - (canvas.y + canvas.height / 2))).toBeLessThan(2);
+  });
+
+  test('turned to landscape, the map area fits the window again and the marker stays in view', async ({ page }) => {
+    await page.route('https://tile.openstreetmap.org/**', (route) => route.fulfill({ contentType: 'image/png', body: PIXEL_PNG }));
+    await page.route('https://nominatim.openstreetmap.org/search**', (route) =>
+      route.fulfill({ contentType: 'application/json', body: JSON.stringify([{ lat: '51.2798', lon: '1.0828' }]) }),
+    );
+    await openScreen(page, 'index');
+    await page.evaluate(() => sessionStorage.setItem('postcode', 'CT1 2EH'));
+    await openScreen(page, 'mapcode');
+    const marker = page.locator('.leaflet-marker-icon[title="CT1 2EH"]');
+    await expect(marker).toHaveCount(1);
+    await page.setViewportSize({ width: 640, height: 360 });
+    const header = (await page.locator('#mapheader').boundingBox())!;
+    await expect.poll(async () => (await page.locator('#mapcanvas').boundingBox())!.height).toBe(360 - header.height);
+    const attribution = (await page.locator('.leaflet-control-attribution').boundingBox())!;
+    expect(attribution.y + attribution.height).toBeLessThanOrEqual(360);
+    // the map has re-read its size: the postcode stays at the middle of the new area
+    const canvas = (await page.locator('#mapcanvas').boundingBox())!;
+    await expect.poll(async () => {
+      const icon = (await marker.boundingBox())!;
+      return Math.abs(icon.y + icon.height - (canvas.y + canvas.height / 2)) < 60 && icon.y + icon.height <= 360;
+    }).toBe(true);
   });
 
   test('without a connection it shows the postcode above an empty map and throws nothing', async ({ page }) => {

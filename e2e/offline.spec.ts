@@ -37,6 +37,19 @@ test('after one visit every screen opens with the network cut', async ({ page, c
   }
 });
 
+test('offline, an address outside the site opens the home menu', async ({ page, context }) => {
+  await openScreen(page, 'index');
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  // the page that registered the worker is not under its control until it loads again
+  await page.reload();
+  await context.setOffline(true);
+  await page.goto('no-such-screen.html');
+  await expect(page.getByRole('link', { name: 'Regional Map', exact: true })).toBeVisible();
+  await expect(page.locator('#adpic')).toHaveAttribute('src', /^images\/ad-/);
+});
+
 test('the manifest names the installed guide and its icons exist', async ({ page, request }) => {
   await openScreen(page, 'index');
   const href = await page.locator('link[rel="manifest"]').getAttribute('href');

@@ -1,7 +1,7 @@
 // The markers of the catalogue maps: one for each postcode-table triple that falls on
 // the plan, in table order, and what a tap on one stores before its detail screen opens.
 import type { PostcodeTriple } from '../guide/postcodeTable.ts';
-import { markerLookup, type Catalogue } from '../guide/catalogue.ts';
+import { markerLookup, postcodeFilter, type Catalogue } from '../guide/catalogue.ts';
 import type { SessionStore } from '../platform/sessionStore.ts';
 import { escapeText, screenHref } from '../shell/markup.ts';
 import type { PlanPixels } from './coordinateTypes.ts';
@@ -73,3 +73,13 @@ export function clickMarker(
     open();
   };
 }
+
+/** The names of the records that carry the postcode, as the eat and stay details list them. */
+export const placeNames = (catalogues: readonly Catalogue[]) => (postcode: string): string[] =>
+  catalogues.flatMap((cat) => postcodeFilter(cat, postcode).map((r) => r.name));
+
+/** The attraction a tap on the postcode's marker opens, as the marker-map lookup finds it. */
+export const attractionName = (catalogue: Catalogue) => (postcode: string): string[] => {
+  const name = markerLookup(catalogue, postcode);
+  return name === undefined ? [] : [name];
+};

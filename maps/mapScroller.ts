@@ -3,7 +3,7 @@
 // wheel and the keyboard do the same. No momentum and no bounce: the plan stops where
 // it is let go and never passes its edges. A tap that dragged never reaches a link.
 import type { Scroller } from '../platform/scroller.ts';
-import { between, clampView, panBy, scrollToPoint, zoomAbout, type PanZoomBounds, type PanZoomView } from './panZoom.ts';
+import { between, clampView, onDevicePixels, panBy, scrollToPoint, zoomAbout, type PanZoomBounds, type PanZoomView } from './panZoom.ts';
 
 export const MAP_MIN_SCALE = 0.4;
 export const MAP_MAX_SCALE = 1;
@@ -37,7 +37,8 @@ export function createMapScroller(wrapper: HTMLElement, content: HTMLElement): S
   });
   const show = (next: PanZoomView) => {
     view = next;
-    content.style.transform = `translate(${view.tx}px, ${view.ty}px) scale(${view.scale})`;
+    const at = onDevicePixels(view, window.devicePixelRatio);
+    content.style.transform = `translate(${at.tx}px, ${at.ty}px) scale(${at.scale})`;
   };
   const stopAnimation = () => {
     if (animation) cancelAnimationFrame(animation);
@@ -76,9 +77,14 @@ export function createMapScroller(wrapper: HTMLElement, content: HTMLElement): S
     const press = presses.get(e.pointerId);
     if (!press) return;
     const p = local(e);
-    if (Math.hypot(p.x - press.startX, p.y - press.startY) > DRAG_THRESHOLD_PX) dragged = true;
     if (presses.size === 1) {
-      if (dragged) show(panBy(view, p.x - press.x, p.y - press.y, bounds()));
+      if (!dragged && Math.hypot(p.x - press.startX, p.y - press.startY) > DRAG_THRESHOLD_PX) {
+        // the press has just become a drag: the plan catches up with the finger at once
+        dragged = true;
+        show(panBy(view, p.x - press.startX, p.y - press.startY, bounds()));
+      } else if (dragged) {
+        show(panBy(view, p.x - press.x, p.y - press.y, bounds()));
+      }
     } else {
       const [a, b] = [...presses.values()] as [Press, Press];
       const other = a === press ? b : a;

@@ -1,16 +1,18 @@
 // `mapattractions`: the plan with a marker for each featured attraction's postcode.
 import { attrInfo, nattrInfo, postCodes, npostCodes } from '../data/attraction.ts';
 import { postcodeTriples } from '../guide/postcodeTable.ts';
-import { catalogueMarkers, clickMarker } from './catalogueMarkers.ts';
+import { attractionName, catalogueMarkers, clickMarker } from './catalogueMarkers.ts';
 import { planMapPage } from './planMapPage.ts';
 
 const triples = postcodeTriples(postCodes, npostCodes);
+const featured = { entries: attrInfo, count: nattrInfo };
 
 export const page = planMapPage({
   readsMarker: false,
   catalogue: {
     markers: catalogueMarkers(triples),
     opens: 'attractioninfo',
-    click: (view, open) => clickMarker({ key: 'attraction', catalogue: { entries: attrInfo, count: nattrInfo } }, triples, view.store, open),
+    click: (view, open) => clickMarker({ key: 'attraction', catalogue: featured }, triples, view.store, open),
+    names: attractionName(featured),
   },
 });

@@ -7,6 +7,8 @@ import { leafletStreetMapService } from '../platform/streetMap.ts';
 import { streetMapScreen, type StreetMapPage } from './streetMapScreen.ts';
 
 let current: StreetMapPage | undefined;
+// Turning the phone changes the window's height: the map area follows it.
+for (const event of ['resize', 'orientationchange']) window.addEventListener(event, () => current?.resizeMap());
 
 export const page: ScreenPage = {
   build(view) {

@@ -1,7 +1,7 @@
 // `mapeat`: the plan with a marker for each postcode of the eat catalogue.
-import { postCodes, npostCodes } from '../data/eat.ts';
+import { postCodes, npostCodes, servInfo, nservInfo, eatInfo, neatInfo } from '../data/eat.ts';
 import { postcodeTriples } from '../guide/postcodeTable.ts';
-import { catalogueMarkers, clickMarker } from './catalogueMarkers.ts';
+import { catalogueMarkers, clickMarker, placeNames } from './catalogueMarkers.ts';
 import { planMapPage } from './planMapPage.ts';
 
 const triples = postcodeTriples(postCodes, npostCodes);
@@ -12,5 +12,7 @@ export const page = planMapPage({
     markers: catalogueMarkers(triples),
     opens: 'eatinfo',
     click: (view, open) => clickMarker({ key: 'postcode' }, triples, view.store, open),
+    // the eatinfo order: eating places, then motorway services
+    names: placeNames([{ entries: eatInfo, count: neatInfo }, { entries: servInfo, count: nservInfo }]),
   },
 });

@@ -1,7 +1,7 @@
 // `mapstay`: the plan with a marker for each postcode of the stay catalogue.
-import { postCodes, npostCodes } from '../data/stay.ts';
+import { postCodes, npostCodes, stayInfo, nstayInfo } from '../data/stay.ts';
 import { postcodeTriples } from '../guide/postcodeTable.ts';
-import { catalogueMarkers, clickMarker } from './catalogueMarkers.ts';
+import { catalogueMarkers, clickMarker, placeNames } from './catalogueMarkers.ts';
 import { planMapPage } from './planMapPage.ts';
 
 const triples = postcodeTriples(postCodes, npostCodes);
@@ -12,5 +12,6 @@ export const page = planMapPage({
     markers: catalogueMarkers(triples),
     opens: 'stayinfo',
     click: (view, open) => clickMarker({ key: 'postcode' }, triples, view.store, open),
+    names: placeNames([{ entries: stayInfo, count: nstayInfo }]),
   },
 });

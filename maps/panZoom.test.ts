@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { between, clampView, panBy, scrollToPoint, zoomAbout, type PanZoomBounds } from './panZoom.ts';
+import { between, clampView, onDevicePixels, panBy, scrollToPoint, zoomAbout, type PanZoomBounds } from './panZoom.ts';
 
 // A phone's scroll area over the 2400 px plan, with the plan maps' zoom limits.
 const B: PanZoomBounds = { areaWidth: 360, areaHeight: 535, contentWidth: 2400, contentHeight: 2400, minScale: 0.4, maxScale: 1 };
@@ -33,6 +33,18 @@ describe('pan and zoom', () => {
 
   it('scrolls to a content point at the current scale', () => {
     expect(scrollToPoint({ tx: 0, ty: 0, scale: 0.5 }, 1000, 800, B)).toEqual({ tx: -500, ty: -400, scale: 0.5 });
+  });
+
+  it.each([
+    [1, { tx: -1177.4, ty: -1361.5 }, { tx: -1177, ty: -1361 }],
+    [2, { tx: -1177.3, ty: -1361.5 }, { tx: -1177.5, ty: -1361.5 }],
+    [2.75, { tx: -1177, ty: -1361.5 }, { tx: -3237 / 2.75, ty: -3744 / 2.75 }],
+    [0, { tx: 0.4, ty: 0.6 }, { tx: 0, ty: 1 }],
+  ])('at %f device pixels a CSS pixel, puts the plan on whole device pixels', (ratio, at, snapped) => {
+    const v = onDevicePixels({ ...at, scale: 0.5 }, ratio);
+    expect(v.tx).toBeCloseTo(snapped.tx, 9);
+    expect(v.ty).toBeCloseTo(snapped.ty, 9);
+    expect(v.scale).toBe(0.5);
   });
 
   it('animates from start to end', () => {

@@ -57,3 +57,13 @@ export function between(from: PanZoomView, to: PanZoomView, t: number): PanZoomV
     scale: from.scale + (to.scale - from.scale) * e,
   };
 }
+
+/**
+ * The view moved to the nearest whole device pixel. A translation that lands on a
+ * fraction of a pixel makes the browser blend the tile edges with what lies behind,
+ * which shows as a faint line along the seams.
+ */
+export function onDevicePixels(v: PanZoomView, devicePixelRatio: number): PanZoomView {
+  const ratio = devicePixelRatio > 0 ? devicePixelRatio : 1;
+  return { tx: Math.round(v.tx * ratio) / ratio, ty: Math.round(v.ty * ratio) / ratio, scale: v.scale };
+}

@@ -6,6 +6,7 @@ import { planPixels, type PlanPoint } from './coordinateTypes.ts';
 import { screenHref } from '../shell/markup.ts';
 import { LOCATION_MARKER_SIZE, planMap, TOWN_MARKER_SIZE, type PlanMap } from './planMap.ts';
 import { catalogueMarkersMarkup, OVERLAY_LAYER, type CatalogueMarker, type ClickMarker } from './catalogueMarkers.ts';
+import { markerChoices, markerChooserMarkup } from './markerChooser.ts';
 
 export interface CatalogueLayer {
   readonly markers: readonly CatalogueMarker[];
@@ -13,6 +14,32 @@ export interface CatalogueLayer {
   readonly opens: string;
   /** What a marker tap stores; `open` then opens the detail screen. */
   readonly click: (view: ScreenView, open: () => void) => ClickMarker;
+  /** The names of the places a postcode's detail shows, for the chooser. */
+  readonly names: (postcode: string) => readonly string[];
+}
+
+const CHOOSER_ID = 'chooser';
+
+/**
+ * The catalogue markers under a tap, upper first. A click made with the keyboard
+ * (detail 0) has no point: it belongs to the focused marker alone.
+ */
+function markersUnderTap(event: Event): HTMLElement[] {
+  if (!(event instanceof MouseEvent) || event.detail === 0) return [];
+  const found = new Set<HTMLElement>();
+  for (const el of document.elementsFromPoint(event.clientX, event.clientY)) {
+    const marker = el.closest<HTMLElement>('a.mapmarker');
+    if (marker) found.add(marker);
+  }
+  return [...found];
+}
+
+/** The chooser's place: outside the plan, so it neither moves nor zooms with it. */
+function chooserHost(): void {
+  if (document.getElementById(CHOOSER_ID)) return;
+  const host = document.createElement('div');
+  host.id = CHOOSER_ID;
+  document.body.appendChild(host);
 }
 
 /** A picture on the plan's overlay layer; taps go through it to what lies below. */
@@ -69,17 +96,53 @@ export function planMapPage(options: { readsMarker: boolean; catalogue?: Catalog
       );
       current = map;
       view.onAction('watchLocation', () => map.watchLocation());
-      if (catalogue) {
-        const click = catalogue.click(view, () => window.location.assign(screenHref(catalogue.opens)));
-        view.onAction('clickMarker', (target) => {
-          const { index, x, y } = target.dataset;
-          click(Number(index), planPixels(Number(x)), planPixels(Number(y)));
-        });
-      }
+      if (catalogue) bindCatalogueMarkers(view, catalogue);
       map.initScripts();
     },
     leave() {
       current?.leave();
     },
   };
+}
+
+let closeChooser: ((returnFocus: boolean) => void) | undefined;
+
+function bindCatalogueMarkers(view: ScreenView, catalogue: CatalogueLayer): void {
+  const click = catalogue.click(view, () => window.location.assign(screenHref(catalogue.opens)));
+  const open = (target: HTMLElement) => {
+    const { index, x, y } = target.dataset;
+    click(Number(index), planPixels(Number(x)), planPixels(Number(y)));
+  };
+  let opener: HTMLElement | undefined;
+  // Closed from the keyboard or its button, the list hands the focus back to the marker it came from.
+  const close = (returnFocus: boolean) => {
+    if (!document.querySelector(`#${CHOOSER_ID} .chooser`)) return;
+    view.write(CHOOSER_ID, '');
+    if (returnFocus) opener?.focus({ preventScroll: true });
+    opener = undefined;
+  };
+  const byIndex = new Map(catalogue.markers.map((m) => [String(m.index), m]));
+
+  view.onAction('clickMarker', (target, event) => {
+    const under = markersUnderTap(event).flatMap((el) => byIndex.get(el.dataset.index ?? '') ?? []);
+    const choices = markerChoices(under, catalogue.names);
+    if (choices.length < 2) return open(target);
+    chooserHost();
+    view.write(CHOOSER_ID, markerChooserMarkup(choices, catalogue.opens));
+    opener = target;
+    document.querySelector<HTMLElement>(`#${CHOOSER_ID} a`)?.focus({ preventScroll: true });
+  });
+  view.onAction('chooseMarker', open);
+  view.onAction('closeChooser', () => close(true));
+  // Listeners on the document and the plan are added once; a page shown again from the
+  // back-forward cache closes what was left open.
+  const bound = closeChooser !== undefined;
+  closeChooser?.(false);
+  closeChooser = close;
+  if (bound) return;
+  document.addEventListener('keydown', (e) => {
+    if (e.key === 'Escape') closeChooser?.(true);
+  });
+  // A touch on the plan puts the list away, as it would any pop-up.
+  document.getElementById('wrapper')?.addEventListener('pointerdown', () => closeChooser?.(false));
 }

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { memorySessionStore } from '../platform/sessionStore.ts';
 import { fakePositionService } from '../platform/position.ts';
-import { fakeStreetMapService, geocoderRequest, geocoderResults } from '../platform/streetMap.ts';
+import { fakeStreetMapService, geocoderRequest, geocoderFirstResult, leafletStreetMapService } from '../platform/streetMap.ts';
 import { streetMapScreen } from './streetMapScreen.ts';
 
 function setUp(postcode: string | undefined, options: { unavailable?: boolean } = {}) {
   const events: string[] = [];
+  const area = { height: 585 };
   const maps = fakeStreetMapService(options);
   const position = fakePositionService();
   const screen = streetMapScreen({
@@ -13,38 +14,35 @@ function setUp(postcode: string | undefined, options: { unavailable?: boolean } 
     position,
     maps,
     canvas: {} as HTMLElement,
-    mapAreaHeight: () => 585,
+    mapAreaHeight: () => area.height,
     setMapAreaHeight: (px) => events.push(`height ${px}`),
     setPlace: (t) => events.push(`place ${t}`),
     setToggle: (src) => events.push(`toggle ${src}`),
   });
-  return { screen, maps, position, events };
+  return { screen, maps, position, events, area };
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('displayMap', () => {
-  it('waits at 0, 0 on zoom 15, asks for "<postcode>, UK" and goes to the first result', async () => {
+  it('waits at 0, 0 on zoom 15, asks for "<postcode>, UK" and goes to the answer', async () => {
     const { screen, maps, events } = setUp('CT1 2EH');
     const done = screen.displayMap();
     await settle();
     expect(events).toEqual(['height 585', 'place CT1 2EH']);
     expect(maps.created).toEqual([{ centre: { lat: 0, lng: 0 }, zoom: 15 }]);
     expect(maps.lookups).toEqual(['CT1 2EH, UK']);
-    await maps.answer([{ lat: 51.2798, lng: 1.0828 }, { lat: 50, lng: 0 }]);
+    await maps.answer({ lat: 51.2798, lng: 1.0828 });
     await done;
     expect(maps.centres).toEqual([{ lat: 51.2798, lng: 1.0828 }]);
     expect(maps.postcodeMarkers).toEqual([{ position: { lat: 51.2798, lng: 1.0828 }, name: 'CT1 2EH' }]);
   });
 
-  it.each([
-    ['a failed lookup', undefined],
-    ['no results', []],
-  ])('after %s leaves the map where it was, without a marker', async (_name, results) => {
+  it('after a failed lookup leaves the map where it was, without a marker', async () => {
     const { screen, maps } = setUp('TN1 1AA');
     const done = screen.displayMap();
     await settle();
-    await maps.answer(results);
+    await maps.answer(undefined);
     await done;
     expect(maps.centres).toEqual([]);
     expect(maps.postcodeMarkers).toEqual([]);
@@ -63,6 +61,18 @@ describe('displayMap', () => {
     await screen.displayMap();
     expect(events).toEqual(['height 585', 'place TN1 1AA']);
     expect(maps.lookups).toEqual([]);
+  });
+});
+
+describe('turning the phone', () => {
+  it('measures the map area again and has the map re-read its size', async () => {
+    const { screen, maps, events, area } = setUp('TN1 1AA');
+    void screen.displayMap();
+    await settle();
+    area.height = 305;
+    screen.resizeMap();
+    expect(events.at(-1)).toBe('height 305');
+    expect(maps.sizeRefreshes).toBe(1);
   });
 });
 
@@ -86,9 +96,45 @@ describe('location on the street map', () => {
     screen.closeMap();
     expect(position.active()).toBe(0);
   });
+
+  it.each([
+    ['latitude', NaN, 0.26],
+    ['longitude', 51.13, Infinity],
+  ])('ignores a fix whose %s is not a finite figure', async (_name, lat, lon) => {
+    const { screen, maps, position, events } = setUp('TN1 1AA');
+    void screen.displayMap();
+    await settle();
+    screen.watchLocation();
+    position.fix(lat, lon);
+    expect(maps.locationMarkers).toEqual([]);
+    expect(events.at(-1)).toBe('toggle images/locationon.png');
+    position.fix(51.13, 0.26);
+    position.fix(lat, lon);
+    expect(maps.locationMarkers).toEqual([[{ lat: 51.13, lng: 0.26 }]]);
+  });
 });
 
 describe('geocoder requests and answers', () => {
+  const hung = <T>(p: Promise<T>) => Promise.race([p, new Promise((r) => setTimeout(() => r('hung'), 1000))]);
+
+  it('gives up a lookup that takes too long, as a failed one', async () => {
+    const signals: (AbortSignal | null | undefined)[] = [];
+    const hanging: typeof fetch = (_url, init) =>
+      new Promise((_resolve, reject) => {
+        signals.push(init?.signal);
+        init?.signal?.addEventListener('abort', () => reject(init.signal?.reason));
+      });
+    expect(await hung(leafletStreetMapService(hanging, { lookupTimeoutMs: 20 }).geocode('TN1 1AA, UK'))).toBeUndefined();
+    void leafletStreetMapService(hanging).geocode('TN1 1AA, UK');
+    expect(signals.every((s) => s instanceof AbortSignal)).toBe(true);
+    expect(signals).toHaveLength(2);
+  });
+
+  it('reads the answer of a lookup that comes in time', async () => {
+    const answering: typeof fetch = async () => new Response(JSON.stringify([{ lat: '51.13', lon: '0.26' }]));
+    expect(await leafletStreetMapService(answering).geocode('TN1 1AA, UK')).toEqual({ lat: 51.13, lng: 0.26 });
+  });
+
   it('sends the address URL-encoded whole', () => {
     const url = new URL(geocoderRequest('TN1 1AA, UK', 'https://geo.example/search'));
     expect(url.searchParams.get('q')).toBe('TN1 1AA, UK');
@@ -96,13 +142,21 @@ describe('geocoder requests and answers', () => {
   });
 
   it.each([
-    [[{ lat: '51.1', lon: '0.2' }], [{ lat: 51.1, lng: 0.2 }]],
-    [[], undefined],
-    [{ error: 'busy' }, undefined],
-    [[{ lat: '', lon: '0.2' }], undefined],
-    [[{ lat: 'north', lon: '0.2' }], undefined],
-    [null, undefined],
-  ])('reads %j', (answer, results) => {
-    expect(geocoderResults(answer)).toEqual(results);
+    ['a good answer', [{ lat: '51.1', lon: '0.2' }], { lat: 51.1, lng: 0.2 }],
+    ['numbers and signs', [{ lat: -33.5, lon: '-0.25' }], { lat: -33.5, lng: -0.25 }],
+    ['a bad later result after a good first one', [{ lat: '51.1', lon: '0.2' }, { lat: 'north', lon: '' }], { lat: 51.1, lng: 0.2 }],
+    ['a bad first result before a good one', [{ lat: 'north', lon: '0.2' }, { lat: '51.1', lon: '0.2' }], undefined],
+    ['no results', [], undefined],
+    ['an error object', { error: 'busy' }, undefined],
+    ['an empty figure', [{ lat: '', lon: '0.2' }], undefined],
+    ['a hexadecimal figure', [{ lat: '0x33', lon: '0.2' }], undefined],
+    ['an exponent', [{ lat: '5.1e1', lon: '0.2' }], undefined],
+    ['padded text', [{ lat: ' 51.1', lon: '0.2' }], undefined],
+    ['a latitude beyond the pole', [{ lat: '90.5', lon: '0.2' }], undefined],
+    ['a longitude beyond 180', [{ lat: '51.1', lon: '999' }], undefined],
+    ['an infinite number', [{ lat: Infinity, lon: 0 }], undefined],
+    ['null', null, undefined],
+  ])('reads %s', (_name, answer, result) => {
+    expect(geocoderFirstResult(answer)).toEqual(result);
   });
 });

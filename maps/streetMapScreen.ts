@@ -31,6 +31,8 @@ export interface StreetMapPage {
   watchLocation(): void;
   showLocation(fix: PositionFix): void;
   errorLocation(): void;
+  /** The window changed size (the phone was turned): fit the map area to it again. */
+  resizeMap(): void;
   closeMap(): void;
 }
 
@@ -42,6 +44,8 @@ export function streetMapScreen(screen: StreetMapScreen): StreetMapPage {
   let left = false;
 
   const showLocation = (fix: PositionFix) => {
+    // a fix without real figures would only upset the map library
+    if (!Number.isFinite(fix.latitude) || !Number.isFinite(fix.longitude)) return;
     screen.setToggle(TOGGLE_PICTURES.located);
     latest = { lat: fix.latitude, lng: fix.longitude };
     if (locationMarker) locationMarker.moveTo(latest);
@@ -60,8 +64,7 @@ export function streetMapScreen(screen: StreetMapScreen): StreetMapPage {
       // a fix that came while the map was being made gets its marker now
       if (map && latest && !locationMarker) locationMarker = map.addLocationMarker(latest);
       if (!postcode || !map) return;
-      const results = await screen.maps.geocode(`${postcode}, UK`);
-      const first = results?.[0];
+      const first = await screen.maps.geocode(`${postcode}, UK`);
       if (!first || left) return;
       map.centreOn(first);
       map.addPostcodeMarker(first, postcode);
@@ -76,6 +79,10 @@ export function streetMapScreen(screen: StreetMapScreen): StreetMapPage {
     },
     showLocation,
     errorLocation,
+    resizeMap() {
+      screen.setMapAreaHeight(screen.mapAreaHeight());
+      map?.refreshSize();
+    },
     closeMap() {
       left = true;
       watch?.stop();

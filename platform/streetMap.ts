@@ -19,13 +19,15 @@ export interface StreetMap {
   addPostcodeMarker(position: LatLng, name: string): void;
   /** The 18 × 18 location picture centred on the position, drawn above every other marker. */
   addLocationMarker(position: LatLng): MovableMarker;
+  /** Re-reads the map area's size after it has changed. */
+  refreshSize(): void;
 }
 
 export interface StreetMapService {
   /** A road map in the element, or undefined when the map cannot be made. */
   create(container: HTMLElement, centre: LatLng, zoom: number): Promise<StreetMap | undefined>;
-  /** The results' locations in the service's order; undefined when the lookup failed. */
-  geocode(address: string): Promise<LatLng[] | undefined>;
+  /** The first result's location; undefined when the lookup failed, timed out or found nothing. */
+  geocode(address: string): Promise<LatLng | undefined>;
 }
 
 interface StreetMapSettings {
@@ -50,21 +52,36 @@ export function geocoderRequest(address: string, base = GEOCODER_URL): string {
   return `${base}${base.includes('?') ? '&' : '?'}format=json&q=${encodeURIComponent(address)}`;
 }
 
-/** Reads a Nominatim-form answer: an array of results with numeric-text lat and lon. */
-export function geocoderResults(answer: unknown): LatLng[] | undefined {
-  if (!Array.isArray(answer) || answer.length === 0) return undefined;
-  const coordinate = (v: unknown) => (typeof v === 'string' && v.trim() !== '') || typeof v === 'number' ? Number(v) : NaN;
-  const results: LatLng[] = [];
-  for (const r of answer) {
-    const { lat, lon } = (typeof r === 'object' && r !== null ? r : {}) as { lat?: unknown; lon?: unknown };
-    const position = { lat: coordinate(lat), lng: coordinate(lon) };
-    if (!Number.isFinite(position.lat) || !Number.isFinite(position.lng)) return undefined;
-    results.push(position);
-  }
-  return results;
+// Plain decimal degrees as the geocoder writes them ("51.2798", "-0.66"): no blanks,
+// no hexadecimal or exponent forms that Number() would also take.
+const DECIMAL_DEGREES = /^[-+]?\d+(\.\d+)?$/;
+
+function coordinate(v: unknown, limit: number): number | undefined {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && DECIMAL_DEGREES.test(v) ? Number(v) : NaN;
+  return Number.isFinite(n) && Math.abs(n) <= limit ? n : undefined;
 }
 
-export function leafletStreetMapService(fetcher: typeof fetch = (...args) => globalThis.fetch(...args)): StreetMapService {
+/**
+ * Reads a Nominatim-form answer (an array of results with lat and lon) down to the
+ * first result's location, the only one the street map uses; what follows it is not
+ * looked at. Undefined when there is no first result or it holds no valid position.
+ */
+export function geocoderFirstResult(answer: unknown): LatLng | undefined {
+  if (!Array.isArray(answer)) return undefined;
+  const first: unknown = answer[0];
+  if (typeof first !== 'object' || first === null) return undefined;
+  const { lat, lon } = first as { lat?: unknown; lon?: unknown };
+  const position = { lat: coordinate(lat, 90), lng: coordinate(lon, 180) };
+  return position.lat === undefined || position.lng === undefined ? undefined : { lat: position.lat, lng: position.lng };
+}
+
+/** A lookup that has not answered by then counts as failed. */
+export const LOOKUP_TIMEOUT_MS = 10000;
+
+export function leafletStreetMapService(
+  fetcher: typeof fetch = (...args) => globalThis.fetch(...args),
+  { lookupTimeoutMs = LOOKUP_TIMEOUT_MS }: { lookupTimeoutMs?: number } = {},
+): StreetMapService {
   return {
     async create(container, centre, zoom) {
       try {
@@ -84,6 +101,7 @@ export function leafletStreetMapService(fetcher: typeof fetch = (...args) => glo
         });
         return {
           centreOn: (p) => void map.panTo([p.lat, p.lng], { animate: false }),
+          refreshSize: () => void map.invalidateSize({ animate: false }),
           addPostcodeMarker: (p, name) => void L.marker([p.lat, p.lng], { title: name, alt: name, keyboard: false }).addTo(map),
           addLocationMarker(p) {
             const marker = L.marker([p.lat, p.lng], { icon: locationIcon, zIndexOffset: LOCATION_Z_OFFSET, interactive: false, alt: 'My location' }).addTo(map);
@@ -96,9 +114,13 @@ export function leafletStreetMapService(fetcher: typeof fetch = (...args) => glo
     },
     async geocode(address) {
       try {
-        const response = await fetcher(geocoderRequest(address), { headers: { Accept: 'application/json' } });
+        const response = await fetcher(geocoderRequest(address), {
+          headers: { Accept: 'application/json' },
+          // an older web view without AbortSignal.timeout still gets its lookup, unbounded
+          signal: typeof AbortSignal.timeout === 'function' ? AbortSignal.timeout(lookupTimeoutMs) : undefined,
+        });
         if (!response.ok) return undefined;
-        return geocoderResults(await response.json());
+        return geocoderFirstResult(await response.json());
       } catch {
         return undefined;
       }
@@ -113,22 +135,26 @@ export interface FakeStreetMapService extends StreetMapService {
   readonly postcodeMarkers: { position: LatLng; name: string }[];
   readonly locationMarkers: LatLng[][];
   readonly lookups: string[];
-  answer(results: LatLng[] | undefined): Promise<void>;
+  /** How often the screen had the map re-read its size. */
+  sizeRefreshes: number;
+  answer(result: LatLng | undefined): Promise<void>;
 }
 
 export function fakeStreetMapService(options: { unavailable?: boolean } = {}): FakeStreetMapService {
-  const pending: ((r: LatLng[] | undefined) => void)[] = [];
+  const pending: ((r: LatLng | undefined) => void)[] = [];
   const fake: FakeStreetMapService = {
     created: [],
     centres: [],
     postcodeMarkers: [],
     locationMarkers: [],
     lookups: [],
+    sizeRefreshes: 0,
     async create(_container, centre, zoom) {
       if (options.unavailable) return undefined;
       fake.created.push({ centre, zoom });
       return {
         centreOn: (p) => void fake.centres.push(p),
+        refreshSize: () => void fake.sizeRefreshes++,
         addPostcodeMarker: (position, name) => void fake.postcodeMarkers.push({ position, name }),
         addLocationMarker(p) {
           const track = [p];
@@ -141,8 +167,8 @@ export function fakeStreetMapService(options: { unavailable?: boolean } = {}): F
       fake.lookups.push(address);
       return new Promise((resolve) => pending.push(resolve));
     },
-    async answer(results) {
-      pending.shift()?.(results);
+    async answer(result) {
+      pending.shift()?.(result);
       await new Promise((r) => setTimeout(r, 0));
     },
   };

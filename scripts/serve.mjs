@@ -1,10 +1,10 @@
 // Serves the built site on localhost. Usage: node scripts/serve.mjs [dir] [port]
 import { createServer } from 'node:http';
-import { readFile, stat } from 'node:fs/promises';
+import { readFile, realpath, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const root = resolve(process.argv[2] ?? process.env.DIST_DIR ?? 'dist');
+const root = await realpath(resolve(process.argv[2] ?? process.env.DIST_DIR ?? 'dist'));
 const port = Number(process.argv[3] ?? process.env.PORT ?? 4173);
 const TYPES = {
   '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.css': 'text/css; charset=utf-8',
@@ -12,12 +12,20 @@ const TYPES = {
   '.gif': 'image/gif', '.svg': 'image/svg+xml', '.ico': 'image/x-icon', '.txt': 'text/plain; charset=utf-8',
 };
 
+// The policy every host of the guide should send (see the README's deployment notes).
+// The pages carry the same policy in a meta element, but frame-ancestors works only
+// as a header: it keeps other sites from showing the guide inside a frame.
+const SECURITY_HEADERS = {
+  'Content-Security-Policy': "script-src 'self'; object-src 'none'; base-uri 'self'; frame-ancestors 'none'",
+};
+
 const server = createServer(async (req, res) => {
   try {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
-    const file = normalize(join(root, path === '/' ? 'index.html' : path));
-    // Never serve anything outside the site folder.
-    if (file !== root && !file.startsWith(root + sep)) throw new Error('outside');
+    // Never serve anything outside the site folder: the test is on the real path, so a
+    // symbolic link inside the folder cannot lead out of it.
+    const file = await realpath(normalize(join(root, path === '/' ? 'index.html' : path)));
+    if (!file.startsWith(root + sep)) throw new Error('outside');
     if (!(await stat(file)).isFile()) throw new Error('not a file');
     const type = TYPES[extname(file)] ?? 'application/octet-stream';
     const raw = await readFile(file);
@@ -27,7 +35,7 @@ const server = createServer(async (req, res) => {
     res.writeHead(200, {
       'Content-Type': type,
       ...(compress ? { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' } : {}),
-      'Content-Security-Policy': "script-src 'self'; object-src 'none'; base-uri 'self'",
+      ...SECURITY_HEADERS,
       'Cache-Control': 'no-cache',
     });
     res.end(body);

@@ -2,8 +2,9 @@
 // Exits non-zero when a record is cut by its count (or a count breaks the readers'
 // rule), a record that an article links to is missing, a town's coach lines are stock
 // lines or its information centre is half given, a main coach stop is missing from the
-// services, a contact lies outside the demonstration ranges, or an eating or staying
-// text ends in a full stop that the place walk would follow with ", ".
+// services, a contact lies outside the demonstration ranges, an eating or staying text
+// ends in a full stop that the place walk would follow with ", ", or a map marker
+// stands in another county than the one its record names.
 
 import type { Catalogue } from '../../guide/catalogue.ts';
 import * as attraction from '../../data/attraction.ts';
@@ -22,6 +23,15 @@ import {
   unmatchedPostcodes,
   type Findings,
 } from './checkCatalogues.ts';
+import { markerCountyFaults } from './markerCounties.ts';
+import { districts } from '../plan/countyBoundaries.ts';
+import { districtFinder, readDistrictTopology } from '../plan/districtMap.ts';
+
+const topology = readDistrictTopology();
+const districtAt = districtFinder(topology);
+const counties = new Set(districts(topology).map((d) => d.county));
+const markerCounties = (table: readonly (string | number)[], n: number, catalogues: readonly Catalogue[]) =>
+  markerCountyFaults(table, n, catalogues, districtAt, counties);
 
 // Service areas where coach parties are most often set down on the way to the region.
 const MAIN_COACH_STOPS = ['Cherwell Valley', 'Sutton Scotney'];
@@ -37,13 +47,22 @@ function placeFindings(cat: Catalogue): Findings {
 
 const REPORT: Record<string, Findings> = {
   'attraction.attrInfo': catalogueFindings(featured),
-  'attraction.postCodes': { errors: [], warnings: unmatchedPostcodes(attraction.postCodes, attraction.npostCodes, [featured]) },
+  'attraction.postCodes': {
+    errors: markerCounties(attraction.postCodes, attraction.npostCodes, [featured]),
+    warnings: unmatchedPostcodes(attraction.postCodes, attraction.npostCodes, [featured]),
+  },
   'attractiondirectory.attrInfo': catalogueFindings(directory),
   'eat.servInfo': catalogueFindings(services, ...missingServiceAreas(services, eat.postCodes, eat.npostCodes, MAIN_COACH_STOPS)),
   'eat.eatInfo': placeFindings(eating),
-  'eat.postCodes': { errors: [], warnings: unmatchedPostcodes(eat.postCodes, eat.npostCodes, [services, eating]) },
+  'eat.postCodes': {
+    errors: markerCounties(eat.postCodes, eat.npostCodes, [services, eating]),
+    warnings: unmatchedPostcodes(eat.postCodes, eat.npostCodes, [services, eating]),
+  },
   'stay.stayInfo': placeFindings(staying),
-  'stay.postCodes': { errors: [], warnings: unmatchedPostcodes(stay.postCodes, stay.npostCodes, [staying]) },
+  'stay.postCodes': {
+    errors: markerCounties(stay.postCodes, stay.npostCodes, [staying]),
+    warnings: unmatchedPostcodes(stay.postCodes, stay.npostCodes, [staying]),
+  },
   'townpark.townPark': catalogueFindings(towns, ...missingRecords(towns, linkedTownRecords()), ...townParkingFaults(towns)),
 };
 

@@ -60,25 +60,37 @@ export function countyBoundaries(topology: Topology): CountyBoundaries {
   return { lines, unplaced };
 }
 
-/** Each county's districts as polygons (outer ring, then holes), in lon/lat. */
-export function countyPolygons(topology: Topology): Map<string, LonLat[][][]> {
+export interface District {
+  readonly name: string;
+  readonly county: string;
+  /** Polygons (outer ring, then holes), in lon/lat. */
+  readonly polygons: LonLat[][][];
+}
+
+/** Every district that the county table places, with its polygons. */
+export function districts(topology: Topology): District[] {
   const arcs = topology.arcs.map((a) => decodeArc(a, topology.transform));
   const ring = (indexes: number[]): LonLat[] =>
     indexes.flatMap((i, k) => {
       const arc = i < 0 ? [...(arcs[~i] ?? [])].reverse() : (arcs[i] ?? []);
       return k === 0 ? arc : arc.slice(1);
     });
-  const counties = new Map<string, LonLat[][][]>();
+  const found: District[] = [];
   for (const object of Object.values(topology.objects)) {
     for (const g of object.geometries) {
       const p = g.properties;
       const county = districtCounty(p.LAD13CD, p.LAD13CDO, p.LAD13NM);
       if (!county) continue;
       const polygons = (g.type === 'Polygon' ? [g.arcs] : g.arcs) as number[][][];
-      const list = counties.get(county) ?? [];
-      list.push(...polygons.map((rings) => rings.map(ring)));
-      counties.set(county, list);
+      found.push({ name: p.LAD13NM, county, polygons: polygons.map((rings) => rings.map(ring)) });
     }
   }
+  return found;
+}
+
+/** Each county's districts as polygons (outer ring, then holes), in lon/lat. */
+export function countyPolygons(topology: Topology): Map<string, LonLat[][][]> {
+  const counties = new Map<string, LonLat[][][]>();
+  for (const d of districts(topology)) counties.set(d.county, [...(counties.get(d.county) ?? []), ...d.polygons]);
   return counties;
 }

@@ -33,6 +33,16 @@ describe('placeTownLabels', () => {
     for (const a of placed) for (const b of placed) if (a !== b) expect(overlaps(a.box, b.box)).toBe(false);
   });
 
+  it('keeps the dots of towns that must be named clear of a bigger neighbour\'s label', () => {
+    // Reigate's label would go right of its dot, over Redhill's
+    const towns: Town[] = [
+      { name: 'Reigate', x: 1009, y: 1395, population: 52123 },
+      { name: 'Redhill', x: 1032, y: 1391, population: 51559 },
+    ];
+    expect(placeTownLabels(towns, measure, [], 2400).map((p) => p.text)).toEqual(['Reigate']);
+    expect(placeTownLabels(towns, measure, [], 2400, 50000).map((p) => p.text)).toEqual(['Reigate', 'Redhill']);
+  });
+
   it('keeps labels off reserved rectangles and inside the plan', () => {
     const reserved = { left: 0, top: 0, right: 2400, bottom: 95 };
     const placed = placeTownLabels([{ name: 'Edge', x: 2395, y: 100, population: 1 }, { name: 'Near', x: 1200, y: 104, population: 1 }], measure, [reserved], 2400);

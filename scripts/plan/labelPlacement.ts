@@ -86,21 +86,27 @@ export const dotRect = (town: { x: number; y: number }): Rect => ({
 /**
  * Labels as many towns as fit, biggest first; a town whose dot or label would touch
  * anything already taken is left off the plan. `taken` holds what must stay clear
- * (article labels and dots, hot spots) and grows with each town placed.
+ * (article labels and dots, hot spots) and grows with each town placed. The dots of
+ * the towns of `mustLabelPopulation` or more are kept clear from the start, so that a
+ * slightly bigger neighbour's name never buries one of them.
  */
 export function placeTownLabels(
   towns: readonly Town[],
   measure: (town: Town) => { size: TextSize; style: LabelStyle; fontSizePx: number },
   taken: Rect[],
   planSizePx: number,
+  mustLabelPopulation = Infinity,
 ): PlacedLabel[] {
   const plan: Rect = { left: PLAN_MARGIN_PX, top: PLAN_MARGIN_PX, right: planSizePx - PLAN_MARGIN_PX, bottom: planSizePx - PLAN_MARGIN_PX };
   const placed: PlacedLabel[] = [];
+  const reserved = new Map(towns.filter((t) => t.population >= mustLabelPopulation).map((t) => [t, dotRect(t)]));
   for (const town of [...towns].sort((a, b) => b.population - a.population)) {
     const dot = dotRect(town);
+    reserved.delete(town);
     if (!contains(plan, dot) || taken.some((r) => overlaps(dot, r, LABEL_GAP_PX))) continue;
     const { size, style, fontSizePx } = measure(town);
-    const box = candidates(town, size).find((c) => contains(plan, c) && !taken.some((r) => overlaps(c, r, LABEL_GAP_PX)));
+    const clear = (c: Rect) => !taken.some((r) => overlaps(c, r, LABEL_GAP_PX)) && ![...reserved.values()].some((r) => overlaps(c, r, LABEL_GAP_PX));
+    const box = candidates(town, size).find((c) => contains(plan, c) && clear(c));
     if (!box) continue;
     placed.push(labelAt(box, town.name, size, style, fontSizePx));
     taken.push(box, dot);

@@ -22,7 +22,15 @@ export async function writeOfflineSite(outDir: string): Promise<void> {
     ignoreURLParametersMatching: [/.*/],
     maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
     // Street-map tiles and geocoder answers are never cached: no route is given for them.
-    runtimeCaching: [],
+    // A page the precache does not hold goes to the network, uncached, and when the
+    // network fails the home menu opens instead of the browser's own error page.
+    runtimeCaching: [
+      {
+        urlPattern: ({ request }) => request.mode === 'navigate',
+        handler: 'NetworkOnly',
+        options: { precacheFallback: { fallbackURL: 'index.html' } },
+      },
+    ],
     sourcemap: false,
     mode: 'production',
   });

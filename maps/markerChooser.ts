@@ -1,0 +1,44 @@
+// The chooser of the catalogue maps: where markers overlap, a tap lands on the upper
+// one, so the places under the finger are listed instead and each row does what a tap
+// on its own marker does.
+import { escapeText, screenHref } from '../shell/markup.ts';
+import type { CatalogueMarker } from './catalogueMarkers.ts';
+
+export const CHOOSER_TITLE = 'Places here';
+
+export interface MarkerChoice {
+  readonly marker: CatalogueMarker;
+  /** The names of the records the marker's detail shows. */
+  readonly names: readonly string[];
+}
+
+/**
+ * The markers under the finger, upper first, as choices: one per postcode, since two
+ * markers of one postcode open the same detail.
+ */
+export function markerChoices(underFinger: readonly CatalogueMarker[], names: (postcode: string) => readonly string[]): MarkerChoice[] {
+  const seen = new Set<string>();
+  const choices: MarkerChoice[] = [];
+  for (const marker of underFinger) {
+    if (seen.has(marker.postcode)) continue;
+    seen.add(marker.postcode);
+    choices.push({ marker, names: names(marker.postcode) });
+  }
+  return choices;
+}
+
+/** The chooser: a titled list of links to the detail screen and a close button. */
+export function markerChooserMarkup(choices: readonly MarkerChoice[], opens: string): string {
+  const rows = choices.map(({ marker: m, names }) => {
+    const name = names.length > 0 ? `<span class="choosername">${names.join(', ')}</span> ` : '';
+    return (
+      `<li><a href="${screenHref(opens)}" data-action="chooseMarker" data-index="${m.index}" data-x="${m.x}" data-y="${m.y}">` +
+      `${name}<span class="chooserpostcode">${escapeText(m.postcode)}</span></a></li>`
+    );
+  });
+  return (
+    `<div class="chooser" role="dialog" aria-labelledby="choosertitle">` +
+    `<p id="choosertitle" class="choosertitle">${CHOOSER_TITLE}</p><ul>${rows.join('')}</ul>` +
+    `<button type="button" class="chooserclose" data-action="closeChooser">Close</button></div>`
+  );
+}

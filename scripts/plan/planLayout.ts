@@ -1,0 +1,99 @@
+// Where everything written on the regional plan goes: the article towns' labels in
+// their hot spots, then the other towns, biggest first, then the county names in what
+// room is left, each moved off the towns' dots and labels. A large town outranks a
+// county name: a county can be read from its boundary, a missing town cannot.
+import { countyPolygons, type Topology } from './countyBoundaries.ts';
+import type { LonLat } from './coastRings.ts';
+import { countyLabelSpot } from './countyLabels.ts';
+import { ARTICLE_LABELS, insideItsSpots, layoutArticleLabel, spotRects } from './articleLabels.ts';
+import { dotRect, labelAt, placeTownLabels, type PlacedLabel, type Rect, type Town } from './labelPlacement.ts';
+import { planTowns, townDot } from './planTowns.ts';
+import { COUNTY_LETTER_SPACING_PX, LABEL_FONT_PX, toPlan } from './planSvg.ts';
+import { measureText } from './textMeasure.ts';
+import { XS } from '../../maps/planCalibration.ts';
+
+/** Cities from this size are set in bold. */
+const CITY_POPULATION = 150000;
+/** Every town from this size on the plan must carry its name. */
+export const MUST_LABEL_POPULATION = 50000;
+
+const SOUTH_EAST = { south: 50.5, north: 51.6, west: -1.6, east: 1.6 };
+// Dots for the places the article labels stand for (the Isle of Wight's label names
+// the island; its towns are labelled like any other).
+export const ARTICLE_DOTS = [
+  'Battle', 'Bognor Regis', 'Brighton', 'Canterbury', 'Chichester', 'Dover', 'Folkestone', 'Eastbourne', 'Hastings',
+  'Herne Bay', 'Margate', 'Rochester', 'Chatham', 'Gillingham', 'Portsmouth', 'Ramsgate', 'Royal Tunbridge Wells',
+  'Southampton', 'Winchester',
+];
+
+/** Counties named by other labels (the island by its article) or too small to name. */
+const UNNAMED_COUNTIES = new Set(['Isle of Wight', 'City of London']);
+/** Grid step when looking for the widest point of a county. */
+const COUNTY_SEARCH_STEP_PX = 8;
+
+/** A ring in plan pixels, without the repeats that rounding to pixels leaves. */
+function planRing(ring: readonly LonLat[]): [number, number][] {
+  const out: [number, number][] = [];
+  for (const p of ring.map(toPlan)) {
+    const last = out[out.length - 1];
+    if (!last || last[0] !== p[0] || last[1] !== p[1]) out.push(p);
+  }
+  return out;
+}
+
+function countyNames(topology: Topology, taken: Rect[]): PlacedLabel[] {
+  const labels: PlacedLabel[] = [];
+  for (const [county, polygons] of countyPolygons(topology)) {
+    if (UNNAMED_COUNTIES.has(county)) continue;
+    const plan = polygons.map((rings) => rings.map(planRing));
+    const text = county.toUpperCase();
+    const size = measureText(text, LABEL_FONT_PX.county, false, COUNTY_LETTER_SPACING_PX);
+    const box = countyLabelSpot(plan, XS, COUNTY_SEARCH_STEP_PX, size, taken);
+    if (!box) continue;
+    labels.push(labelAt(box, text, size, 'county', LABEL_FONT_PX.county));
+    taken.push(box);
+  }
+  return labels;
+}
+
+export interface PlanLayout {
+  readonly articleDots: Town[];
+  readonly articleLabels: PlacedLabel[];
+  /** The towns other than the article towns, each with or without its label. */
+  readonly towns: Town[];
+  readonly townLabels: PlacedLabel[];
+  readonly countyLabels: PlacedLabel[];
+}
+
+export function planLayout(topology: Topology): PlanLayout {
+  const articleLabels = ARTICLE_LABELS.flatMap((label) => {
+    const placed = layoutArticleLabel(label, (text, px) => measureText(text, px, true));
+    if (!insideItsSpots(label, placed)) throw new Error(`label of ${label.opens} leaves its hot spot`);
+    return placed;
+  });
+  const articleDots = ARTICLE_DOTS.map((name) => townDot(name, SOUTH_EAST));
+  const taken: Rect[] = [...ARTICLE_LABELS.flatMap(spotRects), ...articleDots.map(dotRect)];
+  const articleNames = new Set(ARTICLE_DOTS);
+  const towns = planTowns().filter((t) => !articleNames.has(t.name));
+  const townLabels = placeTownLabels(
+    towns,
+    (t: Town) => {
+      const city = t.population >= CITY_POPULATION;
+      const px = city ? LABEL_FONT_PX.city : LABEL_FONT_PX.town;
+      return { size: measureText(t.name, px, city), style: city ? 'city' : 'town', fontSizePx: px };
+    },
+    taken,
+    XS,
+    MUST_LABEL_POPULATION,
+  );
+  const countyLabels = countyNames(topology, taken);
+  return { articleDots, articleLabels, towns, townLabels, countyLabels };
+}
+
+/** The towns of MUST_LABEL_POPULATION or more on the plan that carry no name. */
+export function unlabelledLargeTowns(layout: PlanLayout): string[] {
+  const labelled = new Set(layout.townLabels.map((l) => l.text));
+  return layout.towns
+    .filter((t) => t.population >= MUST_LABEL_POPULATION && t.x > 0 && t.x < XS && t.y > 0 && t.y < XS && !labelled.has(t.name))
+    .map((t) => `${t.name} (${t.population})`);
+}
