@@ -26,6 +26,8 @@ describe('code-townpark goCode', () => {
     ['a bare number cell is no column, so later labels shift', '"Rye",12,"Strand Quay",\n', '"***","Rye","TIC ADDRESS: Strand Quay","***",', 3],
     ['a cell of spaces leaves its prefix without the space', '"Rye","   ",\n', '"***","Rye","TIC ADDRESS:","***",', 3],
     ['an empty input', '', '"***",', 0],
+    ['a quote opening at the very end, no field open', '"', '"***",', 0],
+    ['a quote opening at the very end after a closed row', '"Rye","Strand Quay",\n"', '"***","Rye","TIC ADDRESS: Strand Quay","***",', 3],
   ])('%s', (_name, input, output, count) => {
     expect(goCode(input)).toEqual({ output, countLine: `var ntownPark = ${count};`, alerts: [] });
   });

@@ -62,7 +62,8 @@ export function goCode(input: string): ConverterResult {
       // A row whose last cell is filled: that cell is written before the next record opens.
       if (fieldStart !== undefined) endField(p);
       writeMarker();
-    } else if (c === QUOTE && c1 === LINE_FEED && p === lastContent) {
+    } else if (c === QUOTE && c1 === LINE_FEED && p === lastContent && fieldStart !== undefined) {
+      // The last cell of the text closes here; a quote there with no cell open only opens one.
       endField(p);
     } else if (c === COMMA && c1 === LINE_FEED && fieldStart === undefined) {
       writeMarker();
