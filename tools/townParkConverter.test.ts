@@ -57,6 +57,20 @@ describe('code-townpark goCode', () => {
   });
 });
 
+describe('code-townpark on a full-size sheet', () => {
+  it('converts a 5 MB sheet well within a second, row for row as a sheet of one row', () => {
+    const oneRow = row({ 1: 'Rye', 2: 'Strand Quay\nRye', 3: '\n', 6: 'The ""Strand"" car park', 9: 'TN31 7AY', 14: 'Lamb House,\nYpres Tower' });
+    const rows = Math.ceil(5_000_000 / oneRow.length);
+    const single = goCode(oneRow);
+    const start = performance.now();
+    const result = goCode(oneRow.repeat(rows));
+    const ms = performance.now() - start;
+    expect(result.output).toBe('"***",' + single.output.slice('"***",'.length).repeat(rows));
+    expect(result.countLine).toBe(`var ntownPark = ${rows * Number(/\d+/.exec(single.countLine)?.[0])};`);
+    expect(ms).toBeLessThan(1000);
+  });
+});
+
 describe('townParkPrePasses', () => {
   it.each([
     [',"\n","\n",', ',,,'],
