@@ -4,7 +4,6 @@
 
 import type { ConverterResult } from './converterResult.ts';
 import { recordListPostPasses } from './recordListPostPasses.ts';
-import { setCharAt } from './setCharAt.ts';
 import { townParkPrefix } from './townParkPrefixes.ts';
 import { withFinalLineFeed } from './withFinalLineFeed.ts';
 
@@ -74,69 +73,6 @@ export function goCode(input: string): ConverterResult {
     } else if (c === QUOTE) {
       fieldStart = p;
       column++;
-    }
-  }
-
-  // The count covers every written entry but a closing record marker.
-  const count = endsWithMarker ? entries - 1 : entries;
-  return { output: recordListPostPasses(output), countLine: `var ntownPark = ${count};`, alerts };
-}
-
-/** The scan before it was made linear; kept until the new one is shown to match it. */
-export function goCodeBefore(input: string): ConverterResult {
-  let text = withFinalLineFeed(townParkPrePasses(input));
-  // Index of the last character that is not a trailing line feed: a quote there
-  // closes the last cell of the last row.
-  const lastContent = text.replace(/\n+$/, '').length - 1;
-  const alerts: string[] = [];
-  let output = RECORD_MARKER_ENTRY;
-  let entries = 1;
-  let endsWithMarker = true;
-  let column = 0;
-  let fieldStart: number | undefined;
-
-  const writeMarker = (): void => {
-    output += RECORD_MARKER_ENTRY;
-    entries++;
-    endsWithMarker = true;
-    column = 0;
-  };
-
-  const endField = (p: number): void => {
-    const prefix = townParkPrefix(column);
-    if (prefix === undefined) alerts.push(`Illegal Record Number: ${column} Char Number: ${p}`);
-    if (fieldStart !== undefined) {
-      // A cell outside the fifteen columns keeps its text, unlabelled, after the alert.
-      output += QUOTE + (prefix ?? '') + text.slice(fieldStart + 1, p + 1) + COMMA;
-      entries++;
-      endsWithMarker = false;
-      fieldStart = undefined;
-    }
-  };
-
-  for (let p = 0; p < text.length; p++) {
-    const c = text[p];
-    const c1 = text[p + 1];
-    const c2 = text[p + 2];
-    if (c === QUOTE && c1 === COMMA) {
-      endField(p);
-    } else if (c === QUOTE && c1 === LINE_FEED && c2 === QUOTE) {
-      // A row whose last cell is filled: that cell is written before the next record opens.
-      if (fieldStart !== undefined) endField(p);
-      writeMarker();
-    } else if (c === QUOTE && c1 === LINE_FEED && p === lastContent && fieldStart !== undefined) {
-      // The last cell of the text closes here; a quote there with no cell open only opens one.
-      endField(p);
-    } else if (c === COMMA && c1 === LINE_FEED && fieldStart === undefined) {
-      writeMarker();
-    } else if (c === COMMA && c1 === COMMA) {
-      column++;
-    } else if (c === QUOTE) {
-      fieldStart = p;
-      column++;
-    } else if (c === LINE_FEED) {
-      // A line break inside a cell reaches the output as a space.
-      text = setCharAt(text, p, ' ');
     }
   }
 
