@@ -45,6 +45,17 @@ describe('converters on arbitrary text', () => {
   });
 });
 
+describe('spreadsheet converters on a long run of spaces', () => {
+  it.each([
+    ['csv', '"***","a' + ' '.repeat(100_000) + 'b",'],
+    ['townpark', '"***","a' + ' '.repeat(100_000) + 'b","***",'],
+  ] as const)('%s keeps the run inside a cell and takes well under a second', (name, output) => {
+    const start = performance.now();
+    expect(CONVERTERS[name]('"a' + ' '.repeat(100_000) + 'b",\n').output).toBe(output);
+    expect(performance.now() - start).toBeLessThan(500);
+  });
+});
+
 describe('asTextAreaText', () => {
   it('drops a byte-order mark and makes every line break a line feed', () => {
     expect(asTextAreaText('\uFEFF"a"\r\n"b"\r"c"\n')).toBe('"a"\n"b"\n"c"\n');
