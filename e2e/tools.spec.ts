@@ -25,6 +25,23 @@ test('code-townpark labels each cell and alerts for a cell past the last column'
   expect(alerts).toEqual([expect.stringMatching(/^Illegal Record Number: 16 Char Number: \d+$/)]);
 });
 
+test('code-townpark converts a 5 MB sheet without the page failing', async ({ page }) => {
+  await openScreen(page, 'code-townpark');
+  let crashed = false;
+  page.on('crash', () => (crashed = true));
+  const rows = await page.locator('#textArea').evaluate((area: HTMLTextAreaElement) => {
+    const row = '"Rye","Strand Quay\nRye",,,,"The ""Strand"" car park",,,"TN31 7AY",,,,,"Lamb House, Ypres Tower",,\n';
+    const count = Math.ceil(5_000_000 / row.length);
+    area.value = row.repeat(count);
+    return count;
+  });
+  await page.getByRole('button', { name: 'PROCESS TOWN AND PARKING' }).tap();
+  await expect(page.locator('#answer')).toHaveText(`var ntownPark = ${rows * 6};`, { timeout: 15_000 });
+  const output = await page.locator('#textArea').evaluate((area: HTMLTextAreaElement) => area.value);
+  expect(output.startsWith('"***","Rye","TIC ADDRESS: Strand Quay Rye","SET DOWN POINT: The Strand car park","COACH PARK POSTCODE: TN31 7AY",')).toBe(true);
+  expect(crashed).toBe(false);
+});
+
 test('code-text turns blocks of lines into records', async ({ page }) => {
   await openScreen(page, 'code-text');
   await expect(page.locator('#textArea')).toHaveValue('Ensure there are blank lines between new records.');
