@@ -45,6 +45,9 @@ test('code-townpark converts a 5 MB sheet without the page failing', async ({ pa
 test('code-text turns blocks of lines into records', async ({ page }) => {
   await openScreen(page, 'code-text');
   await expect(page.locator('#textArea')).toHaveValue('Ensure there are blank lines between new records.');
+  await page.getByRole('button', { name: 'PROCESS ATTRACTIONS' }).tap();
+  await expect(page.locator('#textArea')).toHaveValue('"***",');
+  await expect(page.locator('#answer')).toHaveText('var nattrInfo= 0;');
   await page.locator('#textArea').fill('Leeds Castle\nMaidstone ME17 1PL\n\nthe rhs garden wisley\n\uF028 01632 960000\n');
   await page.getByRole('button', { name: 'PROCESS ATTRACTIONS' }).tap();
   await expect(page.locator('#textArea')).toHaveValue('"***","Leeds Castle","Maidstone ME17 1PL","***","The RHS Garden Wisley","01632 960000",');

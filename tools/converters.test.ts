@@ -5,7 +5,7 @@ import { asTextAreaText, CONVERTERS } from './converters.ts';
 
 // The characters that steer the converters, with letters, digits, spaces and symbol-font signs.
 const steeringText = fc.string({
-  unit: fc.constantFrom('"', '"', ',', ',', '\n', '\n', ' ', 'a', 'T', 'N', '1', '2', '.', '-', ':', '\u00a0', '\u2028', '\uF028', '\uF0B7', '/', 'http://'),
+  unit: fc.constantFrom('"', '"', ',', ',', '\n', '\n', ' ', 'a', 'T', 'N', '1', '2', '.', '-', ':', '\u00a0', '\u2028', '\uF028', '\uF0B7', '/', 'http://', '***'),
   maxLength: 200,
 });
 const anyText = fc.oneof(steeringText, fc.string({ unit: 'binary', maxLength: 200 }));
@@ -22,6 +22,16 @@ describe('converters on arbitrary text', () => {
         const entries = parseRecordList(result.output);
         expect(entries[0]).toBe('***');
         expect(countIn(result.countLine)).toBeLessThanOrEqual(entries.length);
+      }),
+    );
+  });
+
+  it('text never ends its count on a record marker', () => {
+    fc.assert(
+      fc.property(anyText, (input) => {
+        const result = CONVERTERS.text(input);
+        const count = countIn(result.countLine);
+        if (count > 0) expect(parseRecordList(result.output)[count - 1]).not.toBe('***');
       }),
     );
   });

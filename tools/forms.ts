@@ -5,6 +5,7 @@
 // screen on a phone, so that the page is not zoomed out to a third of its size.
 
 import { escapeText, outsideLink } from '../shell/markup.ts';
+import { TEXT_HINT } from './textHint.ts';
 
 export const TEXT_AREA_ID = 'textArea';
 export const ANSWER_ID = 'answer';
@@ -40,7 +41,7 @@ const FORMS: Record<string, ToolForm> = {
   },
   'code-text': {
     buttons: [{ name: 'go', label: 'PROCESS ATTRACTIONS' }],
-    textAtStart: 'Ensure there are blank lines between new records.',
+    textAtStart: TEXT_HINT,
     answerAtStart: ' ',
   },
   'code-postcode': {
