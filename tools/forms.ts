@@ -53,7 +53,7 @@ const FORMS: Record<string, ToolForm> = {
     ],
     textAtStart: '',
     answerAtStart: ' ',
-    extra: `<p id="${NOTE_ID}" class="toolnote"></p>\n<p id="geocoderHelp" class="toolhelp">${escapeText(GEOCODER_HELP)}</p>`,
+    extra: `<p id="${NOTE_ID}" class="toolnote"></p>\n<p id="geocoderHelp">${escapeText(GEOCODER_HELP)}</p>`,
   },
 };
 
