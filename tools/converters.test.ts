@@ -59,10 +59,10 @@ describe('spreadsheet converters on a long run of spaces', () => {
   it.each([
     ['csv', '"***","a' + ' '.repeat(100_000) + 'b",'],
     ['townpark', '"***","a' + ' '.repeat(100_000) + 'b","***",'],
-  ] as const)('%s keeps the run inside a cell and takes well under a second', (name, output) => {
+  ] as const)('%s keeps the run inside a cell and reads it once (a pass per space took 10 s here)', (name, output) => {
     const start = performance.now();
     expect(CONVERTERS[name]('"a' + ' '.repeat(100_000) + 'b",\n').output).toBe(output);
-    expect(performance.now() - start).toBeLessThan(500);
+    expect(performance.now() - start).toBeLessThan(2000);
   });
 });
 

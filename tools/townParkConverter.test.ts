@@ -58,16 +58,31 @@ describe('code-townpark goCode', () => {
 });
 
 describe('code-townpark on a full-size sheet', () => {
-  it('converts a 5 MB sheet well within a second, row for row as a sheet of one row', () => {
-    const oneRow = row({ 1: 'Rye', 2: 'Strand Quay\nRye', 3: '\n', 6: 'The ""Strand"" car park', 9: 'TN31 7AY', 14: 'Lamb House,\nYpres Tower' });
-    const rows = Math.ceil(5_000_000 / oneRow.length);
+  const oneRow = row({ 1: 'Rye', 2: 'Strand Quay\nRye', 3: '\n', 6: 'The ""Strand"" car park', 9: 'TN31 7AY', 14: 'Lamb House,\nYpres Tower' });
+  const rowsIn = (megabytes: number): number => Math.ceil((megabytes * 1_000_000) / oneRow.length);
+
+  it('converts a 5 MB sheet row for row as a sheet of one row', () => {
+    const rows = rowsIn(5);
     const single = goCode(oneRow);
-    const start = performance.now();
     const result = goCode(oneRow.repeat(rows));
-    const ms = performance.now() - start;
     expect(result.output).toBe('"***",' + single.output.slice('"***",'.length).repeat(rows));
     expect(result.countLine).toBe(`var ntownPark = ${rows * Number(/\d+/.exec(single.countLine)?.[0])};`);
-    expect(ms).toBeLessThan(1000);
+  });
+
+  it('takes time in step with the sheet: 8 times the rows, well under 20 times the time', () => {
+    // Medians of interleaved rounds, so that a busy machine slows both sizes alike; a
+    // scan that copies the text at every line feed takes over 60 times as long.
+    const sheets = [oneRow.repeat(rowsIn(0.5)), oneRow.repeat(rowsIn(4))];
+    const times: number[][] = [[], []];
+    for (let round = 0; round < 3; round++) {
+      sheets.forEach((sheet, i) => {
+        const start = performance.now();
+        goCode(sheet);
+        times[i]!.push(performance.now() - start);
+      });
+    }
+    const [small = 0, large = 0] = times.map((ms) => ms.sort((x, y) => x - y)[1] ?? 0);
+    expect(large / small).toBeLessThan(20);
   });
 });
 
