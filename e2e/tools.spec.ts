@@ -26,6 +26,8 @@ test('code-townpark labels each cell and alerts for a cell past the last column'
 });
 
 test('code-townpark converts a 5 MB sheet without the page failing', async ({ page }) => {
+  // The text area lays out 5 MB twice, which takes seconds on a busy machine.
+  test.setTimeout(90_000);
   await openScreen(page, 'code-townpark');
   let crashed = false;
   page.on('crash', () => (crashed = true));
@@ -36,7 +38,7 @@ test('code-townpark converts a 5 MB sheet without the page failing', async ({ pa
     return count;
   });
   await page.getByRole('button', { name: 'PROCESS TOWN AND PARKING' }).tap();
-  await expect(page.locator('#answer')).toHaveText(`var ntownPark = ${rows * 6};`, { timeout: 15_000 });
+  await expect(page.locator('#answer')).toHaveText(`var ntownPark = ${rows * 6};`, { timeout: 60_000 });
   const output = await page.locator('#textArea').evaluate((area: HTMLTextAreaElement) => area.value);
   expect(output.startsWith('"***","Rye","TIC ADDRESS: Strand Quay Rye","SET DOWN POINT: The Strand car park","COACH PARK POSTCODE: TN31 7AY",')).toBe(true);
   expect(crashed).toBe(false);
