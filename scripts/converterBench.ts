@@ -11,8 +11,9 @@ import { median } from './measure/servedSite.ts';
 const MB = 1_000_000;
 const SIZES_MB = [1, 10] as const;
 const ROUNDS = 7;
-// The time per MB at 10 MB may exceed that at 1 MB by this much and still count as linear.
-const LINEAR_TOLERANCE = 1.5;
+// The time per MB at 10 MB may exceed that at 1 MB by this much (a busy machine and the
+// larger heap's collections) and still count as linear; a quadratic converter shows 10.
+const LINEAR_TOLERANCE = 2;
 
 const TOWNS = ['Ashford', 'Brighton', 'Canterbury', 'Dover', 'Eastbourne', 'Faversham', 'Guildford', 'Hastings', 'Lewes', 'Maidstone', 'Margate', 'Rye'];
 const POSTCODES = ['TN24 8HA', 'BN1 1EE', 'CT1 2EH', 'CT16 1HU', 'BN21 4UH', 'ME13 8NS', 'GU1 3AJ', 'TN34 1EX', 'BN7 1YE', 'ME14 1LH', 'CT9 1HG', 'TN31 7LA'];
