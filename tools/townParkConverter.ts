@@ -45,7 +45,7 @@ export function goCode(input: string): ConverterResult {
     if (prefix === undefined) alerts.push(`Illegal Record Number: ${column} Char Number: ${p}`);
     if (fieldStart !== undefined) {
       // A cell outside the fifteen columns keeps its text, unlabelled, after the alert.
-      // Every line feed the scan has passed stands for a space: that is all of them up to p.
+      // A line break inside a cell reaches the output as a space.
       output += QUOTE + (prefix ?? '') + text.slice(fieldStart + 1, p + 1).replaceAll(LINE_FEED, ' ') + COMMA;
       entries++;
       endsWithMarker = false;
