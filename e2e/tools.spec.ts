@@ -25,9 +25,31 @@ test('code-townpark labels each cell and alerts for a cell past the last column'
   expect(alerts).toEqual([expect.stringMatching(/^Illegal Record Number: 16 Char Number: \d+$/)]);
 });
 
+test('code-townpark converts a 5 MB sheet without the page failing', async ({ page }) => {
+  // The text area lays out 5 MB twice, which takes seconds on a busy machine.
+  test.setTimeout(90_000);
+  await openScreen(page, 'code-townpark');
+  let crashed = false;
+  page.on('crash', () => (crashed = true));
+  const rows = await page.locator('#textArea').evaluate((area: HTMLTextAreaElement) => {
+    const row = '"Rye","Strand Quay\nRye",,,,"The ""Strand"" car park",,,"TN31 7AY",,,,,"Lamb House, Ypres Tower",,\n';
+    const count = Math.ceil(5_000_000 / row.length);
+    area.value = row.repeat(count);
+    return count;
+  });
+  await page.getByRole('button', { name: 'PROCESS TOWN AND PARKING' }).tap();
+  await expect(page.locator('#answer')).toHaveText(`var ntownPark = ${rows * 6};`, { timeout: 60_000 });
+  const output = await page.locator('#textArea').evaluate((area: HTMLTextAreaElement) => area.value);
+  expect(output.startsWith('"***","Rye","TIC ADDRESS: Strand Quay Rye","SET DOWN POINT: The Strand car park","COACH PARK POSTCODE: TN31 7AY",')).toBe(true);
+  expect(crashed).toBe(false);
+});
+
 test('code-text turns blocks of lines into records', async ({ page }) => {
   await openScreen(page, 'code-text');
   await expect(page.locator('#textArea')).toHaveValue('Ensure there are blank lines between new records.');
+  await page.getByRole('button', { name: 'PROCESS ATTRACTIONS' }).tap();
+  await expect(page.locator('#textArea')).toHaveValue('"***",');
+  await expect(page.locator('#answer')).toHaveText('var nattrInfo= 0;');
   await page.locator('#textArea').fill('Leeds Castle\nMaidstone ME17 1PL\n\nthe rhs garden wisley\n\uF028 01632 960000\n');
   await page.getByRole('button', { name: 'PROCESS ATTRACTIONS' }).tap();
   await expect(page.locator('#textArea')).toHaveValue('"***","Leeds Castle","Maidstone ME17 1PL","***","The RHS Garden Wisley","01632 960000",');
@@ -36,7 +58,6 @@ test('code-text turns blocks of lines into records', async ({ page }) => {
 
 test('code-postcode extracts postcodes, then makes the postcode table and names skipped lines', async ({ page }) => {
   await openScreen(page, 'code-postcode');
-  await expect(page.getByRole('link', { name: 'https://batch-geocoder.example/' })).toHaveAttribute('href', 'https://batch-geocoder.example/');
   await page.locator('#textArea').fill('Leeds Castle, me171pl; Dover Castle CT16 1HU');
   await page.getByRole('button', { name: 'EXTRACT POSTCODES' }).tap();
   await expect(page.locator('#textArea')).toHaveValue('ME17 1PL\nCT16 1HU\n');
@@ -47,4 +68,34 @@ test('code-postcode extracts postcodes, then makes the postcode table and names 
   await expect(page.locator('#textArea')).toHaveValue('"ME17 1PL",51.2490,0.6300,');
   await expect(page.locator('#answer')).toHaveText('var npostCodes = 1;');
   await expect(page.locator('#note')).toHaveText('Skipped lines (not postcode,latitude,longitude): 2');
+});
+
+const TOOL_BUTTONS = [
+  ['code-csv', ['PROCESS CSV']],
+  ['code-townpark', ['PROCESS TOWN AND PARKING']],
+  ['code-text', ['PROCESS ATTRACTIONS']],
+  ['code-postcode', ['EXTRACT POSTCODES', 'PROCESS POSTCODES']],
+] as const;
+
+for (const [id, labels] of TOOL_BUTTONS) {
+  test(`${id} at 360 × 640: every button looks like one, is a 44 px target and shows under the text area`, async ({ page }) => {
+    await openScreen(page, id);
+    await expect(page.locator('#textArea')).toHaveAttribute('rows', '60');
+    for (const label of labels) {
+      const button = page.getByRole('button', { name: label });
+      const box = await button.boundingBox();
+      expect(box, label).not.toBeNull();
+      expect(box!.width, label).toBeGreaterThanOrEqual(44);
+      expect(box!.height, label).toBeGreaterThanOrEqual(44);
+      expect(box!.y + box!.height, `${label} within the first screen`).toBeLessThanOrEqual(640);
+      const style = await button.evaluate((el) => getComputedStyle(el));
+      expect(parseFloat(style.borderTopWidth) > 0 && style.backgroundColor !== 'rgba(0, 0, 0, 0)', `${label} has a border and a fill`).toBe(true);
+    }
+  });
+}
+
+test('code-postcode says what the batch geocoder must return and links nowhere', async ({ page }) => {
+  await openScreen(page, 'code-postcode');
+  await expect(page.getByRole('link')).toHaveCount(0);
+  await expect(page.locator('#geocoderHelp')).toContainText('one line per postcode');
 });

@@ -5,6 +5,7 @@ import { isValid, toNormalised } from 'postcode';
 import { checkPostCode } from '../guide/checkPostCode.ts';
 import { convPostcode } from '../guide/postcodeLinks.ts';
 import { SCREEN_BENCH_SECTIONS } from './screenBench.ts';
+import { CONVERTER_BENCH_SECTION } from './converterBench.ts';
 import { BROWSER_BENCH_SECTION } from './measure/browserBench.ts';
 import proj4 from 'proj4';
 import { LatLongToOSGrid } from '../maps/osGrid.ts';
@@ -206,6 +207,7 @@ const SECTIONS: BenchSection[] = [
     },
   },
   ...SCREEN_BENCH_SECTIONS,
+  CONVERTER_BENCH_SECTION,
   BROWSER_BENCH_SECTION,
 ];
 

@@ -5,7 +5,7 @@ import { asTextAreaText, CONVERTERS } from './converters.ts';
 
 // The characters that steer the converters, with letters, digits, spaces and symbol-font signs.
 const steeringText = fc.string({
-  unit: fc.constantFrom('"', '"', ',', ',', '\n', '\n', ' ', 'a', 'T', 'N', '1', '2', '.', '-', ':', '\u00a0', '\u2028', '\uF028', '\uF0B7', '/', 'http://'),
+  unit: fc.constantFrom('"', '"', ',', ',', '\n', '\n', ' ', 'a', 'T', 'N', '1', '2', '.', '-', ':', '\u00a0', '\u2028', '\uF028', '\uF0B7', '/', 'http://', '***'),
   maxLength: 200,
 });
 const anyText = fc.oneof(steeringText, fc.string({ unit: 'binary', maxLength: 200 }));
@@ -26,6 +26,16 @@ describe('converters on arbitrary text', () => {
     );
   });
 
+  it('text never ends its count on a record marker', () => {
+    fc.assert(
+      fc.property(anyText, (input) => {
+        const result = CONVERTERS.text(input);
+        const count = countIn(result.countLine);
+        if (count > 0) expect(parseRecordList(result.output)[count - 1]).not.toBe('***');
+      }),
+    );
+  });
+
   it('process returns a postcode table of exactly its counted triples', () => {
     fc.assert(
       fc.property(anyText, (input) => {
@@ -42,6 +52,17 @@ describe('converters on arbitrary text', () => {
         expect(result.output.split('\n').length - 1).toBe(countIn(result.countLine));
       }),
     );
+  });
+});
+
+describe('spreadsheet converters on a long run of spaces', () => {
+  it.each([
+    ['csv', '"***","a' + ' '.repeat(100_000) + 'b",'],
+    ['townpark', '"***","a' + ' '.repeat(100_000) + 'b","***",'],
+  ] as const)('%s keeps the run inside a cell and reads it once (a pass per space took 10 s here)', (name, output) => {
+    const start = performance.now();
+    expect(CONVERTERS[name]('"a' + ' '.repeat(100_000) + 'b",\n').output).toBe(output);
+    expect(performance.now() - start).toBeLessThan(2000);
   });
 });
 

@@ -13,6 +13,9 @@ describe('code-csv goCode', () => {
     ['a bare number cell writes nothing', '"A",12,"b"\n', '"***","A","b",', 3],
     ['a row beginning with an empty cell joins the record before', '"A","b"\n,"c"\n', '"***","A","b","c",', 4],
     ['a stray closing quote writes nothing', '"A",",x\n', '"***","A",', 2],
+    ['doubled quotes inside a cell become typographic quotes', '"Dover","The ""White Cliffs"" walk","CT16 1HU"\n', '"***","Dover","The \u201CWhite Cliffs\u201D walk","CT16 1HU",', 4],
+    ['a cell that begins and ends with a quote mark', '"A","""Bleak House"" is ""here"""\n', '"***","A","\u201CBleak House\u201D is \u201Chere\u201D",', 3],
+    ['an empty quoted cell is an empty entry', '"A","",\n', '"***","A","",', 3],
   ])('%s', (_name, input, output, count) => {
     expect(goCode(input)).toEqual({ output, countLine: `var ndata = ${count};`, alerts: [] });
   });

@@ -3,6 +3,7 @@
 
 import type { ConverterResult } from './converterResult.ts';
 import { recordListPostPasses } from './recordListPostPasses.ts';
+import { typographicQuotes } from './textSymbols.ts';
 import { withFinalLineFeed } from './withFinalLineFeed.ts';
 
 const QUOTE = '"';
@@ -16,6 +17,8 @@ export function goCode(input: string): ConverterResult {
   // The opening record marker is the first entry counted.
   let count = 1;
   let fieldStart: number | undefined;
+  // The open cell holds a quote mark, which the spreadsheet writes as two quotes.
+  let quoteMarks = false;
 
   for (let p = 0; p < text.length; p++) {
     const c = text[p];
@@ -23,7 +26,8 @@ export function goCode(input: string): ConverterResult {
     if (c === QUOTE && (c1 === COMMA || c1 === LINE_FEED)) {
       // A closing quote; one met with no cell open is a stray quote and writes nothing.
       if (fieldStart !== undefined) {
-        output += text.slice(fieldStart, p + 1) + COMMA;
+        // A straight quote would end the entry early, so each mark becomes a typographic one, as code-text writes them.
+        output += quoteMarks ? `"${typographicQuotes(text.slice(fieldStart + 1, p).replaceAll('""', QUOTE))}",` : text.slice(fieldStart, p + 1) + COMMA;
         count++;
         fieldStart = undefined;
       }
@@ -34,8 +38,12 @@ export function goCode(input: string): ConverterResult {
       }
     } else if (c === COMMA && c1 === COMMA) {
       // A blank cell writes nothing.
+    } else if (c === QUOTE && c1 === QUOTE && fieldStart !== undefined) {
+      quoteMarks = true;
+      p++;
     } else if (c === QUOTE) {
       fieldStart = p;
+      quoteMarks = false;
     }
   }
 

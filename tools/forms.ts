@@ -4,16 +4,19 @@
 // area keeps its 120 columns where the screen is wide enough and narrows to the
 // screen on a phone, so that the page is not zoomed out to a third of its size.
 
-import { escapeText, outsideLink } from '../shell/markup.ts';
+import { escapeText } from '../shell/markup.ts';
+import { TEXT_HINT } from './textHint.ts';
 
 export const TEXT_AREA_ID = 'textArea';
 export const ANSWER_ID = 'answer';
 /** code-postcode only: names the geocoder lines that "PROCESS POSTCODES" skipped. */
 export const NOTE_ID = 'note';
 
-// Stands for the batch geocoder the authors use; the reserved .example domain
-// keeps the page from naming a real service.
-export const BATCH_GEOCODER_URL = 'https://batch-geocoder.example/';
+// code-postcode: what the outside geocoding step between its two buttons must give back.
+const GEOCODER_HELP =
+  'Between the two buttons, geocode the extracted list with any batch geocoder or spreadsheet. ' +
+  'PROCESS POSTCODES needs one line per postcode: the postcode, its latitude and its longitude ' +
+  'in decimal degrees, separated by commas, such as CT1 2EH,51.27980,1.08290.';
 
 interface ToolButton {
   readonly name: string;
@@ -40,7 +43,7 @@ const FORMS: Record<string, ToolForm> = {
   },
   'code-text': {
     buttons: [{ name: 'go', label: 'PROCESS ATTRACTIONS' }],
-    textAtStart: 'Ensure there are blank lines between new records.',
+    textAtStart: TEXT_HINT,
     answerAtStart: ' ',
   },
   'code-postcode': {
@@ -50,7 +53,7 @@ const FORMS: Record<string, ToolForm> = {
     ],
     textAtStart: '',
     answerAtStart: ' ',
-    extra: `<p id="${NOTE_ID}" class="toolnote"></p>\n<p>${outsideLink(BATCH_GEOCODER_URL, escapeText(BATCH_GEOCODER_URL))}</p>`,
+    extra: `<p id="${NOTE_ID}" class="toolnote"></p>\n<p id="geocoderHelp">${escapeText(GEOCODER_HELP)}</p>`,
   },
 };
 

@@ -21,17 +21,24 @@ describe('proCode', () => {
     ['pieces after the third are dropped', 'CT1 2RA,51.27,1.08,Kent,UK\n', '"CT1 2RA",51.27,1.08,', 1],
     ['one-character lines and blank lines are skipped', 'x\n\n\nCT1 2RA,51.27,-1.08\n', '"CT1 2RA",51.27,-1.08,', 1],
     ['a last line without a line feed is taken', 'CT1 2RA,51.27,1.08', '"CT1 2RA",51.27,1.08,', 1],
+    ['quoted pieces lose their quotes', '"CT1 2RA","51.27","1.08"\n"TN24 9JZ",51.1462,"0.8756"\n', '"CT1 2RA",51.27,1.08,"TN24 9JZ",51.1462,0.8756,', 2],
   ])('%s', (_name, input, output, count) => {
     expect(proCode(input)).toEqual({ output, countLine: `var npostCodes = ${count};`, alerts: [] });
   });
 
   it('skips a line without a latitude and longitude and names it beside an intact count line', () => {
-    const input = 'postcode,latitude,longitude\nCT1 2RA,51.27,1.08\nTN24 9JZ,51.14\nME17 1PL,,\nBN1 1EE\n"CT16 1PH",51.12,1.31\n';
+    const input = '"postcode","latitude","longitude"\nCT1 2RA,51.27,1.08\nTN24 9JZ,51.14\nME17 1PL,,\nBN1 1EE\n"CT16 1PH,51.12,1.31\nCT16 1PH,"51.12",1.31"\n';
     expect(proCode(input)).toEqual({
       output: '"CT1 2RA",51.27,1.08,',
       countLine: 'var npostCodes = 1;',
       alerts: [],
-      note: 'Skipped lines (not postcode,latitude,longitude): 1, 3, 4, 5, 6',
+      note: 'Skipped lines (not postcode,latitude,longitude): 1, 3, 4, 5, 6, 7',
     });
+  });
+
+  it('names the first 20 skipped lines and counts the rest', () => {
+    const input = 'Kent,north,east\n'.repeat(23) + 'CT1 2RA,51.27,1.08\n' + 'x,,\n'.repeat(4);
+    const first = Array.from({ length: 20 }, (_, i) => i + 1).join(', ');
+    expect(proCode(input)).toMatchObject({ countLine: 'var npostCodes = 1;', note: `Skipped lines (not postcode,latitude,longitude): ${first} and 7 more` });
   });
 });

@@ -10,5 +10,6 @@ const PLAIN_SCHEME = 'http://';
 export function recordListPostPasses(output: string): string {
   let text = output;
   while (text.includes(PLAIN_SCHEME)) text = text.split(PLAIN_SCHEME).join('');
-  return text.replace(/ +",/g, '",');
+  // A run of spaces is tried from its first space only, so a long run inside an entry costs one pass.
+  return text.replace(/(?<! ) +",/g, '",');
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { TEXT_HINT } from './textHint.ts';
 import { goCode, toTitleCase } from './textConverter.ts';
 
 describe('toTitleCase', () => {
@@ -32,13 +33,17 @@ describe('code-text goCode', () => {
     ['a sign at the end of a line goes alone', 'Aa\nCall us\uF028\nbb\n', '"***","Aa","Call us","bb",', 4],
     ['a straight double quote becomes a typographic one', 'The "Big" Pier\n', '"***","The \u201CBig\u201D Pier",', 2],
     ['an empty text', '', '"***",', 0],
+    ['a line of three asterisks is not counted as the last entry', 'Aa\n***\n', '"***","Aa","***",', 2],
+    ['nor before a closing marker', 'Aa\n***\n\n', '"***","Aa","***","***",', 2],
+    ['two line feeds alone: record markers only', '\n\n', '"***","***",', 0],
+    ['the untouched start hint is no input', TEXT_HINT, '"***",', 0],
   ])('%s', (_name, input, output, count) => {
     expect(goCode(input)).toEqual({ output, countLine: `var nattrInfo= ${count};`, alerts: [] });
   });
 
   it.each([
     ['a last line without a line feed is written and counted', 'Aa\nbb', '"***","Aa","bb",', 3],
-    ['the start hint alone is one line', 'Ensure there are blank lines between new records.', '"***","Ensure there are blank lines between new records.",', 2],
+    ['the start hint with a line added is text', `${TEXT_HINT}\nAa`, `"***","${TEXT_HINT}","Aa",`, 3],
   ])('%s', (_name, input, output, count) => {
     expect(goCode(input)).toMatchObject({ output, countLine: `var nattrInfo= ${count};` });
   });

@@ -3,10 +3,12 @@
 
 import type { ConverterResult } from './converterResult.ts';
 import { isTakenLine, lineBreaks } from './lineBreaks.ts';
+import { TEXT_HINT } from './textHint.ts';
 import { cleanSymbols, typographicQuotes } from './textSymbols.ts';
 import { withFinalLineFeed } from './withFinalLineFeed.ts';
 
-const RECORD_MARKER_ENTRY = '"***",';
+const RECORD_MARKER = '***';
+const RECORD_MARKER_ENTRY = `"${RECORD_MARKER}",`;
 
 // Small words lowered and initialisms restored after title-casing, in this order,
 // each at its first occurrence only.
@@ -38,27 +40,28 @@ export function toTitleCase(title: string): string {
 export function goCode(input: string): ConverterResult {
   let output = RECORD_MARKER_ENTRY;
   let entries = 1;
-  let endsWithMarker = true;
+  // Readers stop at the count, and a count must not end on a record marker: it covers
+  // the entries up to the last one that is not a marker, a line of "***" included.
+  let counted = 0;
   // The first record's name is written as it stands; later names are title-cased.
   let newRecord = false;
+  const text = input === TEXT_HINT ? '' : input;
 
-  for (const { line, blankLineFollows } of lineBreaks(withFinalLineFeed(input))) {
+  for (const { line, blankLineFollows } of lineBreaks(withFinalLineFeed(text))) {
     if (isTakenLine(line)) {
       const quoted = typographicQuotes(line);
-      output += `"${cleanSymbols(newRecord ? toTitleCase(quoted) : quoted)}",`;
+      const entry = cleanSymbols(newRecord ? toTitleCase(quoted) : quoted);
+      output += `"${entry}",`;
       newRecord = false;
       entries++;
-      endsWithMarker = false;
+      if (entry !== RECORD_MARKER) counted = entries;
     }
     if (blankLineFollows) {
       output += RECORD_MARKER_ENTRY;
       newRecord = true;
       entries++;
-      endsWithMarker = true;
     }
   }
 
-  // The count covers every written entry but a closing record marker.
-  const count = endsWithMarker ? entries - 1 : entries;
-  return { output, countLine: `var nattrInfo= ${count};`, alerts: [] };
+  return { output, countLine: `var nattrInfo= ${counted};`, alerts: [] };
 }

@@ -13,16 +13,23 @@ const SYMBOL_FONT_FROM = 61000;
  */
 export function cleanSymbols(line: string): string {
   let out = '';
+  // Characters from here on are kept as they stand until the next one treated.
+  let kept = 0;
   for (let i = 0; i < line.length; i++) {
     const code = line.charCodeAt(i);
-    if (DROPPED.has(code)) continue;
-    if (SIGNS_WITH_SPACE.has(code)) {
+    if (DROPPED.has(code)) {
+      out += line.slice(kept, i);
+      kept = i + 1;
+    } else if (SIGNS_WITH_SPACE.has(code)) {
+      out += line.slice(kept, i);
       i++;
-      continue;
+      kept = i + 1;
+    } else if (code > SYMBOL_FONT_FROM) {
+      out += `${line.slice(kept, i)}-`;
+      kept = i + 1;
     }
-    out += code > SYMBOL_FONT_FROM ? '-' : line[i];
   }
-  return out;
+  return out + line.slice(kept);
 }
 
 /**

@@ -26,6 +26,8 @@ describe('code-townpark goCode', () => {
     ['a bare number cell is no column, so later labels shift', '"Rye",12,"Strand Quay",\n', '"***","Rye","TIC ADDRESS: Strand Quay","***",', 3],
     ['a cell of spaces leaves its prefix without the space', '"Rye","   ",\n', '"***","Rye","TIC ADDRESS:","***",', 3],
     ['an empty input', '', '"***",', 0],
+    ['a quote opening at the very end, no field open', '"', '"***",', 0],
+    ['a quote opening at the very end after a closed row', '"Rye","Strand Quay",\n"', '"***","Rye","TIC ADDRESS: Strand Quay","***",', 3],
   ])('%s', (_name, input, output, count) => {
     expect(goCode(input)).toEqual({ output, countLine: `var ntownPark = ${count};`, alerts: [] });
   });
@@ -52,6 +54,35 @@ describe('code-townpark goCode', () => {
 
   it('writes NOTES for the fifteenth column', () => {
     expect(goCode(`"Rye"${',"x"'.repeat(13)},"Coach drop only"\n`).output).toMatch(/"NOTES: Coach drop only",$/);
+  });
+});
+
+describe('code-townpark on a full-size sheet', () => {
+  const oneRow = row({ 1: 'Rye', 2: 'Strand Quay\nRye', 3: '\n', 6: 'The ""Strand"" car park', 9: 'TN31 7AY', 14: 'Lamb House,\nYpres Tower' });
+  const rowsIn = (megabytes: number): number => Math.ceil((megabytes * 1_000_000) / oneRow.length);
+
+  it('converts a 5 MB sheet row for row as a sheet of one row', () => {
+    const rows = rowsIn(5);
+    const single = goCode(oneRow);
+    const result = goCode(oneRow.repeat(rows));
+    expect(result.output).toBe('"***",' + single.output.slice('"***",'.length).repeat(rows));
+    expect(result.countLine).toBe(`var ntownPark = ${rows * Number(/\d+/.exec(single.countLine)?.[0])};`);
+  });
+
+  it('takes time in step with the sheet: 8 times the rows, well under 20 times the time', () => {
+    // Medians of interleaved rounds, so that a busy machine slows both sizes alike; a
+    // scan that copies the text at every line feed takes over 60 times as long.
+    const sheets = [oneRow.repeat(rowsIn(0.5)), oneRow.repeat(rowsIn(4))];
+    const times: number[][] = [[], []];
+    for (let round = 0; round < 3; round++) {
+      sheets.forEach((sheet, i) => {
+        const start = performance.now();
+        goCode(sheet);
+        times[i]!.push(performance.now() - start);
+      });
+    }
+    const [small = 0, large = 0] = times.map((ms) => ms.sort((x, y) => x - y)[1] ?? 0);
+    expect(large / small).toBeLessThan(20);
   });
 });
 

@@ -4,7 +4,6 @@
 
 import type { ConverterResult } from './converterResult.ts';
 import { recordListPostPasses } from './recordListPostPasses.ts';
-import { setCharAt } from './setCharAt.ts';
 import { townParkPrefix } from './townParkPrefixes.ts';
 import { withFinalLineFeed } from './withFinalLineFeed.ts';
 
@@ -22,10 +21,11 @@ export function townParkPrePasses(input: string): string {
 }
 
 export function goCode(input: string): ConverterResult {
-  let text = withFinalLineFeed(townParkPrePasses(input));
+  const text = withFinalLineFeed(townParkPrePasses(input));
   // Index of the last character that is not a trailing line feed: a quote there
   // closes the last cell of the last row.
-  const lastContent = text.replace(/\n+$/, '').length - 1;
+  let lastContent = text.length - 1;
+  while (lastContent >= 0 && text[lastContent] === LINE_FEED) lastContent--;
   const alerts: string[] = [];
   let output = RECORD_MARKER_ENTRY;
   let entries = 1;
@@ -45,7 +45,8 @@ export function goCode(input: string): ConverterResult {
     if (prefix === undefined) alerts.push(`Illegal Record Number: ${column} Char Number: ${p}`);
     if (fieldStart !== undefined) {
       // A cell outside the fifteen columns keeps its text, unlabelled, after the alert.
-      output += QUOTE + (prefix ?? '') + text.slice(fieldStart + 1, p + 1) + COMMA;
+      // A line break inside a cell reaches the output as a space.
+      output += QUOTE + (prefix ?? '') + text.slice(fieldStart + 1, p + 1).replaceAll(LINE_FEED, ' ') + COMMA;
       entries++;
       endsWithMarker = false;
       fieldStart = undefined;
@@ -62,7 +63,8 @@ export function goCode(input: string): ConverterResult {
       // A row whose last cell is filled: that cell is written before the next record opens.
       if (fieldStart !== undefined) endField(p);
       writeMarker();
-    } else if (c === QUOTE && c1 === LINE_FEED && p === lastContent) {
+    } else if (c === QUOTE && c1 === LINE_FEED && p === lastContent && fieldStart !== undefined) {
+      // The last cell of the text closes here; a quote there with no cell open only opens one.
       endField(p);
     } else if (c === COMMA && c1 === LINE_FEED && fieldStart === undefined) {
       writeMarker();
@@ -71,9 +73,6 @@ export function goCode(input: string): ConverterResult {
     } else if (c === QUOTE) {
       fieldStart = p;
       column++;
-    } else if (c === LINE_FEED) {
-      // A line break inside a cell reaches the output as a space.
-      text = setCharAt(text, p, ' ');
     }
   }
 
