@@ -1,9 +1,10 @@
 // `attractioninfo`: the featured record named under `attraction`, its name as the
 // title and its featured picture, set whether or not a record carries the name.
-import { attrInfo, nattrInfo } from '../data/attraction.ts';
+import { attrInfo, nattrInfo, postCodes, npostCodes } from '../data/attraction.ts';
 import { featuredPicture } from '../guide/picturePaths.ts';
 import type { ScreenPage } from '../shell/screenPage.ts';
 import { featuredDetail, noAttractionChosen } from './attractionDetail.ts';
+import { tablePositionOf } from './navigateLink.ts';
 
 export const page: ScreenPage = {
   build(view) {
@@ -13,7 +14,7 @@ export const page: ScreenPage = {
       view.write('info', noAttractionChosen('attractions'));
       return;
     }
-    const info = featuredDetail({ entries: attrInfo, count: nattrInfo }, name, view.width());
+    const info = featuredDetail({ entries: attrInfo, count: nattrInfo }, name, view.width(), tablePositionOf(postCodes, npostCodes));
     view.setText('name', name);
     view.setPicture('photo', featuredPicture(name));
     view.write('info', info);

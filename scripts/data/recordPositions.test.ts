@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { RECORD_MARKER, type Catalogue } from '../../guide/catalogue.ts';
 import { degrees } from '../../maps/coordinateTypes.ts';
 import type { PlanPlace } from './planPlaces.ts';
-import { postcodesIn, recordPositions, type CatalogueInput } from './recordPositions.ts';
+import { postcodesIn } from '../../guide/postcodeScan.ts';
+import { recordPositions, type CatalogueInput } from './recordPositions.ts';
 
 const cat = (...records: string[][]): Catalogue => {
   const entries = records.flatMap((r) => [RECORD_MARKER, ...r]);

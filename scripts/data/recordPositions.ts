@@ -5,7 +5,7 @@
 // the plan). An exact record is checked against the place its address names that lies
 // nearest its position. Pure: catalogues, tables and places in, positions out.
 import type { Catalogue, CatalogueRecord } from '../../guide/catalogue.ts';
-import { checkPostCode, isPostCodeAt } from '../../guide/checkPostCode.ts';
+import { postcodesIn, type WrittenPostcode } from '../../guide/postcodeScan.ts';
 import type { PostcodeTriple } from '../../guide/postcodeTable.ts';
 import type { RecordPosition } from '../../guide/recordPosition.ts';
 import { catalogueRecords } from '../../screens/placeWalks.ts';
@@ -41,29 +41,6 @@ export interface PositionResult {
   readonly records: PositionedRecord[];
   /** Records no position could be found for. */
   readonly unplaced: string[];
-}
-
-interface WrittenPostcode {
-  /** As the text writes it, the same stretch a postcode link shows. */
-  readonly written: string;
-  readonly normalised: string;
-}
-
-/** The postcodes inside a text, found as the postcode links find them (8, then 7 characters). */
-export function postcodesIn(text: string): WrittenPostcode[] {
-  const found: WrittenPostcode[] = [];
-  let p = 0;
-  while (p < text.length) {
-    const width = [8, 7].find((w) => isPostCodeAt(text, p, Math.min(p + w, text.length)));
-    if (width === undefined) {
-      p++;
-      continue;
-    }
-    const written = text.slice(p, Math.min(p + width, text.length));
-    found.push({ written, normalised: checkPostCode(written) as string });
-    p += width + 1;
-  }
-  return found;
 }
 
 const TOWN_LABELS = { coachPark: 'COACH PARK POSTCODE: ', setDown: 'SET DOWN POSTCODE: ' } as const;
