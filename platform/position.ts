@@ -84,8 +84,10 @@ export function positionAvailable(getGeolocation: () => Geolocation | undefined 
   return getGeolocation() !== undefined;
 }
 
-/** Asks for one fix with the map screens' settings: the first fix or failure ends the watch. */
-export function onePositionFix(service: PositionService, onFix: (fix: PositionFix) => void, onError: () => void): PositionWatch {
+/** Asks for one fix (with the map screens' settings unless told): the first fix or failure ends the watch. */
+export function onePositionFix(
+  service: PositionService, onFix: (fix: PositionFix) => void, onError: () => void, settings: WatchSettings = MAP_WATCH_SETTINGS,
+): PositionWatch {
   let done = false;
   // Filled in once watch() returns; a fix or failure handed over inside watch() finds it empty.
   const current: { watch?: PositionWatch } = {};
@@ -95,7 +97,7 @@ export function onePositionFix(service: PositionService, onFix: (fix: PositionFi
     current.watch?.stop();
     handler(...args);
   };
-  current.watch = service.watch(MAP_WATCH_SETTINGS, once(onFix), once(onError));
+  current.watch = service.watch(settings, once(onFix), once(onError));
   if (done) current.watch.stop();
   return {
     stop() {

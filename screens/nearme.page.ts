@@ -11,13 +11,17 @@ import { townPark, ntownPark } from '../data/townpark.ts';
 import { degrees } from '../maps/coordinateTypes.ts';
 import { LatLongToOSGrid } from '../maps/osGrid.ts';
 import { gridToPlan, insidePlan } from '../maps/planCalibration.ts';
-import { browserPositionService, onePositionFix, positionAvailable, type PositionFix, type PositionWatch } from '../platform/position.ts';
+import {
+  browserPositionService, MAP_WATCH_SETTINGS, onePositionFix, positionAvailable, type PositionFix, type PositionWatch, type WatchSettings,
+} from '../platform/position.ts';
 import type { ScreenPage, ScreenView } from '../shell/screenPage.ts';
 import {
   finding, NEAR_BOX_ID, NEAR_FORM_ID, nearMeFailure, nearMeSections, OUTSIDE_TEXT, townLines, typedOrigin, UNAVAILABLE_TEXT, unknownPlace, type NearMeData, type Origin,
 } from './nearMe.ts';
 
 const REFRESH_DELAY_MS = 200;
+// On load a fix up to 30 s old will do, as on the maps; Refresh asks for a fresh one.
+const REFRESH_SETTINGS: WatchSettings = { ...MAP_WATCH_SETTINGS, maximumAgeMs: 0 };
 /** Marks around the way from a fix to the sections written, for the benchmark. */
 export const FIX_MARK = 'wayloft:near-fix';
 export const SECTIONS_WRITTEN_MARK = 'wayloft:near-written';
@@ -52,7 +56,7 @@ function showSections(view: ScreenView, origin: Origin): void {
   write(view, nearMeSections(nearMeData(), origin));
 }
 
-function askForFix(view: ScreenView): void {
+function askForFix(view: ScreenView, settings: WatchSettings): void {
   watch?.stop();
   write(view, finding());
   if (!positionAvailable()) {
@@ -68,6 +72,7 @@ function askForFix(view: ScreenView): void {
       performance.mark(SECTIONS_WRITTEN_MARK);
     },
     () => write(view, nearMeFailure(UNAVAILABLE_TEXT)),
+    settings,
   );
 }
 
@@ -84,7 +89,7 @@ function searchFrom(view: ScreenView, box: HTMLInputElement): void {
 
 export const page: ScreenPage = {
   build(view) {
-    view.onAction('refreshPosition', () => askForFix(view));
+    view.onAction('refreshPosition', () => askForFix(view, REFRESH_SETTINGS));
     const form = document.getElementById(NEAR_FORM_ID);
     const box = document.getElementById(NEAR_BOX_ID);
     if (form instanceof HTMLFormElement && box instanceof HTMLInputElement && !boundForms.has(form)) {
@@ -94,7 +99,7 @@ export const page: ScreenPage = {
         searchFrom(view, box);
       });
     }
-    askForFix(view);
+    askForFix(view, MAP_WATCH_SETTINGS);
   },
   leave() {
     watch?.stop();
