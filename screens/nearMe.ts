@@ -11,6 +11,10 @@ import type { SessionKey } from '../platform/sessionStore.ts';
 
 export const NEAREST_COUNT = 5;
 
+/** Marks around the way from a fix to the sections written, for the benchmark. */
+export const FIX_MARK = 'wayloft:near-fix';
+export const SECTIONS_WRITTEN_MARK = 'wayloft:near-written';
+
 /** The search form above the sections; the page module listens for its submit. */
 export const NEAR_FORM_ID = 'nearForm';
 export const NEAR_BOX_ID = 'nearTxt';

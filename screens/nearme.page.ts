@@ -16,15 +16,12 @@ import {
 } from '../platform/position.ts';
 import type { ScreenPage, ScreenView } from '../shell/screenPage.ts';
 import {
-  finding, NEAR_BOX_ID, NEAR_FORM_ID, nearMeFailure, nearMeSections, OUTSIDE_TEXT, townLines, typedOrigin, UNAVAILABLE_TEXT, unknownPlace, type NearMeData, type Origin,
+  FIX_MARK, finding, NEAR_BOX_ID, NEAR_FORM_ID, nearMeFailure, nearMeSections, OUTSIDE_TEXT, SECTIONS_WRITTEN_MARK, townLines, typedOrigin, UNAVAILABLE_TEXT, unknownPlace, type NearMeData, type Origin,
 } from './nearMe.ts';
 
 const REFRESH_DELAY_MS = 200;
 // On load a fix up to 30 s old will do, as on the maps; Refresh asks for a fresh one.
 const REFRESH_SETTINGS: WatchSettings = { ...MAP_WATCH_SETTINGS, maximumAgeMs: 0 };
-/** Marks around the way from a fix to the sections written, for the benchmark. */
-export const FIX_MARK = 'wayloft:near-fix';
-export const SECTIONS_WRITTEN_MARK = 'wayloft:near-written';
 
 let data: NearMeData | undefined;
 function nearMeData(): NearMeData {
