@@ -52,7 +52,8 @@ test.describe('Near Me', () => {
     await page.getByRole('link', { name: 'Canterbury', exact: true }).tap();
     await expect(page).toHaveURL(/\/townparkinfo\.html$/);
     expect(await stored(page, 'townpark')).toBe('Canterbury');
-    await expect(page.getByRole('link', { name: 'Navigate' })).toHaveCount(1);
+    // The town page has no postcode table: the navigation app is asked to find the coach park's postcode.
+    await expect(page.getByRole('link', { name: 'Navigate' })).toHaveAttribute('href', 'geo:0,0?q=CT2%207PH');
   });
 
   test('at Brighton Palace Pier the eating and staying rows open their details with the record postcode', async ({ page, context }) => {
