@@ -61,7 +61,20 @@ function overlayPicture(id: string, src: string, size: { width: number; height: 
   img.style.top = `${corner.y}px`;
 }
 
-export function planMapPage(options: { readsMarker: boolean; catalogue?: CatalogueLayer }): ScreenPage {
+/** The band at the foot of the map area that gives a fix's grid reference; made on the first fix, outside the moving plan. */
+function showGridReference(reference: string): void {
+  let band = document.getElementById('gridref');
+  if (!band) {
+    band = document.createElement('p');
+    band.id = 'gridref';
+    band.className = 'gridref';
+    band.setAttribute('role', 'status');
+    document.body.appendChild(band);
+  }
+  band.textContent = `OS grid reference ${reference}`;
+}
+
+export function planMapPage(options: { readsMarker: boolean; catalogue?: CatalogueLayer; gridReference?: boolean }): ScreenPage {
   let current: PlanMap | undefined;
   let openingTitle: string | undefined;
   return {
@@ -70,7 +83,7 @@ export function planMapPage(options: { readsMarker: boolean; catalogue?: Catalog
       openingTitle ??= document.getElementById('title')?.textContent ?? undefined;
       if (current) {
         current.leave();
-        for (const id of ['lImg', 'lMmg']) document.getElementById(id)?.remove();
+        for (const id of ['lImg', 'lMmg', 'gridref']) document.getElementById(id)?.remove();
         view.setPicture('loc', 'images/locationoff.png');
         if (openingTitle !== undefined) view.setText('title', openingTitle);
       }
@@ -92,6 +105,7 @@ export function planMapPage(options: { readsMarker: boolean; catalogue?: Catalog
         {
           readsMarker: options.readsMarker,
           beforeCentring: catalogue ? () => view.write('markers', catalogueMarkersMarkup(catalogue.markers, catalogue.opens)) : undefined,
+          showGridReference: options.gridReference ? showGridReference : undefined,
         },
       );
       current = map;

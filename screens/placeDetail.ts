@@ -5,6 +5,7 @@ import { postcodeFilter, type Catalogue } from '../guide/catalogue.ts';
 import { placePicture } from '../guide/picturePaths.ts';
 import { escapeText } from '../shell/markup.ts';
 import { placeRecordOpen, servicesRecord } from './placeWalks.ts';
+import type { PositionOf } from './navigateLink.ts';
 
 /** Whether the picture at a path (such as "images/FooT.jpg") exists and has a height. */
 export type PictureCheck = (path: string) => boolean;
@@ -12,10 +13,10 @@ export type PictureCheck = (path: string) => boolean;
 /** Place pictures on the detail screens are shown 300 px wide. */
 const PLACE_PICTURE_WIDTH_PX = 300;
 
-export function placeDetail(places: Catalogue, postcode: string, width: number, imageExist: PictureCheck): string {
+export function placeDetail(places: Catalogue, postcode: string, width: number, imageExist: PictureCheck, positionOf?: PositionOf): string {
   let out = '';
   for (const record of postcodeFilter(places, postcode)) {
-    out += placeRecordOpen(record, width);
+    out += placeRecordOpen(record, width, { positionOf });
     const picture = placePicture(record.name);
     if (imageExist(picture)) {
       out += `<br><img src="${escapeText(picture)}" width="${PLACE_PICTURE_WIDTH_PX}" border="0" alt="">`;
@@ -26,12 +27,14 @@ export function placeDetail(places: Catalogue, postcode: string, width: number, 
 }
 
 /** `getInfo` of `eatinfo`: eating places first, then services, each in catalogue order. */
-export function eatDetail(eating: Catalogue, services: Catalogue, postcode: string, width: number, imageExist: PictureCheck): string {
-  const matchingServices = postcodeFilter(services, postcode).map((r) => servicesRecord(r, width));
-  return placeDetail(eating, postcode, width, imageExist) + matchingServices.join('');
+export function eatDetail(
+  eating: Catalogue, services: Catalogue, postcode: string, width: number, imageExist: PictureCheck, positionOf?: PositionOf,
+): string {
+  const matchingServices = postcodeFilter(services, postcode).map((r) => servicesRecord(r, width, { positionOf }));
+  return placeDetail(eating, postcode, width, imageExist, positionOf) + matchingServices.join('');
 }
 
 /** `getInfo` of `stayinfo`. */
-export function stayDetail(staying: Catalogue, postcode: string, width: number, imageExist: PictureCheck): string {
-  return placeDetail(staying, postcode, width, imageExist);
+export function stayDetail(staying: Catalogue, postcode: string, width: number, imageExist: PictureCheck, positionOf?: PositionOf): string {
+  return placeDetail(staying, postcode, width, imageExist, positionOf);
 }

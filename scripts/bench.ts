@@ -11,6 +11,7 @@ import proj4 from 'proj4';
 import { LatLongToOSGrid } from '../maps/osGrid.ts';
 import { gridToPlan } from '../maps/planCalibration.ts';
 import { degrees } from '../maps/coordinateTypes.ts';
+import { NEAR_ME_BENCH_SECTIONS } from './measure/nearMeBench.ts';
 
 interface BenchSection {
   name: string;
@@ -208,6 +209,7 @@ const SECTIONS: BenchSection[] = [
   },
   ...SCREEN_BENCH_SECTIONS,
   CONVERTER_BENCH_SECTION,
+  ...NEAR_ME_BENCH_SECTIONS,
   BROWSER_BENCH_SECTION,
 ];
 

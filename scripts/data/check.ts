@@ -3,9 +3,11 @@
 // rule), a record that an article links to is missing, a town's coach lines are stock
 // lines or its information centre is half given, a main coach stop is missing from the
 // services, a contact lies outside the demonstration ranges, an eating or staying text
-// ends in a full stop that the place walk would follow with ", ", or a map marker
-// stands in another county than the one its record names.
+// ends in a full stop that the place walk would follow with ", ", a map marker stands
+// in another county than the one its record names, or a record's position is missing,
+// off the plan, in the sea or (when exact) far from its town.
 
+import { join } from 'node:path';
 import type { Catalogue } from '../../guide/catalogue.ts';
 import * as attraction from '../../data/attraction.ts';
 import * as eat from '../../data/eat.ts';
@@ -26,6 +28,16 @@ import {
 import { markerCountyFaults } from './markerCounties.ts';
 import { districts } from '../plan/countyBoundaries.ts';
 import { districtFinder, readDistrictTopology } from '../plan/districtMap.ts';
+import { positionFaults } from './checkPositions.ts';
+import { isSea } from './planLand.ts';
+import { positionsFromSources } from './positionModules.ts';
+import * as attractionPositions from '../../data/positions/attraction.ts';
+import * as directoryPositions from '../../data/positions/attractiondirectory.ts';
+import * as eatPositions from '../../data/positions/eat.ts';
+import * as stayPositions from '../../data/positions/stay.ts';
+import * as townPositions from '../../data/positions/townpark.ts';
+
+const ROOT = join(import.meta.dirname, '..', '..');
 
 const topology = readDistrictTopology();
 const districtAt = districtFinder(topology);
@@ -64,6 +76,19 @@ const REPORT: Record<string, Findings> = {
     warnings: unmatchedPostcodes(stay.postCodes, stay.npostCodes, [staying]),
   },
   'townpark.townPark': catalogueFindings(towns, ...missingRecords(towns, linkedTownRecords()), ...townParkingFaults(towns)),
+  positions: {
+    errors: await positionFaults({
+      catalogues: [
+        { catalogue: 'attrInfo', cat: featured }, { catalogue: 'attractiondirectory.attrInfo', cat: directory },
+        { catalogue: 'servInfo', cat: services }, { catalogue: 'eatInfo', cat: eating },
+        { catalogue: 'stayInfo', cat: staying }, { catalogue: 'townPark', cat: towns },
+      ],
+      committed: [attractionPositions, directoryPositions, eatPositions, stayPositions, townPositions].flatMap((m) => m.POSITIONS),
+      worked: positionsFromSources(ROOT).records,
+      isSea,
+    }),
+    warnings: [],
+  },
 };
 
 let errors = 0;
