@@ -9,6 +9,7 @@ import { longWrap } from '../guide/widthFitting.ts';
 import { screenLink } from '../shell/markup.ts';
 import { blockBand, inlineBand } from './headingBand.ts';
 import { dialLink, httpAddress, mailLink, webLink } from './fieldLinks.ts';
+import type { TripControl } from './tripButton.ts';
 
 function headed(heading: string, valueMarkup: string): string {
   return `<p>${inlineBand(heading)}<br>${valueMarkup}</p>`;
@@ -16,6 +17,11 @@ function headed(heading: string, valueMarkup: string): string {
 
 function nameBlock(name: string): string {
   return headed('Name', `<b>${name}</b>`);
+}
+
+/** The record's "Add to trip" control, under its name block. */
+function tripBlock(control: TripControl | undefined, catalogue: 'attraction' | 'attractiondirectory', name: string): string {
+  return control ? `<p class="tripcontrol">${control({ catalogue, name, postcode: '' })}</p>` : '';
 }
 
 /** The rows the two screens share: postcode, telephone (linked or not), e-mail and web address. */
@@ -37,11 +43,11 @@ function commonField(kind: FieldKind, entry: string, width: number): string | un
 }
 
 /** `getInfo` of `attractioninfo`: the featured record(s) with the stored name. */
-export function featuredDetail(cat: Catalogue, name: string, width: number): string {
+export function featuredDetail(cat: Catalogue, name: string, width: number, tripControl?: TripControl): string {
   let out = '';
   for (const step of recordWalk(cat, name)) {
     if (step.kind === 'start') {
-      out += nameBlock(step.name) + blockBand('Description');
+      out += nameBlock(step.name) + tripBlock(tripControl, 'attraction', step.name) + blockBand('Description');
       continue;
     }
     const kind = classifyField(step.entry, true);
@@ -51,11 +57,11 @@ export function featuredDetail(cat: Catalogue, name: string, width: number): str
 }
 
 /** `getInfo` of `attractiondirectoryinfo`: the directory record(s) with the stored name. */
-export function directoryDetail(cat: Catalogue, name: string, width: number): string {
+export function directoryDetail(cat: Catalogue, name: string, width: number, tripControl?: TripControl): string {
   let out = '';
   for (const step of recordWalk(cat, name)) {
     if (step.kind === 'start') {
-      out += nameBlock(step.name);
+      out += nameBlock(step.name) + tripBlock(tripControl, 'attractiondirectory', step.name);
       continue;
     }
     const kind = classifyField(step.entry, true);

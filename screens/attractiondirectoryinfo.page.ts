@@ -3,13 +3,18 @@
 import { attrInfo, nattrInfo } from '../data/attractiondirectory.ts';
 import type { ScreenPage } from '../shell/screenPage.ts';
 import { directoryDetail, noAttractionChosen } from './attractionDetail.ts';
+import { tripControls } from '../shell/tripControls.ts';
+import { withShownPostcode } from './tripRecords.ts';
+
+const DIRECTORY = { entries: attrInfo, count: nattrInfo };
 
 export const page: ScreenPage = {
   build(view) {
     const name = view.store.read('attraction') ?? '';
+    const control = tripControls(view, (ref) => withShownPostcode({ attractiondirectory: DIRECTORY }, ref));
     const info = name === ''
       ? noAttractionChosen('attractiondirectory')
-      : directoryDetail({ entries: attrInfo, count: nattrInfo }, name, view.width());
+      : directoryDetail(DIRECTORY, name, view.width(), control);
     view.write('info', info);
   },
 };

@@ -4,6 +4,10 @@ import { attrInfo, nattrInfo } from '../data/attraction.ts';
 import { featuredPicture } from '../guide/picturePaths.ts';
 import type { ScreenPage } from '../shell/screenPage.ts';
 import { featuredDetail, noAttractionChosen } from './attractionDetail.ts';
+import { tripControls } from '../shell/tripControls.ts';
+import { withShownPostcode } from './tripRecords.ts';
+
+const FEATURED = { entries: attrInfo, count: nattrInfo };
 
 export const page: ScreenPage = {
   build(view) {
@@ -13,7 +17,8 @@ export const page: ScreenPage = {
       view.write('info', noAttractionChosen('attractions'));
       return;
     }
-    const info = featuredDetail({ entries: attrInfo, count: nattrInfo }, name, view.width());
+    const control = tripControls(view, (ref) => withShownPostcode({ attraction: FEATURED }, ref));
+    const info = featuredDetail(FEATURED, name, view.width(), control);
     view.setText('name', name);
     view.setPicture('photo', featuredPicture(name));
     view.write('info', info);

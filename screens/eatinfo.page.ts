@@ -4,6 +4,7 @@ import { eatInfo, neatInfo, servInfo, nservInfo } from '../data/eat.ts';
 import type { ScreenPage } from '../shell/screenPage.ts';
 import { eatDetail } from './placeDetail.ts';
 import { imageExist } from './pictureCheck.ts';
+import { tripControls } from '../shell/tripControls.ts';
 
 export const page: ScreenPage = {
   build(view) {
@@ -11,6 +12,6 @@ export const page: ScreenPage = {
     if (postcode === '') return;
     const eating = { entries: eatInfo, count: neatInfo };
     const services = { entries: servInfo, count: nservInfo };
-    view.write('info', eatDetail(eating, services, postcode, view.width(), imageExist));
+    view.write('info', eatDetail(eating, services, postcode, view.width(), imageExist, tripControls(view)));
   },
 };

@@ -5,6 +5,7 @@ import { postcodeFilter, type Catalogue } from '../guide/catalogue.ts';
 import { placePicture } from '../guide/picturePaths.ts';
 import { escapeText } from '../shell/markup.ts';
 import { placeRecordOpen, servicesRecord } from './placeWalks.ts';
+import type { TripControl } from './tripButton.ts';
 
 /** Whether the picture at a path (such as "images/FooT.jpg") exists and has a height. */
 export type PictureCheck = (path: string) => boolean;
@@ -12,10 +13,15 @@ export type PictureCheck = (path: string) => boolean;
 /** Place pictures on the detail screens are shown 300 px wide. */
 const PLACE_PICTURE_WIDTH_PX = 300;
 
-export function placeDetail(places: Catalogue, postcode: string, width: number, imageExist: PictureCheck): string {
+export function placeDetail(
+  places: Catalogue, postcode: string, width: number, imageExist: PictureCheck,
+  trip?: { control: TripControl; catalogue: 'eat' | 'stay' },
+): string {
   let out = '';
   for (const record of postcodeFilter(places, postcode)) {
     out += placeRecordOpen(record, width);
+    // The record's "Add to trip" control ends its lines, above its picture.
+    if (trip) out += `<br>${trip.control({ catalogue: trip.catalogue, name: record.name, postcode })}`;
     const picture = placePicture(record.name);
     if (imageExist(picture)) {
       out += `<br><img src="${escapeText(picture)}" width="${PLACE_PICTURE_WIDTH_PX}" border="0" alt="">`;
@@ -26,12 +32,17 @@ export function placeDetail(places: Catalogue, postcode: string, width: number, 
 }
 
 /** `getInfo` of `eatinfo`: eating places first, then services, each in catalogue order. */
-export function eatDetail(eating: Catalogue, services: Catalogue, postcode: string, width: number, imageExist: PictureCheck): string {
-  const matchingServices = postcodeFilter(services, postcode).map((r) => servicesRecord(r, width));
-  return placeDetail(eating, postcode, width, imageExist) + matchingServices.join('');
+export function eatDetail(
+  eating: Catalogue, services: Catalogue, postcode: string, width: number, imageExist: PictureCheck, tripControl?: TripControl,
+): string {
+  const matchingServices = postcodeFilter(services, postcode).map(
+    (r) => servicesRecord(r, width) + (tripControl ? `<p class="tripcontrol">${tripControl({ catalogue: 'services', name: r.name, postcode })}</p>` : ''),
+  );
+  const trip = tripControl && { control: tripControl, catalogue: 'eat' as const };
+  return placeDetail(eating, postcode, width, imageExist, trip) + matchingServices.join('');
 }
 
 /** `getInfo` of `stayinfo`. */
-export function stayDetail(staying: Catalogue, postcode: string, width: number, imageExist: PictureCheck): string {
-  return placeDetail(staying, postcode, width, imageExist);
+export function stayDetail(staying: Catalogue, postcode: string, width: number, imageExist: PictureCheck, tripControl?: TripControl): string {
+  return placeDetail(staying, postcode, width, imageExist, tripControl && { control: tripControl, catalogue: 'stay' });
 }

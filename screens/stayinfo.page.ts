@@ -4,11 +4,12 @@ import { stayInfo, nstayInfo } from '../data/stay.ts';
 import type { ScreenPage } from '../shell/screenPage.ts';
 import { stayDetail } from './placeDetail.ts';
 import { imageExist } from './pictureCheck.ts';
+import { tripControls } from '../shell/tripControls.ts';
 
 export const page: ScreenPage = {
   build(view) {
     const postcode = view.store.read('postcode') ?? '';
     if (postcode === '') return;
-    view.write('info', stayDetail({ entries: stayInfo, count: nstayInfo }, postcode, view.width(), imageExist));
+    view.write('info', stayDetail({ entries: stayInfo, count: nstayInfo }, postcode, view.width(), imageExist, tripControls(view)));
   },
 };

@@ -7,6 +7,7 @@ import { titleTrunc } from '../guide/widthFitting.ts';
 import { screenLink } from '../shell/markup.ts';
 import { inlineBand } from './headingBand.ts';
 import { dialLink, httpAddress, mailLink, webLink } from './fieldLinks.ts';
+import type { TripControl } from './tripButton.ts';
 
 type ValueForm = 'text' | 'dial' | 'mail' | 'web' | 'skip';
 
@@ -57,14 +58,22 @@ export interface TownDetail {
   readonly info: string;
 }
 
-export function townDetail(cat: Catalogue, name: string, width: number): TownDetail {
+export function townDetail(cat: Catalogue, name: string, width: number, tripControl?: TripControl): TownDetail {
   let out = '';
   let paragraphOpen = false;
   // Set once a TIC address or telephone paragraph has been written, never cleared,
   // so the address paragraph before a telephone ends with an extra line break.
   let first = false;
   for (const step of recordWalk(cat, name)) {
-    if (step.kind === 'start') continue;
+    if (step.kind === 'start') {
+      // The record's "Add to trip" control stands before its first paragraph.
+      if (tripControl) {
+        if (paragraphOpen) out += '</p>';
+        paragraphOpen = false;
+        out += `<p class="tripcontrol">${tripControl({ catalogue: 'townpark', name: step.name, postcode: '' })}</p>`;
+      }
+      continue;
+    }
     const entry = step.entry;
     const label = TOWN_LABELS.find((l) => entry.startsWith(l.prefix));
     if (label === undefined) {

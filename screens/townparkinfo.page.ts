@@ -2,6 +2,10 @@
 import { townPark, ntownPark } from '../data/townpark.ts';
 import type { ScreenPage } from '../shell/screenPage.ts';
 import { NO_TOWN_TITLE, noTownChosen, townDetail } from './townDetail.ts';
+import { tripControls } from '../shell/tripControls.ts';
+import { withShownPostcode } from './tripRecords.ts';
+
+const TOWNS = { entries: townPark, count: ntownPark };
 
 export const page: ScreenPage = {
   build(view) {
@@ -11,7 +15,8 @@ export const page: ScreenPage = {
       view.write('info', noTownChosen());
       return;
     }
-    const detail = townDetail({ entries: townPark, count: ntownPark }, name, view.width());
+    const control = tripControls(view, (ref) => withShownPostcode({ townpark: TOWNS }, ref));
+    const detail = townDetail(TOWNS, name, view.width(), control);
     view.setText('name', detail.title);
     view.write('info', detail.info);
   },

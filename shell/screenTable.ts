@@ -126,6 +126,7 @@ export const SCREENS: readonly ScreenRow[] = [
   guide('stay', text('Where to Stay'), 'index', mapButton('mapstay'), ['stay', 'ad'], 'screens/stay.page'),
   guide('stayinfo', text('Where to Stay'), 'goBack', SPACER, ['stay', 'ad'], 'screens/stayinfo.page', { documentTitle: `Where to Stay: Details — ${SITE}` }),
   guide('townpark', text('Town & Parking'), 'index', SPACER, ['townpark', 'ad'], 'screens/townpark.page', { order: 'buildThenAd' }),
+  guide('trip', text('My Trip'), 'index', mapButton('maptrip'), ['attraction', 'attractiondirectory', 'eat', 'stay', 'townpark', 'ad'], 'screens/trip.page'),
   guide('townparkinfo', element('name', ''), 'goBack', SPACER, ['townpark', 'ad'], 'screens/townparkinfo.page', { documentTitle: `Town & Parking: Details — ${SITE}` }),
 
   planMap('map', 'The South East', ['ad']),
