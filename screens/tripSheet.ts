@@ -72,7 +72,7 @@ function stopItem(stop: TripStop, index: number, count: number, catalogues: Trip
   return (
     `<li class="tripstop${record ? '' : ' gone'}">` +
     `<div class="stophead"><span class="stopnumber">${n}</span><span class="printonly stoptime">${time}</span> ${heading}</div>` +
-    (stop.postcode ? `<div class="stopline">${postcodeMarkup(stop.postcode)}</div>` : '') +
+    (stop.postcode ? `<div class="stopline stoppostcode">${postcodeMarkup(stop.postcode)}</div>` : '') +
     (record ? lines : `<div class="stopline gonenote">${GONE}</div>`) +
     `<div class="stopfields">` +
     `<label>Arrival <input type="time" ${TRIP_FIELD_ATTRIBUTE}="time" data-index="${index}" value="${time}"></label>` +
