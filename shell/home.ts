@@ -1,4 +1,5 @@
-// The home menu: eight tiles in four rows of two, then the credits.
+// The home menu: the guide's tiles in rows of two (the fifth row holds the driver's own
+// tools), then the credits.
 import { screenLink } from './markup.ts';
 
 export interface HomeTile {
@@ -16,6 +17,7 @@ export const HOME_TILES: readonly HomeTile[] = [
   { label: 'Where to Eat', picture: 'images/EatT.jpg', opens: 'eat' },
   { label: 'Town & Parking', picture: 'images/TICT.jpg', opens: 'townpark' },
   { label: 'WLT App Series', picture: 'images/WLTT.jpg', opens: 'editions' },
+  { label: 'My Trip', picture: 'images/TripT.jpg', opens: 'trip' },
 ];
 
 const CREDITS = [
