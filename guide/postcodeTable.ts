@@ -26,3 +26,8 @@ export function postcodeTriples(flat: readonly (string | number)[], n: number): 
   }
   return triples;
 }
+
+/** The first triple whose postcode is `normalised` (the form checkPostCode returns), if any. */
+export function tablePosition(triples: readonly PostcodeTriple[], normalised: string): PostcodeTriple | undefined {
+  return triples.find((t) => t.postcode === normalised);
+}

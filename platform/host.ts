@@ -1,10 +1,14 @@
 // Host operations the guide calls but never defines: going back, leaving the app
-// for an outside address, and the hook called after each advert is shown.
+// for an outside address, handing a destination to the navigation app, and the hook
+// called after each advert is shown.
+import { navigationAddress, navigationScheme } from './navigation.ts';
 
 export interface Host {
   goBack(): void;
   goUrl(url: string): void;
   pauseStart(): void;
+  /** Hands a geo URI to the phone's navigation app, in the form this platform takes. */
+  navigate(geoUri: string): void;
 }
 
 export function browserHost(win: Window = window): Host {
@@ -19,6 +23,12 @@ export function browserHost(win: Window = window): Host {
     },
     pauseStart() {
       /* nothing to pause in a browser */
+    },
+    navigate(geoUri) {
+      const address = navigationAddress(geoUri, navigationScheme(win.navigator));
+      // A geo URI is handed to the system, which opens the navigation app; the guide stays where it is.
+      if (address?.startsWith('geo:')) win.location.assign(address);
+      else if (address) win.open(address, '_blank', 'noopener,noreferrer');
     },
   };
 }

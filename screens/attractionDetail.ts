@@ -9,6 +9,8 @@ import { longWrap } from '../guide/widthFitting.ts';
 import { screenLink } from '../shell/markup.ts';
 import { blockBand, inlineBand } from './headingBand.ts';
 import { dialLink, httpAddress, mailLink, webLink } from './fieldLinks.ts';
+import { checkPostCode } from '../guide/checkPostCode.ts';
+import { navigateLink, type PositionOf } from './navigateLink.ts';
 import type { TripControl } from './tripButton.ts';
 
 function headed(heading: string, valueMarkup: string): string {
@@ -24,11 +26,17 @@ function tripBlock(control: TripControl | undefined, catalogue: 'attraction' | '
   return control ? `<p class="tripcontrol">${control({ catalogue, name, postcode: '' })}</p>` : '';
 }
 
+/** The Navigate line after a record's first postcode; the postcode's own link stays as it is. */
+function navigateAfter(entry: string, positionOf: PositionOf | undefined): string {
+  const code = checkPostCode(entry);
+  return `<br>${navigateLink(entry, code === false ? undefined : positionOf?.(code))}`;
+}
+
 /** The rows the two screens share: postcode, telephone (linked or not), e-mail and web address. */
-function commonField(kind: FieldKind, entry: string, width: number): string | undefined {
+function commonField(kind: FieldKind, entry: string, width: number, navigate = ''): string | undefined {
   switch (kind) {
     case 'Postcode':
-      return headed('Postcode', convPostcode(entry));
+      return headed('Postcode', convPostcode(entry) + navigate);
     case 'Telephone':
       return headed('Telephone', dialLink(entry, entry));
     case 'TelephoneText':
@@ -43,29 +51,37 @@ function commonField(kind: FieldKind, entry: string, width: number): string | un
 }
 
 /** `getInfo` of `attractioninfo`: the featured record(s) with the stored name. */
-export function featuredDetail(cat: Catalogue, name: string, width: number, tripControl?: TripControl): string {
+export function featuredDetail(cat: Catalogue, name: string, width: number, positionOf?: PositionOf, tripControl?: TripControl): string {
   let out = '';
+  let navigated = false;
   for (const step of recordWalk(cat, name)) {
     if (step.kind === 'start') {
       out += nameBlock(step.name) + tripBlock(tripControl, 'attraction', step.name) + blockBand('Description');
+      navigated = false;
       continue;
     }
     const kind = classifyField(step.entry, true);
-    out += commonField(kind, step.entry, width) ?? `<p>${convPostcode(step.entry)}</p>`;
+    const navigate = kind === 'Postcode' && !navigated ? navigateAfter(step.entry, positionOf) : '';
+    if (navigate) navigated = true;
+    out += commonField(kind, step.entry, width, navigate) ?? `<p>${convPostcode(step.entry)}</p>`;
   }
   return out;
 }
 
 /** `getInfo` of `attractiondirectoryinfo`: the directory record(s) with the stored name. */
-export function directoryDetail(cat: Catalogue, name: string, width: number, tripControl?: TripControl): string {
+export function directoryDetail(cat: Catalogue, name: string, width: number, positionOf?: PositionOf, tripControl?: TripControl): string {
   let out = '';
+  let navigated = false;
   for (const step of recordWalk(cat, name)) {
     if (step.kind === 'start') {
       out += nameBlock(step.name) + tripBlock(tripControl, 'attractiondirectory', step.name);
+      navigated = false;
       continue;
     }
     const kind = classifyField(step.entry, true);
-    const common = commonField(kind, step.entry, width);
+    const navigate = kind === 'Postcode' && !navigated ? navigateAfter(step.entry, positionOf) : '';
+    if (navigate) navigated = true;
+    const common = commonField(kind, step.entry, width, navigate);
     if (common === undefined) {
       // Address lines stack one to a line under the "Address" band.
       out += `${convPostcode(step.entry)}<br>`;

@@ -14,7 +14,7 @@ export const page: ScreenPage = {
     const control = tripControls(view, (ref) => withShownPostcode({ attractiondirectory: DIRECTORY }, ref));
     const info = name === ''
       ? noAttractionChosen('attractiondirectory')
-      : directoryDetail(DIRECTORY, name, view.width(), control);
+      : directoryDetail(DIRECTORY, name, view.width(), undefined, control);
     view.write('info', info);
   },
 };

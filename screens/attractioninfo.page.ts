@@ -1,9 +1,10 @@
 // `attractioninfo`: the featured record named under `attraction`, its name as the
 // title and its featured picture, set whether or not a record carries the name.
-import { attrInfo, nattrInfo } from '../data/attraction.ts';
+import { attrInfo, nattrInfo, postCodes, npostCodes } from '../data/attraction.ts';
 import { featuredPicture } from '../guide/picturePaths.ts';
 import type { ScreenPage } from '../shell/screenPage.ts';
 import { featuredDetail, noAttractionChosen } from './attractionDetail.ts';
+import { tablePositionOf } from './navigateLink.ts';
 import { tripControls } from '../shell/tripControls.ts';
 import { withShownPostcode } from './tripRecords.ts';
 
@@ -18,7 +19,7 @@ export const page: ScreenPage = {
       return;
     }
     const control = tripControls(view, (ref) => withShownPostcode({ attraction: FEATURED }, ref));
-    const info = featuredDetail(FEATURED, name, view.width(), control);
+    const info = featuredDetail(FEATURED, name, view.width(), tablePositionOf(postCodes, npostCodes), control);
     view.setText('name', name);
     view.setPicture('photo', featuredPicture(name));
     view.write('info', info);

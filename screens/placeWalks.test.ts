@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { goPostcode } from '../guide/postcodeLinks.ts';
+import { navigateLink } from './navigateLink.ts';
 import type { Catalogue } from '../guide/catalogue.ts';
 import { eatList, placeList } from './placeLists.ts';
 import { eatDetail, stayDetail } from './placeDetail.ts';
@@ -61,14 +62,19 @@ describe('place and services walks on the eat list', () => {
   });
 });
 
+/** The detail screens add a Navigate line after the first postcode link of each record. */
+const navigated = (markup: string, code: string, position?: { lat: number; lon: number }) =>
+  markup.replace(`${goPostcode(code)}<br>`, `${goPostcode(code)}<br>${navigateLink(code, position)}<br>`);
+
 describe('eatDetail and stayDetail', () => {
   const pictures = new Set(['images/FairfaxRestaurantT.jpg', 'images/ClacketLaneWestT.jpg']);
   const imageExist = (path: string) => pictures.has(path);
 
   it('shows the places carrying the postcode, each with its picture when it exists, then the services', () => {
-    expect(eatDetail(EATING, SERVICES, 'TN16 2ER', W, imageExist)).toBe(CLACKET + CLACKET_WEST);
+    expect(eatDetail(EATING, SERVICES, 'TN16 2ER', W, imageExist)).toBe(navigated(CLACKET, 'TN16 2ER') + navigated(CLACKET_WEST, 'TN16 2ER'));
     expect(eatDetail(EATING, SERVICES, 'ME17 1PL', W, imageExist)).toBe(
-      `${FAIRFAX}<br><img src="images/FairfaxRestaurantT.jpg" width="300" border="0" alt=""></p>${LATE}</p>${TWO_CODES}</p>`,
+      `${navigated(FAIRFAX, 'ME17 1PL')}<br><img src="images/FairfaxRestaurantT.jpg" width="300" border="0" alt=""></p>` +
+        `${navigated(LATE, 'TN17 2AB')}</p>${navigated(TWO_CODES, 'ME17 1PL')}</p>`,
     );
   });
 
@@ -85,6 +91,13 @@ describe('eatDetail and stayDetail', () => {
     const staying: Catalogue = { entries: ['***', 'Mill’s Yard & St. Co', ' ', 'CT1 2EH'], count: 4 };
     const markup = stayDetail(staying, 'CT1 2EH', W, (p) => (asked.push(p), false));
     expect(asked).toEqual(['images/Mill’sYard&St.CoT.jpg']);
-    expect(markup).toBe(`${head('Mill’s Yard & St. Co')}${goPostcode('CT1 2EH')}<br></p>`);
+    expect(markup).toBe(`${navigated(`${head('Mill’s Yard & St. Co')}${goPostcode('CT1 2EH')}<br>`, 'CT1 2EH')}</p>`);
+  });
+
+  it('hands the postcode table position of each record to its Navigate line', () => {
+    const positionOf = (code: string) => (code === 'TN16 2ER' ? { lat: 51.2655, lon: 0.0303 } : undefined);
+    expect(eatDetail(EATING, SERVICES, 'TN16 2ER', W, imageExist, positionOf)).toBe(
+      navigated(CLACKET, 'TN16 2ER', { lat: 51.2655, lon: 0.0303 }) + navigated(CLACKET_WEST, 'TN16 2ER', { lat: 51.2655, lon: 0.0303 }),
+    );
   });
 });

@@ -6,6 +6,8 @@ import { classifyField } from '../guide/recognisers.ts';
 import { convPostcode } from '../guide/postcodeLinks.ts';
 import { longTrunc } from '../guide/widthFitting.ts';
 import { inlineBand } from './headingBand.ts';
+import { postcodesIn } from '../guide/postcodeScan.ts';
+import { navigateLink, type PositionOf } from './navigateLink.ts';
 import { EMAIL_ICON, TELEPHONE_ICON, WEBSITE_ICON, dialLink, httpAddress, iconPicture, mailLink, webLink } from './fieldLinks.ts';
 
 /** The entry of exactly one blank that keeps an empty spreadsheet column in the eating and staying catalogues. */
@@ -23,6 +25,17 @@ export function catalogueRecords(cat: Catalogue): CatalogueRecord[] {
     }
     return { name: cat.entries[n + 1] ?? '', fields };
   });
+}
+
+/** The detail screens show a Navigate line after a record's first postcode; the lists pass none. */
+export interface Navigation {
+  readonly positionOf?: PositionOf;
+}
+
+function navigateLine(entry: string, navigation: Navigation | undefined): string {
+  const code = postcodesIn(entry)[0];
+  if (!navigation || !code) return '';
+  return `${navigateLink(code.written, navigation.positionOf?.(code.normalised))}<br>`;
 }
 
 function telephoneLine(entry: string): string {
@@ -43,14 +56,16 @@ function webLine(entry: string, width: number): string {
  * Postcode entry and follows it, so a number after the postcode (or a record
  * without one) shows no telephone. The paragraph is left open for a picture.
  */
-export function placeRecordOpen(record: CatalogueRecord, width: number): string {
+export function placeRecordOpen(record: CatalogueRecord, width: number, navigation?: Navigation): string {
   let out = `<p>${inlineBand(record.name)}<br>`;
   let telephone = '';
+  let navigated = false;
   for (const entry of record.fields) {
     if (entry === PLACEHOLDER_ENTRY) continue;
     switch (classifyField(entry, false)) {
       case 'Postcode':
-        out += `${convPostcode(entry)}<br>${telephone}`;
+        out += `${convPostcode(entry)}<br>${navigated ? '' : navigateLine(entry, navigation)}${telephone}`;
+        navigated ||= navigation !== undefined;
         break;
       case 'Telephone':
         telephone = telephoneLine(entry);
@@ -70,13 +85,18 @@ export function placeRecordOpen(record: CatalogueRecord, width: number): string 
 }
 
 /** A motorway services record: every line on its own, postcodes inside lines as links. */
-export function servicesRecord(record: CatalogueRecord, width: number): string {
+export function servicesRecord(record: CatalogueRecord, width: number, navigation?: Navigation): string {
   let out = `<p>${inlineBand(`${record.name} Services`)}<br>`;
+  let navigated = false;
   for (const entry of record.fields) {
     switch (classifyField(entry, true)) {
       case 'Postcode':
       case 'Text':
         out += `${convPostcode(entry)}<br>`;
+        if (!navigated && postcodesIn(entry).length > 0) {
+          out += navigateLine(entry, navigation);
+          navigated = navigation !== undefined;
+        }
         break;
       case 'Telephone':
         out += telephoneLine(entry);

@@ -1,15 +1,17 @@
 // `stayinfo`: the places to stay that carry the stored postcode.
 // Nothing stored: nothing is written.
-import { stayInfo, nstayInfo } from '../data/stay.ts';
+import { stayInfo, nstayInfo, postCodes, npostCodes } from '../data/stay.ts';
 import type { ScreenPage } from '../shell/screenPage.ts';
 import { stayDetail } from './placeDetail.ts';
 import { imageExist } from './pictureCheck.ts';
+import { tablePositionOf } from './navigateLink.ts';
 import { tripControls } from '../shell/tripControls.ts';
 
 export const page: ScreenPage = {
   build(view) {
     const postcode = view.store.read('postcode') ?? '';
     if (postcode === '') return;
-    view.write('info', stayDetail({ entries: stayInfo, count: nstayInfo }, postcode, view.width(), imageExist, tripControls(view)));
+    const control = tripControls(view);
+    view.write('info', stayDetail({ entries: stayInfo, count: nstayInfo }, postcode, view.width(), imageExist, tablePositionOf(postCodes, npostCodes), control));
   },
 };

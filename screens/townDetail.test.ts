@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { goPostcode } from '../guide/postcodeLinks.ts';
 import type { Catalogue } from '../guide/catalogue.ts';
 import { townDetail } from './townDetail.ts';
+import { navigateLink } from './navigateLink.ts';
 
 const W = 320;
 const open = (heading: string) => `<p><span class="style3">${heading}</span><br>`;
@@ -39,7 +40,7 @@ describe('townDetail', () => {
         `${open('TIC Email')}<a href="mailto:visit@canterbury.example">visit@canterbury.example</a></p>` +
         `${open('TIC Website')}${web('https://www.canterbury.example/groups', 'https://www.canterbury.example/groups')}</p>` +
         `${open('Coach Park Address')}Kingsmead Road<br>Tic address: written in small letters</p>` +
-        `${open('Coach Park Postcode')}1. ${goPostcode('CT1 1BZ')}2. ${goPostcode('CT2 7AA')}</p>` +
+        `${open('Coach Park Postcode')}1. ${goPostcode('CT1 1BZ')}2. ${goPostcode('CT2 7AA')}<br>${navigateLink('CT1 1BZ')}</p>` +
         `${open('Notes')}set down in St Georges Lane, ${goPostcode('CT1 2SR')}</p>`,
     );
   });
@@ -63,6 +64,16 @@ describe('townDetail', () => {
     ['Nowhere', W, 'Nowhere'],
   ])('titles %j at W = %i as %j, found or not', (name, width, title) => {
     expect(townDetail(TOWNS, name, width).title).toBe(title);
+  });
+
+  it.each([
+    ['the coach park', ['SET DOWN POSTCODE: TN34 1EW', 'COACH PARK POSTCODE: TN34 3DW'], 'Coach Park Postcode', 'TN34 3DW'],
+    ['the set-down point when the coach park has no postcode', ['SET DOWN POSTCODE: tn34 1ew', 'COACH PARK POSTCODE: see notes'], 'Set Down Postcode', 'tn34 1ew'],
+  ])('navigates to %s, after its postcode, once', (_case, fields, heading, code) => {
+    const { info } = townDetail({ entries: ['***', 'Hastings', ...fields], count: 2 + fields.length }, 'Hastings', W, (c) => (c === 'TN34 3DW' ? { lat: 50.86, lon: 0.59 } : undefined));
+    const position = code === 'TN34 3DW' ? { lat: 50.86, lon: 0.59 } : undefined;
+    expect(info).toContain(`${open(heading)}${goPostcode(code)}<br>${navigateLink(code, position)}</p>`);
+    expect(info.match(/>Navigate</g)).toHaveLength(1);
   });
 
   it('leaves info empty when no record carries the name', () => {

@@ -1,12 +1,14 @@
 // `getInfo` of `townparkinfo`: the town-and-parking record(s) with the stored
 // name. Each labelled entry opens a paragraph under its heading band; an
 // unlabelled entry carries on the open paragraph after a line break.
-import { recordWalk, type Catalogue } from '../guide/catalogue.ts';
+import { recordWalk, type Catalogue, type WalkStep } from '../guide/catalogue.ts';
 import { convPostcode } from '../guide/postcodeLinks.ts';
 import { titleTrunc } from '../guide/widthFitting.ts';
 import { screenLink } from '../shell/markup.ts';
 import { inlineBand } from './headingBand.ts';
 import { dialLink, httpAddress, mailLink, webLink } from './fieldLinks.ts';
+import { postcodesIn, type WrittenPostcode } from '../guide/postcodeScan.ts';
+import { navigateLink, type PositionOf } from './navigateLink.ts';
 import type { TripControl } from './tripButton.ts';
 
 type ValueForm = 'text' | 'dial' | 'mail' | 'web' | 'skip';
@@ -58,13 +60,36 @@ export interface TownDetail {
   readonly info: string;
 }
 
-export function townDetail(cat: Catalogue, name: string, width: number, tripControl?: TripControl): TownDetail {
+// Where a coach is driven: the coach park, or where none has a postcode, the set-down point.
+const NAVIGATE_LABELS = ['COACH PARK POSTCODE', 'SET DOWN POSTCODE'] as const;
+
+/** For each record of the walk, the step whose paragraph ends with Navigate and the postcode it leads to. */
+function navigationSteps(steps: readonly WalkStep[]): Map<number, WrittenPostcode> {
+  const chosen = new Map<number, WrittenPostcode>();
+  const records: number[][] = [];
+  steps.forEach((step, i) => (step.kind === 'start' ? records.push([]) : records[records.length - 1]?.push(i)));
+  for (const fields of records) {
+    for (const label of NAVIGATE_LABELS) {
+      const at = fields.find((i) => { const s = steps[i]; return s?.kind === 'field' && s.entry.startsWith(label) && postcodesIn(s.entry).length > 0; });
+      const step = at === undefined ? undefined : steps[at];
+      if (at !== undefined && step?.kind === 'field') {
+        chosen.set(at, postcodesIn(step.entry)[0]!);
+        break;
+      }
+    }
+  }
+  return chosen;
+}
+
+export function townDetail(cat: Catalogue, name: string, width: number, positionOf?: PositionOf, tripControl?: TripControl): TownDetail {
   let out = '';
   let paragraphOpen = false;
   // Set once a TIC address or telephone paragraph has been written, never cleared,
   // so the address paragraph before a telephone ends with an extra line break.
   let first = false;
-  for (const step of recordWalk(cat, name)) {
+  const steps = recordWalk(cat, name);
+  const navigation = navigationSteps(steps);
+  for (const [i, step] of steps.entries()) {
     if (step.kind === 'start') {
       // The record's "Add to trip" control stands before its first paragraph.
       if (tripControl) {
@@ -87,6 +112,8 @@ export function townDetail(cat: Catalogue, name: string, width: number, tripCont
     }
     if (paragraphOpen) out += '</p>';
     out += `<p>${inlineBand(label.heading)}<br>${valueMarkup(label.form, entry.slice(label.dropped))}`;
+    const code = navigation.get(i);
+    if (code) out += `<br>${navigateLink(code.written, positionOf?.(code.normalised))}`;
     paragraphOpen = true;
   }
   if (paragraphOpen) out += '</p>';

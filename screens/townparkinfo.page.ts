@@ -16,7 +16,7 @@ export const page: ScreenPage = {
       return;
     }
     const control = tripControls(view, (ref) => withShownPostcode({ townpark: TOWNS }, ref));
-    const detail = townDetail(TOWNS, name, view.width(), control);
+    const detail = townDetail(TOWNS, name, view.width(), undefined, control);
     view.setText('name', detail.title);
     view.write('info', detail.info);
   },

@@ -81,11 +81,11 @@ describe('the detail screens’ trip controls', () => {
   const trip = addStop(EMPTY_TRIP, ref('townpark', 'Rye'));
   const control = tripControl(trip);
   it.each([
-    ['town', townDetail(CATALOGUES.townpark!, 'Rye', 360, control).info, 'townpark', 'In trip ✓'],
-    ['featured', featuredDetail(CATALOGUES.attraction!, 'Lamb House', 360, control), 'attraction', 'Add to trip'],
-    ['directory', directoryDetail(cat('***', 'Lamb House', '01632 960100', 'Rye'), 'Lamb House', 360, control), 'attractiondirectory', 'Add to trip'],
-    ['eat', eatDetail(CATALOGUES.eat!, cat('***', 'X'), 'TN31 7EY', 360, () => false, control), 'eat', 'Add to trip'],
-    ['stay', stayDetail(CATALOGUES.eat!, 'TN31 7EY', 360, () => false, control), 'stay', 'Add to trip'],
+    ['town', townDetail(CATALOGUES.townpark!, 'Rye', 360, undefined, control).info, 'townpark', 'In trip ✓'],
+    ['featured', featuredDetail(CATALOGUES.attraction!, 'Lamb House', 360, undefined, control), 'attraction', 'Add to trip'],
+    ['directory', directoryDetail(cat('***', 'Lamb House', '01632 960100', 'Rye'), 'Lamb House', 360, undefined, control), 'attractiondirectory', 'Add to trip'],
+    ['eat', eatDetail(CATALOGUES.eat!, cat('***', 'X'), 'TN31 7EY', 360, () => false, undefined, control), 'eat', 'Add to trip'],
+    ['stay', stayDetail(CATALOGUES.eat!, 'TN31 7EY', 360, () => false, undefined, control), 'stay', 'Add to trip'],
   ])('the %s detail writes one button per record', (_, markup, catalogue, label) => {
     const buttons = markup.match(/<button type="button" class="tripbutton"[^>]*>[^<]*<\/button>/g) ?? [];
     expect(buttons).toHaveLength(1);

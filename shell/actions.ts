@@ -1,6 +1,6 @@
 // The one delegated listener of a page. Links carry their action as data attributes:
 //   data-store-key / data-store-value  store the value, then the link's own navigation happens;
-//   data-action="goBack" | "goUrl" | "<name>"  host operations, or a handler the page registered.
+//   data-action="goBack" | "goUrl" | "navigate" | "<name>"  host operations, or a handler the page registered.
 import { isSessionKey, type SessionStore } from '../platform/sessionStore.ts';
 import type { Host } from '../platform/host.ts';
 
@@ -24,6 +24,10 @@ export function installActions(root: Document, store: SessionStore, host: Host):
     if (action === 'goBack') {
       event.preventDefault();
       host.goBack();
+    } else if (action === 'navigate') {
+      event.preventDefault();
+      const href = target.getAttribute('href');
+      if (href) host.navigate(href);
     } else if (action === 'goUrl') {
       event.preventDefault();
       const href = target.getAttribute('href');

@@ -1,7 +1,9 @@
 // `npm run check-data`: the data check over every catalogue of the data modules.
 // Exits non-zero when a record is cut by its count (or a count breaks the readers'
-// rule) or a record that an article links to is missing.
+// rule), a record that an article links to is missing, or a record's position is
+// missing, off the plan, in the sea or (when exact) far from its town.
 
+import { join } from 'node:path';
 import type { Catalogue } from '../../guide/catalogue.ts';
 import * as attraction from '../../data/attraction.ts';
 import * as eat from '../../data/eat.ts';
@@ -9,7 +11,16 @@ import * as stay from '../../data/stay.ts';
 import { directory, eating, featured, services, staying, towns } from './shippedCatalogues.ts';
 import { linkedTownRecords } from './articleTownLinks.ts';
 import { countFaults, missingRecords, suspectFields, unmatchedPostcodes, type Findings } from './checkCatalogues.ts';
+import { positionFaults } from './checkPositions.ts';
+import { isSea } from './planLand.ts';
+import { positionsFromSources } from './positionModules.ts';
+import * as attractionPositions from '../../data/positions/attraction.ts';
+import * as directoryPositions from '../../data/positions/attractiondirectory.ts';
+import * as eatPositions from '../../data/positions/eat.ts';
+import * as stayPositions from '../../data/positions/stay.ts';
+import * as townPositions from '../../data/positions/townpark.ts';
 
+const ROOT = join(import.meta.dirname, '..', '..');
 
 function catalogueFindings(cat: Catalogue): Findings {
   return { errors: countFaults(cat), warnings: suspectFields(cat) };
@@ -27,6 +38,19 @@ const REPORT: Record<string, Findings> = {
   'townpark.townPark': {
     errors: [...countFaults(towns), ...missingRecords(towns, linkedTownRecords())],
     warnings: suspectFields(towns),
+  },
+  positions: {
+    errors: await positionFaults({
+      catalogues: [
+        { catalogue: 'attrInfo', cat: featured }, { catalogue: 'attractiondirectory.attrInfo', cat: directory },
+        { catalogue: 'servInfo', cat: services }, { catalogue: 'eatInfo', cat: eating },
+        { catalogue: 'stayInfo', cat: staying }, { catalogue: 'townPark', cat: towns },
+      ],
+      committed: [attractionPositions, directoryPositions, eatPositions, stayPositions, townPositions].flatMap((m) => m.POSITIONS),
+      worked: positionsFromSources(ROOT).records,
+      isSea,
+    }),
+    warnings: [],
   },
 };
 

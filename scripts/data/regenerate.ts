@@ -1,9 +1,11 @@
-// `npm run data`: every data module under data/ regenerated from data/source/.
+// `npm run data`: every data module under data/ regenerated from data/source/, then
+// the record positions under data/positions/ worked out from the same sources.
 
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { DATA_MODULES } from './dataModules.ts';
 import { regenerateModule } from './regenerateModule.ts';
+import { positionModuleTexts } from './positionModules.ts';
 
 const ROOT = join(import.meta.dirname, '..', '..');
 
@@ -16,5 +18,15 @@ for (const source of DATA_MODULES) {
     failed = true;
     process.stderr.write(`data/${source.module}.ts not written: ${error instanceof Error ? error.message : String(error)}\n`);
   }
+}
+try {
+  mkdirSync(join(ROOT, 'data', 'positions'), { recursive: true });
+  for (const { path, text } of positionModuleTexts(ROOT)) {
+    writeFileSync(join(ROOT, 'data', path), text);
+    process.stdout.write(`data/${path}\n`);
+  }
+} catch (error) {
+  failed = true;
+  process.stderr.write(`data/positions not written: ${error instanceof Error ? error.message : String(error)}\n`);
 }
 process.exitCode = failed ? 1 : 0;

@@ -3,11 +3,16 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { DATA_MODULES } from './dataModules.ts';
 import { regenerateModule } from './regenerateModule.ts';
+import { positionModuleTexts } from './positionModules.ts';
 
 const ROOT = join(import.meta.dirname, '..', '..');
 
 describe('committed data modules', () => {
   it.each(DATA_MODULES.map((source) => [source.module, source] as const))('data/%s.ts is what npm run data makes from its sources', (module, source) => {
     expect(readFileSync(join(ROOT, 'data', `${module}.ts`), 'utf8')).toBe(regenerateModule(ROOT, source));
+  });
+
+  it('data/positions/ is what npm run data works out from the sources', () => {
+    for (const { path, text } of positionModuleTexts(ROOT)) expect(readFileSync(join(ROOT, 'data', path), 'utf8'), path).toBe(text);
   });
 });

@@ -1,0 +1,60 @@
+// The data check of the record positions: every counted record has one, each lies on
+// the plan and on land, and an exact one lies within 5 km of the record's town.
+import type { Catalogue } from '../../guide/catalogue.ts';
+import { distanceKm } from '../../guide/greatCircle.ts';
+import type { RecordPosition } from '../../guide/recordPosition.ts';
+import { degrees, type PlanPoint } from '../../maps/coordinateTypes.ts';
+import { LatLongToOSGrid } from '../../maps/osGrid.ts';
+import { gridToPlan, insidePlan } from '../../maps/planCalibration.ts';
+import { catalogueRecords } from '../../screens/placeWalks.ts';
+import type { PositionedRecord } from './recordPositions.ts';
+
+export const EXACT_TOWN_RADIUS_KM = 5;
+
+/**
+ * Towns of the town-and-parking catalogue that really lie beyond the plan's edge:
+ * Ringwood stands some 6 km west of it. Their records keep their true position.
+ */
+export const TOWNS_BEYOND_PLAN: ReadonlySet<string> = new Set(['Ringwood']);
+
+export interface PositionCheckInput {
+  readonly catalogues: readonly { catalogue: string; cat: Catalogue }[];
+  /** The committed positions of data/positions/. */
+  readonly committed: readonly RecordPosition[];
+  /** The same worked out afresh, with the town each record is checked against. */
+  readonly worked: readonly PositionedRecord[];
+  readonly isSea: (x: number, y: number) => Promise<boolean>;
+}
+
+function planPoint(p: RecordPosition): PlanPoint {
+  const grid = LatLongToOSGrid(degrees(p.lat), degrees(p.lon));
+  return gridToPlan(grid.Eastings, grid.Northings);
+}
+
+export async function positionFaults(input: PositionCheckInput): Promise<string[]> {
+  const faults: string[] = [];
+  for (const { catalogue, cat } of input.catalogues) {
+    const mine = input.committed.filter((p) => p.catalogue === catalogue);
+    catalogueRecords(cat).forEach((record, i) => {
+      if (mine[i]?.name !== record.name) faults.push(`${catalogue}: record ${JSON.stringify(record.name)} has no position`);
+    });
+  }
+  for (const p of input.committed) {
+    const label = `${p.catalogue}: ${JSON.stringify(p.name)}`;
+    const at = planPoint(p);
+    const beyond = p.catalogue === 'townPark' && TOWNS_BEYOND_PLAN.has(p.name);
+    if (!insidePlan(at.x, at.y)) {
+      if (!beyond) faults.push(`${label} lies off the plan at ${at.x},${at.y}`);
+    } else if (await input.isSea(at.x, at.y)) {
+      faults.push(`${label} lies in the sea at ${at.x},${at.y}`);
+    }
+    if (p.precision !== 'exact') continue;
+    const town = input.worked.find((r) => r.position.catalogue === p.catalogue && r.position.name === p.name && r.position.postcode === p.postcode)?.town;
+    if (!town) faults.push(`${label} names no town to check its exact position against`);
+    else {
+      const km = distanceKm(p.lat, p.lon, town.lat, town.lon);
+      if (km > EXACT_TOWN_RADIUS_KM) faults.push(`${label} lies ${km.toFixed(1)} km from ${town.name}`);
+    }
+  }
+  return faults;
+}
