@@ -60,8 +60,8 @@ export default defineConfig({
       output: {
         // Data modules and Leaflet get names of their own, so the page budget can tell them from code.
         manualChunks(id: string) {
-          const data = /\/data\/([a-z]+)\.ts$/.exec(id);
-          if (data && data[1] !== 'ad') return `data-${data[1]}`;
+          const data = /\/data\/((?:positions\/)?[a-z]+)\.ts$/.exec(id);
+          if (data && data[1] !== 'ad') return `data-${data[1]!.replace('/', '_')}`;
           if (id.includes('/node_modules/leaflet/')) return 'leaflet';
           return undefined;
         },

@@ -129,6 +129,22 @@ test('another window’s change rebuilds the trip', async ({ page, context }) =>
   await other.close();
 });
 
+test('the trip’s map shows the stops as numbered markers that open their details', async ({ page }) => {
+  await seed(page, DAY);
+  await openScreen(page, 'trip');
+  await page.locator('#header').getByRole('link', { name: 'Map' }).tap();
+  await expect(page).toHaveURL(/\/maptrip\.html$/);
+  await expect(page.locator('#title')).toHaveText('My Trip');
+  await expect(page.locator('a.tripmarker')).toHaveText(['1', '2', '3']);
+  // The plan opens on the stops: all three lie in Canterbury, so the middle one is in view.
+  await expect(page.locator('a.tripmarker', { hasText: '2' })).toBeInViewport();
+  const axe = await new AxeBuilder({ page }).withTags(WCAG_22_AA).include('a.tripmarker').disableRules(['target-size']).analyze();
+  expect(axe.violations.map((v) => v.id)).toEqual([]);
+  await page.locator('a.tripmarker', { hasText: '2' }).tap();
+  await expect(page).toHaveURL(/\/attractioninfo\.html$/);
+  await expect(page.locator('#name')).toHaveText('Canterbury Cathedral');
+});
+
 /** A second phone: its own browser context, with the guide's address. */
 async function secondPhone(browser: Browser): Promise<Page> {
   const use = test.info().project.use;

@@ -34,7 +34,12 @@ function overlayPicture(id: string, src: string, size: { width: number; height: 
   img.style.top = `${corner.y}px`;
 }
 
-export function planMapPage(options: { readsMarker: boolean; catalogue?: CatalogueLayer }): ScreenPage {
+export function planMapPage(options: {
+  readsMarker: boolean;
+  catalogue?: CatalogueLayer;
+  /** Another layer of the plan, written in the load step before the plan is centred. */
+  layer?: (view: ScreenView) => void;
+}): ScreenPage {
   let current: PlanMap | undefined;
   let openingTitle: string | undefined;
   return {
@@ -64,7 +69,9 @@ export function planMapPage(options: { readsMarker: boolean; catalogue?: Catalog
         },
         {
           readsMarker: options.readsMarker,
-          beforeCentring: catalogue ? () => view.write('markers', catalogueMarkersMarkup(catalogue.markers, catalogue.opens)) : undefined,
+          beforeCentring: catalogue
+            ? () => view.write('markers', catalogueMarkersMarkup(catalogue.markers, catalogue.opens))
+            : options.layer && (() => options.layer?.(view)),
         },
       );
       current = map;

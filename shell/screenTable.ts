@@ -6,7 +6,10 @@
 
 import { staticContent } from './staticContent.ts';
 
-export type DataModule = 'ad' | 'attraction' | 'attractiondirectory' | 'eat' | 'stay' | 'townpark';
+export type DataModule =
+  | 'ad' | 'attraction' | 'attractiondirectory' | 'eat' | 'stay' | 'townpark'
+  // the generated positions of each catalogue's records (data/positions/)
+  | 'positions/attraction' | 'positions/attractiondirectory' | 'positions/eat' | 'positions/stay' | 'positions/townpark';
 
 /** guide: picture title band; article: plain title band; home, streetmap and tool differ as described in the README. */
 export type FrameKind = 'home' | 'guide' | 'article' | 'streetmap' | 'tool';
@@ -133,6 +136,7 @@ export const SCREENS: readonly ScreenRow[] = [
   planMap('mapattractions', 'Featured Attractions', ['attraction', 'ad']),
   planMap('mapeat', 'Places to Eat', ['eat', 'ad']),
   planMap('mapstay', 'Places to Stay', ['stay', 'ad']),
+  planMap('maptrip', 'My Trip', ['positions/attraction', 'positions/attractiondirectory', 'positions/eat', 'positions/stay', 'positions/townpark', 'ad']),
   {
     id: 'mapcode', frame: 'streetmap', documentTitle: `Local Map — ${SITE}`, titleRow: SITE, centre: element('place', 'Local Map'),
     back: 'goBack', right: LOCATION, modules: [], page: 'maps/mapcode.page', refreshDelayMs: 0, order: 'noAd', scroller: 'none',
