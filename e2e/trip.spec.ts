@@ -173,6 +173,8 @@ test.describe('a shared link', () => {
     // Shared text is shown as text.
     await expect(offer).toContainText('<coach bay>');
     await expect(page.locator('.tripstop .stophead a')).toHaveText([FEATURED_STAY_TILES[0].name]);
+    const axe = await new AxeBuilder({ page }).withTags(WCAG_22_AA).analyze();
+    expect(axe.violations.map((v) => v.id)).toEqual([]);
     await page.getByRole('button', { name: 'Replace my trip' }).tap();
     await expect(offer).toHaveCount(0);
     await expect(page.locator('.tripstop .stophead a')).toHaveText(['Canterbury', 'Canterbury Cathedral', 'Biddenden Vineyards']);

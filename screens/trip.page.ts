@@ -49,6 +49,8 @@ function change(next: Trip, redraw = true): void {
   if (next === trip) return;
   trip = next;
   store.save(trip);
+  // A link shown earlier no longer holds this trip.
+  view?.write('sharestatus', '');
   if (!said.includes('notKept') && store.notices().includes('notKept')) showNotices();
   if (redraw) render();
 }
