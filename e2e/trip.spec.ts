@@ -109,6 +109,23 @@ test('a tampered stored trip is set aside with one sentence and the trip starts 
   await expect(page.locator('.tripnotice')).toHaveCount(0);
 });
 
+test('a browser that refuses to store the trip keeps it for the session and says once that it will not be kept', async ({ page }) => {
+  await page.addInitScript(() => {
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (this === window.localStorage) throw new DOMException('full', 'QuotaExceededError');
+      setItem.call(this, key, value);
+    };
+  });
+  await openDetail(page, DETAILS[2]);
+  await controlOf(page, DETAILS[2]).tap();
+  await expect(controlOf(page, DETAILS[2])).toHaveText('In trip ✓');
+  await openScreen(page, 'trip');
+  await expect(page.locator('.tripstop .stophead a')).toHaveText(['Canterbury']);
+  await expect(page.locator('.tripnotice')).toHaveText('This browser will not store your trip, so it will be lost when the guide is closed.');
+  expect(await page.evaluate((k) => localStorage.getItem(k), TRIP_KEY)).toBeNull();
+});
+
 test('a stop whose record has left the guide is kept, greyed, with a note saying so', async ({ page }) => {
   await seed(page, addStop(DAY, ref('attractiondirectory', 'A Pier That Closed', 'BN1 1AA')));
   await openScreen(page, 'trip');

@@ -122,20 +122,3 @@ export function browserTripStore(
     },
   };
 }
-
-/** A store over nothing but the page, for tests. */
-export function memoryTripStore(initial: Trip = EMPTY_TRIP): TripStore & { readonly saved: Trip[] } {
-  let trip = initial;
-  const saved: Trip[] = [];
-  return {
-    saved,
-    load: () => trip,
-    save(next) {
-      trip = next;
-      saved.push(next);
-    },
-    notices: () => [],
-    setAsideSaid() {},
-    onChange() {},
-  };
-}
