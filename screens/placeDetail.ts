@@ -22,7 +22,7 @@ export function placeDetail(
   for (const record of postcodeFilter(places, postcode)) {
     out += placeRecordOpen(record, width, { positionOf });
     // The record's "Add to trip" control ends its lines, above its picture.
-    if (trip) out += `<br>${trip.control({ catalogue: trip.catalogue, name: record.name, postcode })}`;
+    if (trip) out += `${out.endsWith('<br>') ? '' : '<br>'}${trip.control({ catalogue: trip.catalogue, name: record.name, postcode })}`;
     const picture = placePicture(record.name);
     if (imageExist(picture)) {
       out += `<br><img src="${escapeText(picture)}" width="${PLACE_PICTURE_WIDTH_PX}" border="0" alt="">`;
