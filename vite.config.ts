@@ -60,8 +60,9 @@ export default defineConfig({
       output: {
         // Data modules and Leaflet get names of their own, so the page budget can tell them from code.
         manualChunks(id: string) {
-          const data = /\/data\/((?:positions\/)?[a-z]+)\.ts$/.exec(id);
-          if (data && data[1] !== 'ad') return `data-${data[1]!.replace('/', '_')}`;
+          // data/positions/eat.ts is the chunk data-positions_eat, apart from data/eat.ts.
+          const data = /\/data\/(positions\/)?([a-z]+)\.ts$/.exec(id);
+          if (data && data[2] !== 'ad') return `data-${data[1] ? 'positions_' : ''}${data[2]}`;
           if (id.includes('/node_modules/leaflet/')) return 'leaflet';
           return undefined;
         },

@@ -11,6 +11,7 @@ const HOME_TILES: { label: string; opens: string }[] = [
   { label: 'Where to Eat', opens: 'eat' },
   { label: 'Town & Parking', opens: 'townpark' },
   { label: 'WLT App Series', opens: 'editions' },
+  { label: 'Near Me', opens: 'nearme' },
   { label: 'My Trip', opens: 'trip' },
 ];
 

@@ -10,6 +10,7 @@ import { LatLongToOSGrid } from './osGrid.ts';
 import { gridToPlan, insidePlan, IX, IY, XS, YS } from './planCalibration.ts';
 import { locationValue, parsePlanPlace } from './planPlace.ts';
 import { TILE_SIZE_PX } from './hotSpots.ts';
+import { gridReference } from './gridReference.ts';
 
 export const CENTRE_ANIMATION_MS = 500;
 
@@ -65,6 +66,8 @@ export interface PlanMapOptions {
   readonly readsMarker: boolean;
   /** Catalogue maps add their markers first in the load step. */
   readonly beforeCentring?: () => void;
+  /** The regional map shows the grid reference of each fix that falls on the plan. */
+  readonly showGridReference?: (reference: string) => void;
 }
 
 export function planMap(screen: PlanMapScreen, options: PlanMapOptions): PlanMap {
@@ -94,6 +97,8 @@ export function planMap(screen: PlanMapScreen, options: PlanMapOptions): PlanMap
     }
     screen.store.store('region', locationValue(x, y));
     screen.setToggle(TOGGLE_PICTURES.located);
+    const reference = gridReference(g);
+    if (reference) options.showGridReference?.(reference);
   };
 
   const errorLocation = () => {

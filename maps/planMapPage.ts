@@ -34,9 +34,23 @@ function overlayPicture(id: string, src: string, size: { width: number; height: 
   img.style.top = `${corner.y}px`;
 }
 
+/** The band at the foot of the map area that gives a fix's grid reference; made on the first fix, outside the moving plan. */
+function showGridReference(reference: string): void {
+  let band = document.getElementById('gridref');
+  if (!band) {
+    band = document.createElement('p');
+    band.id = 'gridref';
+    band.className = 'gridref';
+    band.setAttribute('role', 'status');
+    document.body.appendChild(band);
+  }
+  band.textContent = `OS grid reference ${reference}`;
+}
+
 export function planMapPage(options: {
   readsMarker: boolean;
   catalogue?: CatalogueLayer;
+  gridReference?: boolean;
   /** Another layer of the plan, written in the load step before the plan is centred. */
   layer?: (view: ScreenView) => void;
 }): ScreenPage {
@@ -48,7 +62,7 @@ export function planMapPage(options: {
       openingTitle ??= document.getElementById('title')?.textContent ?? undefined;
       if (current) {
         current.leave();
-        for (const id of ['lImg', 'lMmg']) document.getElementById(id)?.remove();
+        for (const id of ['lImg', 'lMmg', 'gridref']) document.getElementById(id)?.remove();
         view.setPicture('loc', 'images/locationoff.png');
         if (openingTitle !== undefined) view.setText('title', openingTitle);
       }
@@ -72,6 +86,7 @@ export function planMapPage(options: {
           beforeCentring: catalogue
             ? () => view.write('markers', catalogueMarkersMarkup(catalogue.markers, catalogue.opens))
             : options.layer && (() => options.layer?.(view)),
+          showGridReference: options.gridReference ? showGridReference : undefined,
         },
       );
       current = map;

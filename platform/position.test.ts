@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { browserPositionService, MAP_WATCH_SETTINGS } from './position.ts';
+import { browserPositionService, fakePositionService, MAP_WATCH_SETTINGS, onePositionFix } from './position.ts';
 
 /** Just enough of the Geolocation API to see what the wrapper asks of it. */
 function fakeGeolocation() {
@@ -37,5 +37,28 @@ describe('browserPositionService', () => {
   ])('with %s gives a watch that never fires and stops quietly', (_name, geolocation) => {
     const watch = browserPositionService(() => geolocation).watch(MAP_WATCH_SETTINGS, () => { throw new Error('no fix expected'); }, () => {});
     expect(() => watch.stop()).not.toThrow();
+  });
+});
+
+describe('onePositionFix', () => {
+  it('hands on the first fix or failure only, with the map settings, and ends the watch', () => {
+    for (const first of ['fix', 'fail'] as const) {
+      const service = fakePositionService();
+      const seen: string[] = [];
+      onePositionFix(service, (f) => seen.push(`fix ${f.latitude}`), () => seen.push('failed'));
+      expect(service.started).toEqual([MAP_WATCH_SETTINGS]);
+      if (first === 'fix') service.fix(51, 1);
+      else service.fail();
+      service.fix(52, 1);
+      expect([seen, service.active()]).toEqual([[first === 'fix' ? 'fix 51' : 'failed'], 0]);
+    }
+  });
+
+  it('stops before any answer when asked', () => {
+    const service = fakePositionService();
+    const seen: string[] = [];
+    onePositionFix(service, () => seen.push('fix'), () => seen.push('failed')).stop();
+    service.fix(51, 1);
+    expect([seen, service.active()]).toEqual([[], 0]);
   });
 });

@@ -78,3 +78,31 @@ export function fakePositionService(): FakePositionService {
     fail: () => watches.forEach((w) => w.onError()),
   };
 }
+
+/** Whether the browser offers a position service at all (one that may still refuse). */
+export function positionAvailable(getGeolocation: () => Geolocation | undefined = () => globalThis.navigator?.geolocation): boolean {
+  return getGeolocation() !== undefined;
+}
+
+/** Asks for one fix (with the map screens' settings unless told): the first fix or failure ends the watch. */
+export function onePositionFix(
+  service: PositionService, onFix: (fix: PositionFix) => void, onError: () => void, settings: WatchSettings = MAP_WATCH_SETTINGS,
+): PositionWatch {
+  let done = false;
+  // Filled in once watch() returns; a fix or failure handed over inside watch() finds it empty.
+  const current: { watch?: PositionWatch } = {};
+  const once = <A extends unknown[]>(handler: (...args: A) => void) => (...args: A) => {
+    if (done) return;
+    done = true;
+    current.watch?.stop();
+    handler(...args);
+  };
+  current.watch = service.watch(settings, once(onFix), once(onError));
+  if (done) current.watch.stop();
+  return {
+    stop() {
+      done = true;
+      current.watch?.stop();
+    },
+  };
+}

@@ -2,6 +2,7 @@
 import { screenLink } from '../shell/markup.ts';
 import { placePicture } from '../guide/picturePaths.ts';
 import { tileCell } from './featuredGrid.ts';
+import { FINDING_TEXT, NEAR_BOX_ID, NEAR_FORM_ID } from './nearMe.ts';
 import { FEATURED_EAT_TILES, FEATURED_STAY_TILES, type FeaturedTile } from './featuredTiles.ts';
 
 /** The form and box of the directory's keyword search; the page module listens for its submit. */
@@ -54,6 +55,14 @@ function intro(kind: 'eating places' | 'places to stay'): string {
 
 const INFO = '<div id="info"></div>';
 
+function nearMe(): string {
+  return (
+    `<form id="${NEAR_FORM_ID}" role="search"><p><label for="${NEAR_BOX_ID}">Or type a town or postcode:</label><br>` +
+    `<input type="text" id="${NEAR_BOX_ID}" name="${NEAR_BOX_ID}" class="style8" enterkeyhint="search" autocomplete="off"></p></form>` +
+    `<div id="info" aria-live="polite"><p>${FINDING_TEXT}</p></div>`
+  );
+}
+
 const SKELETONS: Record<string, () => string> = {
   attractions: () => attractionTabBar('images/featured.png', 'images/directory.png') + '<div id="table"></div>',
   attractioninfo: () => '<img id="photo" src="images/spacer.gif" width="300" alt="">' + INFO,
@@ -66,6 +75,7 @@ const SKELETONS: Record<string, () => string> = {
   stayinfo: () => INFO,
   townpark: () => letterBar() + '<div id="towns">Tap the start letter of the town you are looking for.</div>',
   townparkinfo: () => INFO,
+  nearme: nearMe,
   // The title stands in the header on screen; the printed run sheet has no header.
   trip: () =>
     '<h2 class="printonly">Wayloft South East: My Trip</h2><div id="tripoffer"></div><div id="tripnotices"></div>' +

@@ -10,6 +10,7 @@ import proj4 from 'proj4';
 import { LatLongToOSGrid } from '../maps/osGrid.ts';
 import { gridToPlan } from '../maps/planCalibration.ts';
 import { degrees } from '../maps/coordinateTypes.ts';
+import { NEAR_ME_BENCH_SECTIONS } from './measure/nearMeBench.ts';
 
 interface BenchSection {
   name: string;
@@ -206,6 +207,7 @@ const SECTIONS: BenchSection[] = [
     },
   },
   ...SCREEN_BENCH_SECTIONS,
+  ...NEAR_ME_BENCH_SECTIONS,
   BROWSER_BENCH_SECTION,
 ];
 

@@ -83,6 +83,8 @@ function rightControl(right: RightControl): string {
       return storeLink('marker', right.marker, 'map', mapPicture, 'class="control"');
     case 'location':
       return `<button type="button" class="control" data-action="watchLocation"><img id="loc" src="images/locationoff.png" ${CONTROL_SIZE} alt="Show my location"></button>`;
+    case 'refreshPosition':
+      return `<button type="button" class="control" data-action="refreshPosition"><img src="images/locationset.png" ${CONTROL_SIZE} alt="Refresh"></button>`;
     case 'spacer':
       return spacer();
   }

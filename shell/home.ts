@@ -1,5 +1,4 @@
-// The home menu: the guide's tiles in rows of two (the fifth row holds the driver's own
-// tools), then the credits.
+// The home menu: tiles in rows of two (the last row may hold one), then the credits.
 import { screenLink } from './markup.ts';
 
 export interface HomeTile {
@@ -17,6 +16,7 @@ export const HOME_TILES: readonly HomeTile[] = [
   { label: 'Where to Eat', picture: 'images/EatT.jpg', opens: 'eat' },
   { label: 'Town & Parking', picture: 'images/TICT.jpg', opens: 'townpark' },
   { label: 'WLT App Series', picture: 'images/WLTT.jpg', opens: 'editions' },
+  { label: 'Near Me', picture: 'images/NearMeT.jpg', opens: 'nearme' },
   { label: 'My Trip', picture: 'images/TripT.jpg', opens: 'trip' },
 ];
 

@@ -6,10 +6,10 @@
 
 import { staticContent } from './staticContent.ts';
 
-export type DataModule =
-  | 'ad' | 'attraction' | 'attractiondirectory' | 'eat' | 'stay' | 'townpark'
-  // the generated positions of each catalogue's records (data/positions/)
-  | 'positions/attraction' | 'positions/attractiondirectory' | 'positions/eat' | 'positions/stay' | 'positions/townpark';
+export type CatalogueModule = 'attraction' | 'attractiondirectory' | 'eat' | 'stay' | 'townpark';
+/** The record positions of data/positions/ (one module per catalogue module) and the places a user may type. */
+export type PositionModule = `positions/${CatalogueModule | 'places'}`;
+export type DataModule = 'ad' | CatalogueModule | PositionModule;
 
 /** guide: picture title band; article: plain title band; home, streetmap and tool differ as described in the README. */
 export type FrameKind = 'home' | 'guide' | 'article' | 'streetmap' | 'tool';
@@ -20,7 +20,8 @@ export type RightControl =
   | { kind: 'spacer' }
   | { kind: 'map'; opens: string }
   | { kind: 'mapMarker'; marker: string }
-  | { kind: 'location' };
+  | { kind: 'location' }
+  | { kind: 'refreshPosition' };
 
 export type CentreTitle =
   | { kind: 'text'; text: string }
@@ -129,6 +130,9 @@ export const SCREENS: readonly ScreenRow[] = [
   guide('stay', text('Where to Stay'), 'index', mapButton('mapstay'), ['stay', 'ad'], 'screens/stay.page'),
   guide('stayinfo', text('Where to Stay'), 'goBack', SPACER, ['stay', 'ad'], 'screens/stayinfo.page', { documentTitle: `Where to Stay: Details — ${SITE}` }),
   guide('townpark', text('Town & Parking'), 'index', SPACER, ['townpark', 'ad'], 'screens/townpark.page', { order: 'buildThenAd' }),
+  guide('nearme', text('Near Me'), 'index', { kind: 'refreshPosition' }, [
+    'townpark', 'positions/attraction', 'positions/attractiondirectory', 'positions/eat', 'positions/stay', 'positions/townpark', 'positions/places', 'ad',
+  ], 'screens/nearme.page'),
   guide('trip', text('My Trip'), 'index', mapButton('maptrip'), ['attraction', 'attractiondirectory', 'eat', 'stay', 'townpark', 'ad'], 'screens/trip.page'),
   guide('townparkinfo', element('name', ''), 'goBack', SPACER, ['townpark', 'ad'], 'screens/townparkinfo.page', { documentTitle: `Town & Parking: Details — ${SITE}` }),
 

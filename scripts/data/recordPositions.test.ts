@@ -50,6 +50,15 @@ describe('record positions', () => {
     ]);
   });
 
+  it('puts a town-precision record at a locality its address names before the postal town, when the two are close', () => {
+    const places = [...PLACES, place('Wingham', 51.2707, 1.2138), place('Newport', 51.588, -2.998, 300000)];
+    const { records } = recordPositions([{
+      catalogue: 'attractiondirectory.attrInfo', kind: 'directory',
+      cat: cat(['Wildlife Park', '01632 960000', 'Rusham Road', 'Wingham', 'Canterbury', 'Kent', 'CT3 1JL'], ['Far', '01632 960001', 'Newport', 'Canterbury', 'Kent', 'CT3 9ZZ']),
+    }], { ...sources, places });
+    expect(records.map((r) => r.town?.name + ' ' + r.town?.lat)).toEqual(['Wingham 51.2707', 'Canterbury 51.27904']);
+  });
+
   it('checks an exact record against the place its address names nearest its position', () => {
     const { records } = positionsOf({ catalogue: 'eatInfo', kind: 'place', cat: cat(['Cathedral Café', 'Manager', '01632 960000', 'Folkestone Road', 'Canterbury', 'Kent', 'CT1 2EH']) });
     expect(records[0]).toMatchObject({ position: { precision: 'exact', lat: 51.2798 }, town: { name: 'Canterbury' } });

@@ -1,8 +1,8 @@
 // Every counted record of a catalogue gets a position: `exact` when its postcode
 // (for a town, its coach-park postcode, else its set-down postcode) is in one of
 // the postcode tables, else `town`, the GeoNames position of the town its address
-// names (the first part of the address, nearest the postcode, that names a place on
-// the plan). An exact record is checked against the place its address names that lies
+// names (the postal town nearest the postcode, or a locality close to it that the
+// address names first). An exact record is checked against the place its address names that lies
 // nearest its position. Pure: catalogues, tables and places in, positions out.
 import type { Catalogue, CatalogueRecord } from '../../guide/catalogue.ts';
 import { postcodesIn, type WrittenPostcode } from '../../guide/postcodeScan.ts';
@@ -64,6 +64,25 @@ function nearestTo(places: readonly PlanPlace[], at: { lat: number; lon: number 
   return [...places].sort((a, b) => distanceKm(a.lat, a.lon, at.lat, at.lon) - distanceKm(b.lat, b.lon, at.lat, at.lon))[0];
 }
 
+/** The first place on the plan, else the first at all (a town beyond the plan's edge). */
+const firstOnPlan = (named: readonly PlanPlace[]): PlanPlace | undefined => named.find((place) => onPlan(place.lat, place.lon)) ?? named[0];
+
+/** A locality this close to the postal town is the same place, only more exactly. */
+const LOCALITY_RADIUS_KM = 15;
+
+/**
+ * The place a town-precision record is put at. The postal town nearest the postcode
+ * (on the plan where one of that name is) is sure; a locality the address names
+ * before it is nearer the truth, so it wins when it lies close to that town, which
+ * also keeps out a far place that merely shares its name.
+ */
+function mostSpecific(named: readonly PlanPlace[]): PlanPlace | undefined {
+  const postal = firstOnPlan(named);
+  if (!postal) return undefined;
+  const localities = named.slice(named.indexOf(postal) + 1);
+  return [...localities].reverse().find((place) => distanceKm(place.lat, place.lon, postal.lat, postal.lon) <= LOCALITY_RADIUS_KM) ?? postal;
+}
+
 /** Names compared as addresses write them: case and hyphens ("Moreton-in-Marsh") aside. */
 const placeKey = (name: string): string => name.toLowerCase().replace(/-/g, ' ');
 
@@ -113,7 +132,7 @@ export function recordPositions(inputs: readonly CatalogueInput[], sources: Posi
       const named = input.kind === 'featured'
         ? [chosen && sources.directoryTowns?.get(chosen.normalised)].filter((place) => place !== undefined)
         : townCandidates(record, input.kind).flatMap((name) => placeNamed(name, near) ?? []);
-      const town = exact ? nearestTo(named, exact) : (named.find((place) => onPlan(place.lat, place.lon)) ?? named[0]);
+      const town = exact ? nearestTo(named, exact) : input.kind === 'town' ? firstOnPlan(named) : mostSpecific(named);
       if (!exact && !town) {
         unplaced.push(`${input.catalogue}: ${record.name}`);
         continue;

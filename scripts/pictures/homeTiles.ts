@@ -110,6 +110,16 @@ const series =
   phone(96, 28, 14, palette.accent) +
   phone(60, 20, 0, palette.navy);
 
+// A coach at the centre of rings spreading out to pins around it: what is near here.
+const nearMe =
+  ground(palette.sky) +
+  `<path d="M0 84 Q80 74 160 84 V120 H0z" fill="${palette.grass}"/>` +
+  `<g fill="none" stroke="${palette.navy}" stroke-width="2">` +
+  `<ellipse cx="80" cy="86" rx="30" ry="11"/><ellipse cx="80" cy="86" rx="56" ry="21" stroke-dasharray="6 4"/></g>` +
+  `<g transform="translate(42 60) scale(0.4)">${coachShape(palette.accent)}</g>` +
+  `<g transform="translate(14 40) scale(0.8)">${pinShape()}</g>` +
+  `<g transform="translate(124 30) scale(0.9)">${pinShape()}</g>` +
+  `<g transform="translate(98 8) scale(0.7)">${pinShape()}</g>`;
 // A run sheet on a clipboard: numbered stops, each with its line of detail.
 function runSheetRow(n: number, y: number, width: number): string {
   return (
@@ -140,6 +150,7 @@ export async function drawHomeTiles(): Promise<void> {
     ['images/EatT.jpg', eat],
     ['images/TICT.jpg', townPark],
     ['images/WLTT.jpg', series],
+    ['images/NearMeT.jpg', nearMe],
     ['images/TripT.jpg', trip],
   ];
   for (const [path, body] of tiles) await writePicture(path, rasterise(svgDocument(W, H, body)));

@@ -7,8 +7,7 @@ import { gzipSync } from 'node:zlib';
 import { SCREENS } from '../../shell/screenTable.ts';
 
 export const CODE_BUDGET_BYTES = 20 * 1024;
-// data-eat-<hash>.js, or data-positions_eat-<hash>.js for the module data/positions/eat.ts
-const DATA_CHUNK = /^assets\/data-([a-z]+(?:_[a-z]+)?)-[\w-]+\.js$/;
+const DATA_CHUNK = /^assets\/data-([a-z_]+)-[\w-]+\.js$/;
 const LEAFLET_CHUNK = /^assets\/leaflet-[\w-]+\.js$/;
 
 export interface PageWeight {
@@ -26,6 +25,7 @@ export function pageScripts(html: string): string[] {
 export function weighPages(outDir: string): PageWeight[] {
   return SCREENS.map((row) => {
     const scripts = pageScripts(readFileSync(join(outDir, `${row.id}.html`), 'utf8'));
+    // The chunk data-positions_eat holds the module positions/eat.
     const dataModules = scripts.flatMap((s) => DATA_CHUNK.exec(s)?.[1]?.replace('_', '/') ?? []).sort();
     const code = scripts.filter((s) => !DATA_CHUNK.test(s) && !LEAFLET_CHUNK.test(s));
     const codeBytes = code.reduce((sum, s) => sum + gzipSync(readFileSync(join(outDir, s))).length, 0);

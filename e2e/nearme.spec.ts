@@ -1,0 +1,155 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { BrowserContext, Page } from '@playwright/test';
+import { test, expect, openScreen } from './fixtures.ts';
+
+const CANTERBURY_CATHEDRAL = { latitude: 51.2798, longitude: 1.0828 };
+const BRIGHTON_PALACE_PIER = { latitude: 50.8194, longitude: -0.1365 };
+const OFF_THE_PLAN = { latitude: 53.5, longitude: 0 };
+const SECTIONS = ['Coach Parking', 'Attractions', 'Eat & Services', 'Stay'];
+
+async function at(context: BrowserContext, position: { latitude: number; longitude: number }): Promise<void> {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(position);
+}
+
+/** The rows under one band: each name with its distance. */
+async function rows(page: Page, band: string): Promise<string[]> {
+  return page.evaluate((heading) => {
+    const bands = [...document.querySelectorAll('#info h2.nearband')];
+    const start = bands.find((b) => b.textContent === heading);
+    const found: string[] = [];
+    for (let el = start?.nextElementSibling; el && el.matches('p.nearrow'); el = el.nextElementSibling) {
+      found.push(`${el.querySelector('a')?.textContent} ${el.querySelector('.neardistance')?.textContent}`);
+    }
+    return found;
+  }, band);
+}
+
+const stored = (page: Page, key: string) => page.evaluate((k) => sessionStorage.getItem(k), key);
+
+test.describe('Near Me', () => {
+  test('at Canterbury Cathedral it lists the four sections, nearest first, and a tap opens the right detail', async ({ page, context }) => {
+    await at(context, CANTERBURY_CATHEDRAL);
+    await openScreen(page, 'nearme');
+    await expect(page.locator('#info h2.nearband')).toHaveText(SECTIONS);
+    expect(await rows(page, 'Coach Parking')).toEqual([
+      'Canterbury about 0.1 mi', 'Whitstable about 6.1 mi', 'Herne Bay about 6.7 mi', 'Faversham about 8.7 mi', 'Sandwich about 11 mi',
+    ]);
+    expect((await rows(page, 'Attractions'))[0]).toBe('Canterbury Cathedral 0.0 mi');
+    expect(await rows(page, 'Stay')).toHaveLength(5);
+    await expect(page.locator('#info p.style2').last()).toHaveText('Distances are in a straight line from your position, not by road.');
+    await expect(page.locator('#info .nearrow .style2').first()).toHaveText(/^Kingsmead Coach Park/);
+
+    await page.getByRole('link', { name: 'Canterbury Cathedral', exact: true }).tap();
+    await expect(page).toHaveURL(/\/attractioninfo\.html$/);
+    expect(await stored(page, 'attraction')).toBe('Canterbury Cathedral');
+    await expect(page.locator('#name')).toHaveText('Canterbury Cathedral');
+    // Its Navigate link carries the featured postcode table's position.
+    await expect(page.getByRole('link', { name: 'Navigate' })).toHaveAttribute('href', 'geo:51.2798,1.0829?q=51.2798,1.0829(CT1%202EH)');
+
+    await page.goBack();
+    await expect(page.locator('#info h2.nearband')).toHaveText(SECTIONS);
+    await page.getByRole('link', { name: 'Canterbury', exact: true }).tap();
+    await expect(page).toHaveURL(/\/townparkinfo\.html$/);
+    expect(await stored(page, 'townpark')).toBe('Canterbury');
+    await expect(page.getByRole('link', { name: 'Navigate' })).toHaveCount(1);
+  });
+
+  test('at Brighton Palace Pier the eating and staying rows open their details with the record postcode', async ({ page, context }) => {
+    await at(context, BRIGHTON_PALACE_PIER);
+    await openScreen(page, 'nearme');
+    expect((await rows(page, 'Coach Parking'))[0]).toBe('Brighton & Hove about 0.6 mi');
+    expect(await rows(page, 'Eat & Services')).toEqual([
+      'Hickstead Services 11 mi', 'Pease Pottage Services 19 mi', 'Haskins Snowhill 23 mi', 'Cowdray Farm Shop 28 mi', 'Clacket Lane Services 32 mi',
+    ]);
+    expect((await rows(page, 'Stay'))[0]).toBe('Royal Albion Hotel Brighton 0.1 mi');
+
+    await page.getByRole('link', { name: 'Hickstead Services' }).tap();
+    await expect(page).toHaveURL(/\/eatinfo\.html$/);
+    expect(await stored(page, 'postcode')).toBe('RH17 5NU');
+    await expect(page.locator('#info')).toContainText('Hickstead Services');
+
+    await page.goBack();
+    await page.getByRole('link', { name: 'Royal Albion Hotel Brighton' }).tap();
+    await expect(page).toHaveURL(/\/stayinfo\.html$/);
+    expect(await stored(page, 'postcode')).toBe('BN1 1NT');
+    await expect(page.locator('#info')).toContainText('Royal Albion Hotel Brighton');
+    await expect(page.getByRole('link', { name: 'Navigate' })).toHaveAttribute('href', /^geo:50\.8\d*,-0\.1\d*\?q=50\.8\d*,-0\.1\d*\(BN1%201NT\)$/);
+  });
+
+  test('a fix off the plan says so and offers the town list and the map', async ({ page, context }) => {
+    await at(context, OFF_THE_PLAN);
+    await openScreen(page, 'nearme');
+    await expect(page.locator('#info p').first()).toHaveText('You are outside the area this guide covers.');
+    await expect(page.locator('#info a')).toHaveText(['Town & Parking A to Z', 'Regional Map']);
+  });
+
+  test('a refused position says nothing can be sorted; a typed town or postcode sorts from there, unknown text is shown as text', async ({ page }) => {
+    await openScreen(page, 'nearme');
+    await expect(page.locator('#info p').first()).toHaveText('Your position is not available, so nothing can be sorted by distance.');
+    await expect(page.locator('#info a[href="townpark.html"]')).toBeVisible();
+
+    const box = page.getByLabel('Or type a town or postcode:');
+    await box.fill('bn1 1ee');
+    await box.press('Enter');
+    await expect(page.locator('#info h2.nearband')).toHaveText(SECTIONS);
+    expect((await rows(page, 'Attractions'))[0]).toBe('Royal Pavilion 0.0 mi');
+    await expect(page.locator('#info p.style2').last()).toHaveText('Distances are in a straight line from BN1 1EE, not by road.');
+
+    await box.fill('dover');
+    await box.press('Enter');
+    expect((await rows(page, 'Coach Parking'))[0]).toBe('Dover about 0.0 mi');
+
+    await box.fill('<img src=x>Atlantis');
+    await box.press('Enter');
+    await expect(page.locator('#info')).toHaveText('No position is known for <img src=x>Atlantis.');
+    await expect(page.locator('#info img')).toHaveCount(0);
+  });
+
+  test('Refresh asks for a new fix and rewrites the sections', async ({ page, context }) => {
+    await at(context, CANTERBURY_CATHEDRAL);
+    await openScreen(page, 'nearme');
+    expect((await rows(page, 'Coach Parking'))[0]).toBe('Canterbury about 0.1 mi');
+    await context.setGeolocation(BRIGHTON_PALACE_PIER);
+    await page.getByRole('button', { name: 'Refresh' }).tap();
+    await expect.poll(async () => (await rows(page, 'Coach Parking'))[0]).toBe('Brighton & Hove about 0.6 mi');
+  });
+
+  test('is clean for axe with its sections written', async ({ page, context }) => {
+    await at(context, CANTERBURY_CATHEDRAL);
+    await openScreen(page, 'nearme');
+    await expect(page.locator('#info h2.nearband')).toHaveCount(4);
+    const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa']).analyze();
+    expect(violations.map((v) => v.id)).toEqual([]);
+  });
+});
+
+test.describe('Near Me offline', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('after one visit it sorts from a fix with the network cut', async ({ page, context }) => {
+    await at(context, BRIGHTON_PALACE_PIER);
+    await openScreen(page, 'index');
+    await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.ready;
+      if (!registration.active) throw new Error('no active service worker');
+    });
+    await context.setOffline(true);
+    await page.getByRole('link', { name: 'Near Me', exact: true }).tap();
+    await expect(page).toHaveURL(/\/nearme\.html$/);
+    await expect(page.locator('#info h2.nearband')).toHaveText(SECTIONS);
+    expect((await rows(page, 'Stay'))[0]).toBe('Royal Albion Hotel Brighton 0.1 mi');
+    await page.getByRole('link', { name: 'Royal Pavilion' }).tap();
+    await expect(page.locator('#name')).toHaveText('Royal Pavilion');
+  });
+});
+
+test('the regional map shows the grid reference of a fix on the plan in a band at its foot', async ({ page, context }) => {
+  await at(context, CANTERBURY_CATHEDRAL);
+  await openScreen(page, 'map');
+  await expect(page.locator('#gridref')).toHaveCount(0);
+  await page.locator('#loc').tap();
+  await expect(page.locator('#gridref')).toHaveText('OS grid reference TR 149 579');
+  const band = await page.locator('#gridref').boundingBox();
+  expect((band?.y ?? 0) + (band?.height ?? 0)).toBe(590);
+});

@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest';
+import { distanceKm, distanceMiles } from './greatCircle.ts';
+import { LatLongToOSGrid } from '../maps/osGrid.ts';
+import { degrees } from '../maps/coordinateTypes.ts';
+import { PLACES } from '../data/positions/places.ts';
+
+const town = (name: string) => {
+  const found = PLACES.find(([n]) => n === name);
+  if (!found) throw new Error(name);
+  return { lat: found[1], lon: found[2] };
+};
+
+/** The same distance another way: straight across the National Grid, which is true to scale within 0.1 % in the region. */
+function gridKm(a: { lat: number; lon: number }, b: { lat: number; lon: number }): number {
+  const ga = LatLongToOSGrid(degrees(a.lat), degrees(a.lon));
+  const gb = LatLongToOSGrid(degrees(b.lat), degrees(b.lon));
+  return Math.hypot(ga.Eastings - gb.Eastings, ga.Northings - gb.Northings) / 1000;
+}
+
+describe('distanceKm', () => {
+  it.each([
+    ['Canterbury', 'Dover'],
+    ['Brighton', 'Eastbourne'],
+    ['Portsmouth', 'Southampton'],
+    ['Oxford', 'Canterbury'],
+    ['Winchester', 'Margate'],
+    ['Milton Keynes', 'Hastings'],
+  ])('gives %s to %s within 0.5 %', (from, to) => {
+    const km = distanceKm(town(from).lat, town(from).lon, town(to).lat, town(to).lon);
+    expect(Math.abs(km / gridKm(town(from), town(to)) - 1)).toBeLessThan(0.005);
+  });
+
+  it('makes a minute of latitude a nautical mile (1852 m) and a mile 1.609344 km, within 0.5 %', () => {
+    expect(distanceKm(51, 1, 51 + 1 / 60, 1) / 1.852).toBeCloseTo(1, 2);
+    expect(distanceKm(51, 1, 52, 1) / distanceMiles(51, 1, 52, 1)).toBeCloseTo(1.609344, 6);
+  });
+
+  it('is zero from a point to itself and the same either way', () => {
+    expect(distanceKm(51.28, 1.08, 51.28, 1.08)).toBe(0);
+    expect(distanceKm(50.8, -1.1, 51.3, 1.1)).toBeCloseTo(distanceKm(51.3, 1.1, 50.8, -1.1), 9);
+  });
+});

@@ -1,0 +1,116 @@
+import { describe, expect, it } from 'vitest';
+import type { RecordPosition } from '../guide/recordPosition.ts';
+import { storeLink } from '../shell/markup.ts';
+import {
+  distanceText, nearMeFailure, nearMeSections, OUTSIDE_TEXT, townLines, typedOrigin, unknownPlace, type NearMeData,
+} from './nearMe.ts';
+
+const pos = (catalogue: string, name: string, postcode: string, lat: number, lon: number, precision: 'exact' | 'town' = 'exact'): RecordPosition =>
+  ({ catalogue, name, postcode, lat, lon, precision });
+
+const CANTERBURY = { lat: 51.2798, lon: 1.0828, from: 'your position' };
+
+const DATA: NearMeData = {
+  attractions: [
+    pos('attrInfo', 'Canterbury Cathedral', 'CT1 2EH', 51.2798, 1.0829),
+    pos('attractiondirectory.attrInfo', 'Canterbury Cathedral', 'CT1 2EH', 51.2798, 1.0829),
+    pos('attractiondirectory.attrInfo', 'Dover Castle', 'CT16 1HU', 51.1295, 1.3214),
+    pos('attractiondirectory.attrInfo', 'Howletts', '', 51.27, 1.15, 'town'),
+  ],
+  eating: [
+    pos('servInfo', 'Clacket Lane  ', 'TN16 2ER', 51.2655, 0.0303),
+    pos('servInfo', 'Clacket Lane  ', 'TN16 2ER', 51.2655, 0.0303),
+    pos('eatInfo', 'Granary Restaurant', 'TN17 2AB', 51.1151, 0.5834),
+  ],
+  staying: [pos('stayInfo', 'The Falstaff Hotel', 'CT2 8AF', 51.2824, 1.0737), pos('stayInfo', 'No Postcode Inn', '', 51.28, 1.08, 'town')],
+  towns: [
+    pos('townPark', 'Canterbury', 'CT2 7PH', 51.27904, 1.07992, 'town'),
+    pos('townPark', 'Dover', 'CT16 1HU', 51.12598, 1.31257, 'town'),
+    pos('townPark', 'Ashford', '', 51.14648, 0.87376, 'town'),
+    pos('townPark', 'Faversham', '', 51.31480, 0.89190, 'town'),
+    pos('townPark', 'Herne Bay', '', 51.37300, 1.12857, 'town'),
+    pos('townPark', 'Brighton & Hove', '', 50.82838, -0.13947, 'town'),
+  ],
+  townLines: new Map([['Canterbury', 'Kingsmead coach park']]),
+};
+
+describe('distanceText', () => {
+  it.each([
+    [0.04, 'exact', '0.0 mi'],
+    [3.24, 'exact', '3.2 mi'],
+    [3.24, 'town', 'about 3.2 mi'],
+    [9.94, 'exact', '9.9 mi'],
+    [9.96, 'exact', '10 mi'],
+    [14.49, 'town', 'about 14 mi'],
+    [14.5, 'exact', '15 mi'],
+  ] as const)('shows %d miles (%s) as %j', (miles, precision, text) => {
+    expect(distanceText(miles, precision)).toBe(text);
+  });
+});
+
+describe('nearMeSections', () => {
+  const markup = nearMeSections(DATA, CANTERBURY);
+
+  it('writes the four sections in order, five towns at most, nearest first', () => {
+    const bands = [...markup.matchAll(/<h2 class="style3 nearband">([^<]*)<\/h2>/g)].map((m) => m[1]);
+    expect(bands).toEqual(['Coach Parking', 'Attractions', 'Eat &amp; Services', 'Stay']);
+    const coach = markup.slice(0, markup.indexOf('Attractions'));
+    expect([...coach.matchAll(/data-store-value="([^"]*)"/g)].map((m) => m[1])).toEqual(['Canterbury', 'Herne Bay', 'Faversham', 'Ashford', 'Dover']);
+    expect(coach).toContain('<span class="neardistance">about 0.1 mi</span><br><span class="style2">Kingsmead coach park</span>');
+  });
+
+  it('links each row to its detail screen with the value that screen reads', () => {
+    expect(markup).toContain(storeLink('townpark', 'Canterbury', 'townparkinfo', 'Canterbury'));
+    expect(markup).toContain(storeLink('attraction', 'Canterbury Cathedral', 'attractioninfo', 'Canterbury Cathedral'));
+    expect(markup).toContain(storeLink('attraction', 'Howletts', 'attractiondirectoryinfo', 'Howletts'));
+    expect(markup).toContain(storeLink('postcode', 'TN16 2ER', 'eatinfo', 'Clacket Lane Services'));
+    expect(markup).toContain(storeLink('postcode', 'TN17 2AB', 'eatinfo', 'Granary Restaurant'));
+    expect(markup).toContain(storeLink('postcode', 'CT2 8AF', 'stayinfo', 'The Falstaff Hotel'));
+  });
+
+  it('lists a place once though two records carry it, and leaves out a place its detail screen could not find', () => {
+    expect(markup.match(/>Canterbury Cathedral</g)).toHaveLength(1);
+    expect(markup.match(/>Clacket Lane Services</g)).toHaveLength(1);
+    expect(markup).not.toContain('No Postcode Inn');
+  });
+
+  it('says what the distances are measured from, as text', () => {
+    expect(nearMeSections(DATA, { ...CANTERBURY, from: '<b>CT1</b>' })).toContain(
+      '<p class="style2">Distances are in a straight line from &lt;b&gt;CT1&lt;/b&gt;, not by road.</p>',
+    );
+  });
+});
+
+describe('typedOrigin', () => {
+  const places = [['Brighton', 50.82838, -0.13947], ['Newport', 50.701, -1.291]] as const;
+  it.each([
+    ['ct12eh', 'CT1 2EH', 51.2798],
+    [' CT1 2EH ', 'CT1 2EH', 51.2798],
+    ['canterbury', 'Canterbury', 51.27904],
+    ['Brighton', 'Brighton & Hove', 50.82838],
+    ['NEWPORT', 'Newport', 50.701],
+  ])('finds %j as %s', (text, from, lat) => {
+    expect(typedOrigin(text, DATA, places)).toMatchObject({ from, lat });
+  });
+
+  it.each([['CT2 7PH'], ['Atlantis'], ['   ']])('knows no position for %j (a town-precision postcode included)', (text) => {
+    expect(typedOrigin(text, DATA, places)).toBeUndefined();
+  });
+
+  it('answers unknown text with the text escaped', () => {
+    expect(unknownPlace(' <img src=x onerror=alert(1)> ')).toBe('<p>No position is known for &lt;img src=x onerror=alert(1)&gt;.</p>');
+  });
+});
+
+describe('townLines and failures', () => {
+  it('takes the coach park line up to its first semicolon, or the set-down line where no coach park is listed', () => {
+    const towns = { entries: ['***', 'Alton', 'SET DOWN POINT: Alton station; Check locally.', 'COACH PARK ADDRESS: No coach park is listed here: ask', '***', 'Arundel', 'SET DOWN POINT: Mill Road', 'COACH PARK ADDRESS: Mill Road car park; Check locally'], count: 8 };
+    expect([...townLines(towns)]).toEqual([['Alton', 'Alton station'], ['Arundel', 'Mill Road car park']]);
+  });
+
+  it('gives one sentence and the ways on that need no position', () => {
+    expect(nearMeFailure(OUTSIDE_TEXT)).toBe(
+      '<p>You are outside the area this guide covers.</p><p><a href="townpark.html">Town &amp; Parking A to Z</a><br><a href="map.html">Regional Map</a></p>',
+    );
+  });
+});

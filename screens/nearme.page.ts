@@ -1,0 +1,104 @@
+// `nearme`: one position fix on load and on each Refresh, then the nearest coach
+// parking, attractions, places to eat and places to stay; or, from the search box,
+// the same sorted from a town or postcode the user types.
+import { POSITIONS as FEATURED } from '../data/positions/attraction.ts';
+import { POSITIONS as DIRECTORY } from '../data/positions/attractiondirectory.ts';
+import { POSITIONS as EATING } from '../data/positions/eat.ts';
+import { POSITIONS as STAYING } from '../data/positions/stay.ts';
+import { POSITIONS as TOWNS } from '../data/positions/townpark.ts';
+import { PLACES } from '../data/positions/places.ts';
+import { townPark, ntownPark } from '../data/townpark.ts';
+import { degrees } from '../maps/coordinateTypes.ts';
+import { LatLongToOSGrid } from '../maps/osGrid.ts';
+import { gridToPlan, insidePlan } from '../maps/planCalibration.ts';
+import {
+  browserPositionService, MAP_WATCH_SETTINGS, onePositionFix, positionAvailable, type PositionFix, type PositionWatch, type WatchSettings,
+} from '../platform/position.ts';
+import type { ScreenPage, ScreenView } from '../shell/screenPage.ts';
+import {
+  FIX_MARK, finding, NEAR_BOX_ID, NEAR_FORM_ID, nearMeFailure, nearMeSections, OUTSIDE_TEXT, SECTIONS_WRITTEN_MARK, townLines, typedOrigin, UNAVAILABLE_TEXT, unknownPlace, type NearMeData, type Origin,
+} from './nearMe.ts';
+
+const REFRESH_DELAY_MS = 200;
+// On load a fix up to 30 s old will do, as on the maps; Refresh asks for a fresh one.
+const REFRESH_SETTINGS: WatchSettings = { ...MAP_WATCH_SETTINGS, maximumAgeMs: 0 };
+
+let data: NearMeData | undefined;
+function nearMeData(): NearMeData {
+  data ??= {
+    attractions: [...FEATURED, ...DIRECTORY],
+    eating: EATING,
+    staying: STAYING,
+    towns: TOWNS,
+    townLines: townLines({ entries: townPark, count: ntownPark }),
+  };
+  return data;
+}
+
+function onPlan(fix: PositionFix): boolean {
+  const grid = LatLongToOSGrid(degrees(fix.latitude), degrees(fix.longitude));
+  const p = gridToPlan(grid.Eastings, grid.Northings);
+  return insidePlan(p.x, p.y);
+}
+
+const boundForms = new WeakSet<HTMLFormElement>();
+let watch: PositionWatch | undefined;
+
+function write(view: ScreenView, markup: string): void {
+  view.write('info', markup);
+  view.refreshLater(REFRESH_DELAY_MS);
+}
+
+function showSections(view: ScreenView, origin: Origin): void {
+  write(view, nearMeSections(nearMeData(), origin));
+}
+
+function askForFix(view: ScreenView, settings: WatchSettings): void {
+  watch?.stop();
+  write(view, finding());
+  if (!positionAvailable()) {
+    write(view, nearMeFailure(UNAVAILABLE_TEXT));
+    return;
+  }
+  watch = onePositionFix(
+    browserPositionService(),
+    (fix) => {
+      performance.mark(FIX_MARK);
+      if (onPlan(fix)) showSections(view, { lat: fix.latitude, lon: fix.longitude, from: 'your position' });
+      else write(view, nearMeFailure(OUTSIDE_TEXT));
+      performance.mark(SECTIONS_WRITTEN_MARK);
+    },
+    () => write(view, nearMeFailure(UNAVAILABLE_TEXT)),
+    settings,
+  );
+}
+
+function searchFrom(view: ScreenView, box: HTMLInputElement): void {
+  if (box.value.trim() === '') return;
+  // A typed place takes over from a fix still on its way.
+  watch?.stop();
+  const origin = typedOrigin(box.value, nearMeData(), PLACES);
+  if (origin) showSections(view, origin);
+  else write(view, unknownPlace(box.value));
+  // Let the keyboard go so that the sections can be seen.
+  box.blur();
+}
+
+export const page: ScreenPage = {
+  build(view) {
+    view.onAction('refreshPosition', () => askForFix(view, REFRESH_SETTINGS));
+    const form = document.getElementById(NEAR_FORM_ID);
+    const box = document.getElementById(NEAR_BOX_ID);
+    if (form instanceof HTMLFormElement && box instanceof HTMLInputElement && !boundForms.has(form)) {
+      boundForms.add(form);
+      form.addEventListener('submit', (event) => {
+        event.preventDefault();
+        searchFrom(view, box);
+      });
+    }
+    askForFix(view, MAP_WATCH_SETTINGS);
+  },
+  leave() {
+    watch?.stop();
+  },
+};

@@ -1,0 +1,56 @@
+// Times the Near Me screen in Chromium at phone size with the CPU slowed four times,
+// served from the offline cache: from the position fix reaching the page to the four
+// sections written, and of that the page taking the markup in.
+import { chromium } from '@playwright/test';
+import { WRITE_MEASURE } from '../../shell/screenView.ts';
+import { FIX_MARK, SECTIONS_WRITTEN_MARK } from '../../screens/nearMe.ts';
+import { chromiumPath, median, serveSite } from './servedSite.ts';
+
+export interface NearMeTime {
+  /** Fix handed to the page → sections written. */
+  fixToWrittenMs: number;
+  /** Of it, the page taking the markup in. */
+  writeMs: number;
+}
+
+const RUNS = 9;
+const CPU_SLOWDOWN = 4;
+const CANTERBURY_CATHEDRAL = { latitude: 51.2798, longitude: 1.0828 };
+
+export async function measureNearMe(distDir = 'dist'): Promise<NearMeTime> {
+  const site = await serveSite(distDir);
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-background-networking', '--disable-component-update'] });
+  try {
+    const context = await browser.newContext({ viewport: { width: 360, height: 640 }, hasTouch: true, isMobile: true, baseURL: site.baseUrl });
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(CANTERBURY_CATHEDRAL);
+    const page = await context.newPage();
+    await page.goto('index.html');
+    await page.evaluate(async () => void (await navigator.serviceWorker.ready));
+    await context.setOffline(true);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const total: number[] = [];
+    const write: number[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      await page.goto('nearme.html', { waitUntil: 'load' });
+      const marks = await page.waitForFunction(
+        ([fix, written, writes]: readonly [string, string, string]) => {
+          const f = performance.getEntriesByName(fix)[0];
+          const w = performance.getEntriesByName(written)[0];
+          if (!f || !w) return null;
+          const inside = performance.getEntriesByName(writes).filter((m) => m.startTime >= f.startTime && m.startTime <= w.startTime);
+          return [w.startTime - f.startTime, inside.reduce((sum, m) => sum + m.duration, 0)];
+        },
+        [FIX_MARK, SECTIONS_WRITTEN_MARK, WRITE_MEASURE] as const,
+      );
+      const [fixToWritten, written] = (await marks.jsonValue()) as [number, number];
+      total.push(fixToWritten);
+      write.push(written);
+    }
+    return { fixToWrittenMs: median(total), writeMs: median(write) };
+  } finally {
+    await browser.close();
+    site.close();
+  }
+}
