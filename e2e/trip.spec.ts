@@ -83,6 +83,8 @@ test('stops are reordered, timed, noted and removed, and the trip is still there
   await expect(page.locator('.tripstop').first().getByRole('button', { name: 'Move up' })).toBeDisabled();
   await page.locator('.tripstop').first().getByRole('button', { name: 'Move down' }).tap();
   await expect(page.locator('.tripstop .stophead a')).toHaveText(['Canterbury Cathedral', 'Canterbury', 'Biddenden Vineyards']);
+  // The keyboard stays with the stop that moved.
+  await expect(page.locator('.tripstop').nth(1).getByRole('button', { name: 'Move down' })).toBeFocused();
   await page.locator('.tripstop').nth(2).getByRole('button', { name: 'Move up' }).tap();
   await page.locator('.tripstop').nth(1).getByLabel('Arrival').fill('12:30');
   await page.locator('.tripstop').nth(1).getByLabel('Note').fill('Lunch <booked> for 48 & driver');
