@@ -54,7 +54,7 @@ export function hasStop(trip: Trip, ref: StopRef): boolean {
 }
 
 /** A new stop for a record, with no time or note yet. */
-export function newStop(ref: StopRef): TripStop {
+function newStop(ref: StopRef): TripStop {
   return { catalogue: ref.catalogue, name: ref.name, postcode: ref.postcode, time: '', note: '' };
 }
 

@@ -3,7 +3,7 @@
 // so that a twenty-stop day fits in a message. A damaged link reads as undefined.
 import { parseSharedTrip, sharedTripText, type Trip } from './trip.ts';
 
-export const TRIP_LINK_PARAMETER = 't';
+const TRIP_LINK_PARAMETER = 't';
 const FORMAT = 'deflate-raw';
 /** A link longer than this is not one the guide wrote; it is not inflated. */
 const MAX_LINK_DATA = 16_000;

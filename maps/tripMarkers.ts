@@ -33,9 +33,9 @@ export interface TripMarker {
 }
 
 /** A marker is a disc of this diameter centred on its place. */
-export const TRIP_MARKER_SIZE_PX = 30;
+const TRIP_MARKER_SIZE_PX = 30;
 
-export function stopPosition(positions: readonly RecordPosition[], stop: TripStop): RecordPosition | undefined {
+function stopPosition(positions: readonly RecordPosition[], stop: TripStop): RecordPosition | undefined {
   const catalogue = POSITION_CATALOGUE[stop.catalogue];
   // A record found by postcode is the one carrying it; the postcode may be written otherwise in the catalogue.
   return (stop.postcode ? findPosition(positions, catalogue, stop.name, stop.postcode) : undefined) ?? findPosition(positions, catalogue, stop.name);

@@ -32,12 +32,12 @@ let view: ScreenView | undefined;
 const said: TripNotice[] = [];
 let shared: Trip | undefined;
 
-function showNotices(extra = ''): void {
+function showNotices(): void {
   const now = store.notices();
   // Each notice is said once: the set-aside one is then cleared for every page.
   for (const n of now) if (!said.includes(n)) said.push(n);
   if (now.includes('setAside')) store.setAsideSaid();
-  view?.write('tripnotices', notices(said) + extra);
+  view?.write('tripnotices', notices(said));
 }
 
 function render(): void {

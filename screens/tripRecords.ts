@@ -28,7 +28,7 @@ export function stopRecord(catalogues: TripCatalogues, ref: StopRef): CatalogueR
 }
 
 /** The first postcode written anywhere in a text, as written; the scan of the postcode links. */
-export function firstPostcode(text: string): string | undefined {
+function firstPostcode(text: string): string | undefined {
   for (let p = 0; p < text.length; p++) {
     for (const size of [8, 7]) {
       const end = Math.min(p + size, text.length);

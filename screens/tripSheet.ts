@@ -92,7 +92,7 @@ export function tripSheet(trip: Trip, catalogues: TripCatalogues): string {
   const head =
     `<p class="tripdate"><label>Date of the trip <input type="date" ${TRIP_FIELD_ATTRIBUTE}="date" value="${date}"></label>` +
     `<span class="printonly">Date: <span data-date-text>${date}</span></span></p>`;
-  if (trip.stops.length === 0) return head + `<p class="tripempty">${EMPTY_TRIP_SENTENCE}</p>`;
+  if (trip.stops.length === 0) return head + `<p class="tripempty" tabindex="-1">${EMPTY_TRIP_SENTENCE}</p>`;
   const stops = trip.stops.map((s, i) => stopItem(s, i, trip.stops.length, catalogues)).join('');
   return (
     head +
