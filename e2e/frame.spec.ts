@@ -12,6 +12,7 @@ const HOME_TILES: { label: string; opens: string }[] = [
   { label: 'Town & Parking', opens: 'townpark' },
   { label: 'WLT App Series', opens: 'editions' },
   { label: 'Near Me', opens: 'nearme' },
+  { label: 'My Trip', opens: 'trip' },
 ];
 
 test.describe('home menu', () => {

@@ -74,7 +74,13 @@ function showGridReference(reference: string): void {
   band.textContent = `OS grid reference ${reference}`;
 }
 
-export function planMapPage(options: { readsMarker: boolean; catalogue?: CatalogueLayer; gridReference?: boolean }): ScreenPage {
+export function planMapPage(options: {
+  readsMarker: boolean;
+  catalogue?: CatalogueLayer;
+  gridReference?: boolean;
+  /** Another layer of the plan, written in the load step before the plan is centred. */
+  layer?: (view: ScreenView) => void;
+}): ScreenPage {
   let current: PlanMap | undefined;
   let openingTitle: string | undefined;
   return {
@@ -104,7 +110,9 @@ export function planMapPage(options: { readsMarker: boolean; catalogue?: Catalog
         },
         {
           readsMarker: options.readsMarker,
-          beforeCentring: catalogue ? () => view.write('markers', catalogueMarkersMarkup(catalogue.markers, catalogue.opens)) : undefined,
+          beforeCentring: catalogue
+            ? () => view.write('markers', catalogueMarkersMarkup(catalogue.markers, catalogue.opens))
+            : options.layer && (() => options.layer?.(view)),
           showGridReference: options.gridReference ? showGridReference : undefined,
         },
       );

@@ -32,6 +32,7 @@ const SKELETONS: Record<string, () => string> = {
   mapattractions: planContent,
   mapeat: planContent,
   mapstay: planContent,
+  maptrip: planContent,
   mapcode: () => '<div id="mapcanvas"></div>',
 };
 

@@ -10,6 +10,7 @@ import { blockBand, inlineBand } from './headingBand.ts';
 import { dialLink, httpAddress, mailLink, webLink } from './fieldLinks.ts';
 import { checkPostCode } from '../guide/checkPostCode.ts';
 import { navigateLink, type PositionOf } from './navigateLink.ts';
+import type { TripControl } from './tripButton.ts';
 
 function headed(heading: string, valueMarkup: string): string {
   return `<p>${inlineBand(heading)}<br>${valueMarkup}</p>`;
@@ -17,6 +18,11 @@ function headed(heading: string, valueMarkup: string): string {
 
 function nameBlock(name: string): string {
   return headed('Name', `<b>${name}</b>`);
+}
+
+/** The record's "Add to trip" control, under its name block. */
+function tripBlock(control: TripControl | undefined, catalogue: 'attraction' | 'attractiondirectory', name: string): string {
+  return control ? `<p class="tripcontrol">${control({ catalogue, name, postcode: '' })}</p>` : '';
 }
 
 /** The Navigate line after a record's first postcode; the postcode's own link stays as it is. */
@@ -44,12 +50,12 @@ function commonField(kind: FieldKind, entry: string, width: number, navigate = '
 }
 
 /** `getInfo` of `attractioninfo`: the featured record(s) with the stored name. */
-export function featuredDetail(cat: Catalogue, name: string, width: number, positionOf?: PositionOf): string {
+export function featuredDetail(cat: Catalogue, name: string, width: number, positionOf?: PositionOf, tripControl?: TripControl): string {
   let out = '';
   let navigated = false;
   for (const step of recordWalk(cat, name)) {
     if (step.kind === 'start') {
-      out += nameBlock(step.name) + blockBand('Description');
+      out += nameBlock(step.name) + tripBlock(tripControl, 'attraction', step.name) + blockBand('Description');
       navigated = false;
       continue;
     }
@@ -62,12 +68,12 @@ export function featuredDetail(cat: Catalogue, name: string, width: number, posi
 }
 
 /** `getInfo` of `attractiondirectoryinfo`: the directory record(s) with the stored name. */
-export function directoryDetail(cat: Catalogue, name: string, width: number, positionOf?: PositionOf): string {
+export function directoryDetail(cat: Catalogue, name: string, width: number, positionOf?: PositionOf, tripControl?: TripControl): string {
   let out = '';
   let navigated = false;
   for (const step of recordWalk(cat, name)) {
     if (step.kind === 'start') {
-      out += nameBlock(step.name);
+      out += nameBlock(step.name) + tripBlock(tripControl, 'attractiondirectory', step.name);
       navigated = false;
       continue;
     }

@@ -3,11 +3,16 @@
 import { attrInfo, nattrInfo } from '../data/attractiondirectory.ts';
 import type { ScreenPage } from '../shell/screenPage.ts';
 import { directoryDetail } from './attractionDetail.ts';
+import { tripControls } from '../shell/tripControls.ts';
+import { withShownPostcode } from './tripRecords.ts';
+
+const DIRECTORY = { entries: attrInfo, count: nattrInfo };
 
 export const page: ScreenPage = {
   build(view) {
     const name = view.store.read('attraction') ?? '';
     if (name === '') return;
-    view.write('info', directoryDetail({ entries: attrInfo, count: nattrInfo }, name, view.width()));
+    const control = tripControls(view, (ref) => withShownPostcode({ attractiondirectory: DIRECTORY }, ref));
+    view.write('info', directoryDetail(DIRECTORY, name, view.width(), undefined, control));
   },
 };

@@ -6,12 +6,17 @@ import { featuredPicture } from '../guide/picturePaths.ts';
 import type { ScreenPage } from '../shell/screenPage.ts';
 import { featuredDetail } from './attractionDetail.ts';
 import { tablePositionOf } from './navigateLink.ts';
+import { tripControls } from '../shell/tripControls.ts';
+import { withShownPostcode } from './tripRecords.ts';
+
+const FEATURED = { entries: attrInfo, count: nattrInfo };
 
 export const page: ScreenPage = {
   build(view) {
     const name = view.store.read('attraction') ?? '';
     if (name === '') return;
-    const info = featuredDetail({ entries: attrInfo, count: nattrInfo }, name, view.width(), tablePositionOf(postCodes, npostCodes));
+    const control = tripControls(view, (ref) => withShownPostcode({ attraction: FEATURED }, ref));
+    const info = featuredDetail(FEATURED, name, view.width(), tablePositionOf(postCodes, npostCodes), control);
     view.setText('name', name);
     view.setPicture('photo', featuredPicture(name));
     view.write('info', info);

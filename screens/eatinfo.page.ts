@@ -5,6 +5,7 @@ import type { ScreenPage } from '../shell/screenPage.ts';
 import { eatDetail } from './placeDetail.ts';
 import { imageExist } from './pictureCheck.ts';
 import { tablePositionOf } from './navigateLink.ts';
+import { tripControls } from '../shell/tripControls.ts';
 
 export const page: ScreenPage = {
   build(view) {
@@ -12,6 +13,6 @@ export const page: ScreenPage = {
     if (postcode === '') return;
     const eating = { entries: eatInfo, count: neatInfo };
     const services = { entries: servInfo, count: nservInfo };
-    view.write('info', eatDetail(eating, services, postcode, view.width(), imageExist, tablePositionOf(postCodes, npostCodes)));
+    view.write('info', eatDetail(eating, services, postcode, view.width(), imageExist, tablePositionOf(postCodes, npostCodes), tripControls(view)));
   },
 };

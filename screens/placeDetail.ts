@@ -6,6 +6,7 @@ import { placePicture } from '../guide/picturePaths.ts';
 import { escapeText } from '../shell/markup.ts';
 import { placeRecordOpen, servicesRecord } from './placeWalks.ts';
 import type { PositionOf } from './navigateLink.ts';
+import type { TripControl } from './tripButton.ts';
 
 /** Whether the picture at a path (such as "images/FooT.jpg") exists and has a height. */
 export type PictureCheck = (path: string) => boolean;
@@ -13,10 +14,15 @@ export type PictureCheck = (path: string) => boolean;
 /** Place pictures on the detail screens are shown 300 px wide. */
 const PLACE_PICTURE_WIDTH_PX = 300;
 
-export function placeDetail(places: Catalogue, postcode: string, width: number, imageExist: PictureCheck, positionOf?: PositionOf): string {
+export function placeDetail(
+  places: Catalogue, postcode: string, width: number, imageExist: PictureCheck, positionOf?: PositionOf,
+  trip?: { control: TripControl; catalogue: 'eat' | 'stay' },
+): string {
   let out = '';
   for (const record of postcodeFilter(places, postcode)) {
     out += placeRecordOpen(record, width, { positionOf });
+    // The record's "Add to trip" control ends its lines, above its picture.
+    if (trip) out += `${out.endsWith('<br>') ? '' : '<br>'}${trip.control({ catalogue: trip.catalogue, name: record.name, postcode })}`;
     const picture = placePicture(record.name);
     if (imageExist(picture)) {
       out += `<br><img src="${escapeText(picture)}" width="${PLACE_PICTURE_WIDTH_PX}" border="0" alt="">`;
@@ -29,12 +35,20 @@ export function placeDetail(places: Catalogue, postcode: string, width: number, 
 /** `getInfo` of `eatinfo`: eating places first, then services, each in catalogue order. */
 export function eatDetail(
   eating: Catalogue, services: Catalogue, postcode: string, width: number, imageExist: PictureCheck, positionOf?: PositionOf,
+  tripControl?: TripControl,
 ): string {
-  const matchingServices = postcodeFilter(services, postcode).map((r) => servicesRecord(r, width, { positionOf }));
-  return placeDetail(eating, postcode, width, imageExist, positionOf) + matchingServices.join('');
+  const matchingServices = postcodeFilter(services, postcode).map(
+    (r) =>
+      servicesRecord(r, width, { positionOf }) +
+      (tripControl ? `<p class="tripcontrol">${tripControl({ catalogue: 'services', name: r.name, postcode })}</p>` : ''),
+  );
+  const trip = tripControl && { control: tripControl, catalogue: 'eat' as const };
+  return placeDetail(eating, postcode, width, imageExist, positionOf, trip) + matchingServices.join('');
 }
 
 /** `getInfo` of `stayinfo`. */
-export function stayDetail(staying: Catalogue, postcode: string, width: number, imageExist: PictureCheck, positionOf?: PositionOf): string {
-  return placeDetail(staying, postcode, width, imageExist, positionOf);
+export function stayDetail(
+  staying: Catalogue, postcode: string, width: number, imageExist: PictureCheck, positionOf?: PositionOf, tripControl?: TripControl,
+): string {
+  return placeDetail(staying, postcode, width, imageExist, positionOf, tripControl && { control: tripControl, catalogue: 'stay' });
 }

@@ -5,11 +5,13 @@ import type { ScreenPage } from '../shell/screenPage.ts';
 import { stayDetail } from './placeDetail.ts';
 import { imageExist } from './pictureCheck.ts';
 import { tablePositionOf } from './navigateLink.ts';
+import { tripControls } from '../shell/tripControls.ts';
 
 export const page: ScreenPage = {
   build(view) {
     const postcode = view.store.read('postcode') ?? '';
     if (postcode === '') return;
-    view.write('info', stayDetail({ entries: stayInfo, count: nstayInfo }, postcode, view.width(), imageExist, tablePositionOf(postCodes, npostCodes)));
+    const control = tripControls(view);
+    view.write('info', stayDetail({ entries: stayInfo, count: nstayInfo }, postcode, view.width(), imageExist, tablePositionOf(postCodes, npostCodes), control));
   },
 };

@@ -8,6 +8,7 @@ import { inlineBand } from './headingBand.ts';
 import { dialLink, httpAddress, mailLink, webLink } from './fieldLinks.ts';
 import { postcodesIn, type WrittenPostcode } from '../guide/postcodeScan.ts';
 import { navigateLink, type PositionOf } from './navigateLink.ts';
+import type { TripControl } from './tripButton.ts';
 
 type ValueForm = 'text' | 'dial' | 'mail' | 'web' | 'skip';
 
@@ -79,7 +80,7 @@ function navigationSteps(steps: readonly WalkStep[]): Map<number, WrittenPostcod
   return chosen;
 }
 
-export function townDetail(cat: Catalogue, name: string, width: number, positionOf?: PositionOf): TownDetail {
+export function townDetail(cat: Catalogue, name: string, width: number, positionOf?: PositionOf, tripControl?: TripControl): TownDetail {
   let out = '';
   let paragraphOpen = false;
   // Set once a TIC address or telephone paragraph has been written, never cleared,
@@ -88,7 +89,15 @@ export function townDetail(cat: Catalogue, name: string, width: number, position
   const steps = recordWalk(cat, name);
   const navigation = navigationSteps(steps);
   for (const [i, step] of steps.entries()) {
-    if (step.kind === 'start') continue;
+    if (step.kind === 'start') {
+      // The record's "Add to trip" control stands before its first paragraph.
+      if (tripControl) {
+        if (paragraphOpen) out += '</p>';
+        paragraphOpen = false;
+        out += `<p class="tripcontrol">${tripControl({ catalogue: 'townpark', name: step.name, postcode: '' })}</p>`;
+      }
+      continue;
+    }
     const entry = step.entry;
     const label = TOWN_LABELS.find((l) => entry.startsWith(l.prefix));
     if (label === undefined) {

@@ -3,12 +3,17 @@
 import { townPark, ntownPark } from '../data/townpark.ts';
 import type { ScreenPage } from '../shell/screenPage.ts';
 import { townDetail } from './townDetail.ts';
+import { tripControls } from '../shell/tripControls.ts';
+import { withShownPostcode } from './tripRecords.ts';
+
+const TOWNS = { entries: townPark, count: ntownPark };
 
 export const page: ScreenPage = {
   build(view) {
     const name = view.store.read('townpark') ?? '';
     if (name === '') return;
-    const detail = townDetail({ entries: townPark, count: ntownPark }, name, view.width());
+    const control = tripControls(view, (ref) => withShownPostcode({ townpark: TOWNS }, ref));
+    const detail = townDetail(TOWNS, name, view.width(), undefined, control);
     view.setText('name', detail.title);
     view.write('info', detail.info);
   },

@@ -17,6 +17,7 @@ export const HOME_TILES: readonly HomeTile[] = [
   { label: 'Town & Parking', picture: 'images/TICT.jpg', opens: 'townpark' },
   { label: 'WLT App Series', picture: 'images/WLTT.jpg', opens: 'editions' },
   { label: 'Near Me', picture: 'images/NearMeT.jpg', opens: 'nearme' },
+  { label: 'My Trip', picture: 'images/TripT.jpg', opens: 'trip' },
 ];
 
 const CREDITS = [

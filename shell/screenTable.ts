@@ -133,12 +133,14 @@ export const SCREENS: readonly ScreenRow[] = [
   guide('nearme', text('Near Me'), 'index', { kind: 'refreshPosition' }, [
     'townpark', 'positions/attraction', 'positions/attractiondirectory', 'positions/eat', 'positions/stay', 'positions/townpark', 'positions/places', 'ad',
   ], 'screens/nearme.page'),
+  guide('trip', text('My Trip'), 'index', mapButton('maptrip'), ['attraction', 'attractiondirectory', 'eat', 'stay', 'townpark', 'ad'], 'screens/trip.page'),
   guide('townparkinfo', element('name', ''), 'goBack', SPACER, ['townpark', 'ad'], 'screens/townparkinfo.page', { documentTitle: `Town & Parking: Details — ${SITE}` }),
 
   planMap('map', 'The South East', ['ad']),
   planMap('mapattractions', 'Featured Attractions', ['attraction', 'ad']),
   planMap('mapeat', 'Places to Eat', ['eat', 'ad']),
   planMap('mapstay', 'Places to Stay', ['stay', 'ad']),
+  planMap('maptrip', 'My Trip', ['positions/attraction', 'positions/attractiondirectory', 'positions/eat', 'positions/stay', 'positions/townpark', 'ad']),
   {
     id: 'mapcode', frame: 'streetmap', documentTitle: `Local Map — ${SITE}`, titleRow: SITE, centre: element('place', 'Local Map'),
     back: 'goBack', right: LOCATION, modules: [], page: 'maps/mapcode.page', refreshDelayMs: 0, order: 'noAd', scroller: 'none',

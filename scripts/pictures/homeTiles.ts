@@ -1,4 +1,4 @@
-// The eight pictures of the home menu, 160 × 120. Each is one plain motif on a soft
+// The pictures of the home menu, 160 × 120. Each is one plain motif on a soft
 // ground so it reads at a glance; the label is written under it by the menu itself.
 import { coachShape } from './coachShape.ts';
 import { palette } from './palette.ts';
@@ -120,6 +120,25 @@ const nearMe =
   `<g transform="translate(14 40) scale(0.8)">${pinShape()}</g>` +
   `<g transform="translate(124 30) scale(0.9)">${pinShape()}</g>` +
   `<g transform="translate(98 8) scale(0.7)">${pinShape()}</g>`;
+// A run sheet on a clipboard: numbered stops, each with its line of detail.
+function runSheetRow(n: number, y: number, width: number): string {
+  return (
+    `<circle cx="58" cy="${y}" r="8" fill="${palette.navy}"/>` +
+    `<text x="58" y="${y + 4}" text-anchor="middle" font-size="11" font-weight="bold" fill="${palette.white}">${n}</text>` +
+    `<rect x="72" y="${y - 5}" width="${width}" height="4" rx="2" fill="${palette.ink}"/>` +
+    `<rect x="72" y="${y + 2}" width="${width - 14}" height="3" rx="1.5" fill="${palette.grey}"/>`
+  );
+}
+
+const trip =
+  ground(palette.sky) +
+  `<rect x="40" y="12" width="80" height="102" rx="6" fill="${palette.sand}" stroke="${palette.ink}" stroke-width="1.5"/>` +
+  `<rect x="46" y="22" width="68" height="86" fill="${palette.white}"/>` +
+  `<rect x="64" y="6" width="32" height="14" rx="4" fill="${palette.grey}" stroke="${palette.ink}" stroke-width="1.5"/>` +
+  runSheetRow(1, 40, 36) +
+  runSheetRow(2, 64, 30) +
+  runSheetRow(3, 88, 34) +
+  `<path d="M58 48v8 M58 72v8" stroke="${palette.accent}" stroke-width="2" stroke-dasharray="2 2"/>`;
 
 export async function drawHomeTiles(): Promise<void> {
   const tiles: [string, string][] = [
@@ -132,6 +151,7 @@ export async function drawHomeTiles(): Promise<void> {
     ['images/TICT.jpg', townPark],
     ['images/WLTT.jpg', series],
     ['images/NearMeT.jpg', nearMe],
+    ['images/TripT.jpg', trip],
   ];
   for (const [path, body] of tiles) await writePicture(path, rasterise(svgDocument(W, H, body)));
 }

@@ -1,0 +1,24 @@
+// `maptrip`: the regional plan with the stops of My Trip as numbered markers, opened
+// from the trip screen. It opens centred on the stops; a marker opens its stop's detail.
+import { POSITIONS as featured } from '../data/positions/attraction.ts';
+import { POSITIONS as directory } from '../data/positions/attractiondirectory.ts';
+import { POSITIONS as eat } from '../data/positions/eat.ts';
+import { POSITIONS as stay } from '../data/positions/stay.ts';
+import { POSITIONS as towns } from '../data/positions/townpark.ts';
+import { browserTripStore } from '../platform/tripStore.ts';
+import { planMapPage } from './planMapPage.ts';
+import { tripCentre, tripMarkers, tripMarkersMarkup } from './tripMarkers.ts';
+
+const POSITIONS = [...featured, ...directory, ...eat, ...stay, ...towns];
+const TITLE = 'My Trip';
+
+export const page = planMapPage({
+  readsMarker: false,
+  layer(view) {
+    const markers = tripMarkers(browserTripStore().load(), POSITIONS);
+    view.write('markers', tripMarkersMarkup(markers));
+    // The plan opens where the day's stops are, and the next plan map opens there too.
+    const centre = tripCentre(markers);
+    if (centre) view.store.store('region', `${TITLE},${centre.x},${centre.y}`);
+  },
+});

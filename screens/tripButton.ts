@@ -1,0 +1,30 @@
+// The "Add to trip" control that every detail screen shows once per record: a real
+// button carrying the record's identity, which reads "In trip ✓" while the record
+// is in the trip. The shell's trip controls handle its taps.
+import { hasStop, STOP_CATALOGUES, type StopCatalogue, type StopRef, type Trip } from '../guide/trip.ts';
+import { escapeText } from '../shell/markup.ts';
+
+export const TOGGLE_TRIP_ACTION = 'toggleTrip';
+export const ADD_TO_TRIP = 'Add to trip';
+export const IN_TRIP = 'In trip ✓';
+
+/** What a detail builder calls for each record it writes: the record's control, as markup. */
+export type TripControl = (ref: StopRef) => string;
+
+export function tripButton(ref: StopRef, inTrip: boolean): string {
+  return (
+    `<button type="button" class="tripbutton" data-action="${TOGGLE_TRIP_ACTION}" data-catalogue="${ref.catalogue}" ` +
+    `data-name="${escapeText(ref.name)}" data-postcode="${escapeText(ref.postcode)}">${inTrip ? IN_TRIP : ADD_TO_TRIP}</button>`
+  );
+}
+
+export function tripControl(trip: Trip): TripControl {
+  return (ref) => tripButton(ref, hasStop(trip, ref));
+}
+
+/** The record a control names, read back from its data attributes. */
+export function controlRef(data: { catalogue?: string; name?: string; postcode?: string }): StopRef | undefined {
+  const catalogue = STOP_CATALOGUES.find((c) => c === data.catalogue) as StopCatalogue | undefined;
+  if (!catalogue || !data.name) return undefined;
+  return { catalogue, name: data.name, postcode: data.postcode ?? '' };
+}

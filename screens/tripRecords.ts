@@ -1,0 +1,79 @@
+// The catalogue record behind a trip stop, looked up the way its detail screen finds
+// it: by name on the attraction and town screens, by postcode and then name on the
+// eating, services and staying screens. A stop whose record has gone finds nothing.
+import { postcodeFilter, recordWalk, type Catalogue, type CatalogueRecord } from '../guide/catalogue.ts';
+import { checkPostCode, isPostCodeAt } from '../guide/checkPostCode.ts';
+import { foundByPostcode, type StopCatalogue, type StopRef } from '../guide/trip.ts';
+
+export type TripCatalogues = Partial<Record<StopCatalogue, Catalogue>>;
+
+export function stopRecord(catalogues: TripCatalogues, ref: StopRef): CatalogueRecord | undefined {
+  const cat = catalogues[ref.catalogue];
+  if (!cat) return undefined;
+  if (foundByPostcode(ref.catalogue)) {
+    // An empty postcode is contained in every entry: it names no record.
+    if (ref.postcode === '') return undefined;
+    return postcodeFilter(cat, ref.postcode).find((r) => r.name === ref.name);
+  }
+  const fields: string[] = [];
+  let found = false;
+  for (const step of recordWalk(cat, ref.name)) {
+    if (step.kind === 'start') {
+      // The first record of that name is the stop's; a second one ends it.
+      if (found) break;
+      found = true;
+    } else fields.push(step.entry);
+  }
+  return found ? { name: ref.name, fields } : undefined;
+}
+
+/** The first postcode written anywhere in a text, as written; the scan of the postcode links. */
+function firstPostcode(text: string): string | undefined {
+  for (let p = 0; p < text.length; p++) {
+    for (const size of [8, 7]) {
+      const end = Math.min(p + size, text.length);
+      if (isPostCodeAt(text, p, end)) return text.slice(p, end);
+    }
+  }
+  return undefined;
+}
+
+// A town stop is shown by the postcode a coach goes to: the coach park's, else the set-down point's.
+const TOWN_POSTCODE_LABELS = ['COACH PARK POSTCODE: ', 'SET DOWN POSTCODE: ', 'COACH PARK ADDRESS: ', 'SET DOWN POINT: '];
+
+/** The postcode shown with a record's stop: its own postcode field, or for a town its coach postcode. */
+export function recordPostcode(catalogue: StopCatalogue, record: CatalogueRecord): string {
+  if (catalogue === 'townpark') {
+    for (const label of TOWN_POSTCODE_LABELS) {
+      const field = record.fields.find((f) => f.startsWith(label));
+      const found = field === undefined ? undefined : firstPostcode(field.slice(label.length));
+      if (found) return found;
+    }
+    return '';
+  }
+  const own = record.fields.find((f) => checkPostCode(f) !== false);
+  if (own !== undefined) return own;
+  for (const field of record.fields) {
+    const found = firstPostcode(field);
+    if (found) return found;
+  }
+  return '';
+}
+
+/** The labelled lines a town stop carries on the run sheet: set-down point and coach park. */
+export function townLines(record: CatalogueRecord): { label: string; value: string }[] {
+  const value = (prefix: string) => record.fields.find((f) => f.startsWith(prefix))?.slice(prefix.length);
+  const join = (...parts: (string | undefined)[]) => parts.filter((p): p is string => p !== undefined && p !== '').join(' ');
+  const lines = [
+    { label: 'Set down', value: join(value('SET DOWN POINT: '), value('SET DOWN POSTCODE: ')) },
+    { label: 'Coach park', value: join(value('COACH PARK ADDRESS: '), value('COACH PARK POSTCODE: ')) },
+  ];
+  return lines.filter((l) => l.value !== '');
+}
+
+/** A record's identity with the postcode its stop shows: its own for attractions and towns, the found-by one otherwise. */
+export function withShownPostcode(catalogues: TripCatalogues, ref: StopRef): StopRef {
+  if (foundByPostcode(ref.catalogue)) return ref;
+  const record = stopRecord(catalogues, ref);
+  return { ...ref, postcode: record ? recordPostcode(ref.catalogue, record) : '' };
+}
