@@ -2,7 +2,7 @@ import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
   test: {
-    include: ['{data,guide,shell,screens,maps,tools,platform,scripts}/**/*.test.ts'],
+    include: ['{data,core,guide,screens,maps,tools,platform,runtime,site,scripts}/**/*.test.ts'],
     environment: 'node',
   },
 });

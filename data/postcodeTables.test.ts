@@ -7,7 +7,7 @@ import { postcodeFilter, type Catalogue } from '../guide/catalogue.ts';
 import { postcodeTriples, type PostcodeTriple } from '../guide/postcodeTable.ts';
 import { LatLongToOSGrid } from '../maps/osGrid.ts';
 import { gridToPlan, insidePlan } from '../maps/planCalibration.ts';
-import type { Degrees } from '../maps/coordinateTypes.ts';
+import type { Degrees } from '../core/coordinateTypes.ts';
 import * as attraction from './attraction.ts';
 import * as eat from './eat.ts';
 import * as stay from './stay.ts';

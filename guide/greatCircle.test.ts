@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { distanceKm, distanceMiles } from './greatCircle.ts';
 import { LatLongToOSGrid } from '../maps/osGrid.ts';
-import { degrees } from '../maps/coordinateTypes.ts';
+import { degrees } from '../core/coordinateTypes.ts';
 import { PLACES } from '../data/positions/places.ts';
 
 const town = (name: string) => {

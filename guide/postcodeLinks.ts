@@ -1,6 +1,6 @@
 // Postcode links: every postcode found in a catalogue text becomes a link that stores
 // it under `postcode` and opens the local street map.
-import { escapeText, storeLink } from '../shell/markup.ts';
+import { escapeText, storeLink } from '../core/markup.ts';
 import { isPostCodeAt } from './checkPostCode.ts';
 
 // The scan tries a window of 8 characters (AA99 9AA, the longest area postcode with

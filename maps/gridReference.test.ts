@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { degrees, metres } from './coordinateTypes.ts';
+import { degrees, metres } from '../core/coordinateTypes.ts';
 import { gridReference } from './gridReference.ts';
 import { LatLongToOSGrid } from './osGrid.ts';
 

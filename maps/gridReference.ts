@@ -5,7 +5,7 @@
 // Six figures (100 m) is as fine as the guide can honestly claim: its projection takes
 // the phone's latitude and longitude as if they were on Airy 1830, with no datum
 // shift, which puts a point up to some 120 m off in the region.
-import type { GridPosition } from './coordinateTypes.ts';
+import type { GridPosition } from '../core/coordinateTypes.ts';
 
 // The letters of both the 500 km and the 100 km squares: A to Z without I, five to a
 // row, read from the north-west corner.

@@ -2,7 +2,7 @@
 // article. Each rectangle is given in its tile's own pixels (left, top, right, bottom),
 // as the tiles were cut; the plan drawing puts each article town's label inside its
 // rectangles, so the rectangles and the picture must change together.
-import { planPixels, type PlanPixels } from './coordinateTypes.ts';
+import { planPixels, type PlanPixels } from '../core/coordinateTypes.ts';
 
 /** A tile of the plan: row and column, counted from 1 at the top left. */
 export interface TileId {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import proj4 from 'proj4';
 import { LatLongToOSGrid, toRad } from './osGrid.ts';
 import { gridToPlan, insidePlan, X1, X2, Y1, Y2, E1, E2, N1, N2 } from './planCalibration.ts';
-import { degrees, metres, planPixels } from './coordinateTypes.ts';
+import { degrees, metres, planPixels } from '../core/coordinateTypes.ts';
 
 const NATIONAL_GRID =
   '+proj=tmerc +lat_0=49 +lon_0=-2 +k=0.9996012717 +x_0=400000 +y_0=-100000 +ellps=airy +units=m +no_defs';

@@ -1,7 +1,7 @@
 // Where the regional plan lies on the National Grid. Two reference points tie plan
 // pixels to eastings and northings; each axis is scaled on its own, with no rotation.
 // One plan pixel is about 103.8 m each way.
-import { planPixels, type Metres, type PlanPixels, type PlanPoint } from './coordinateTypes.ts';
+import { planPixels, type Metres, type PlanPixels, type PlanPoint } from '../core/coordinateTypes.ts';
 
 /** Plan width and height in pixels (four 1200 px tiles, two by two). */
 export const XS = 2400;

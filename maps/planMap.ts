@@ -5,7 +5,7 @@
 import type { SessionStore } from '../platform/sessionStore.ts';
 import type { Scroller } from '../platform/scroller.ts';
 import { MAP_WATCH_SETTINGS, type PositionFix, type PositionService, type PositionWatch } from '../platform/position.ts';
-import { degrees, planPixels, type PlanPixels, type PlanPoint } from './coordinateTypes.ts';
+import { degrees, planPixels, type PlanPixels, type PlanPoint } from '../core/coordinateTypes.ts';
 import { LatLongToOSGrid } from './osGrid.ts';
 import { gridToPlan, insidePlan, IX, IY, XS, YS } from './planCalibration.ts';
 import { locationValue, parsePlanPlace } from './planPlace.ts';

@@ -2,7 +2,7 @@
 // The plan: four tiles with no picture until the load step asks for them (so the
 // frame, advert and controls come first), the town hot spots as links to the
 // articles, and an empty layer for the catalogue markers.
-import { screenHref } from '../shell/markup.ts';
+import { screenHref } from '../core/markup.ts';
 import { HOT_SPOTS, HOT_SPOT_TOWNS, hotSpotPlanRect, TILE_SIZE_PX } from './hotSpots.ts';
 import { planTiles } from './planMap.ts';
 

@@ -4,9 +4,9 @@
 import type { RecordPosition } from '../guide/recordPosition.ts';
 import { findPosition } from '../guide/positionLookup.ts';
 import type { StopCatalogue, Trip, TripStop } from '../guide/trip.ts';
-import { escapeText, storeLink } from '../shell/markup.ts';
+import { escapeText, storeLink } from '../core/markup.ts';
 import { shownName, stopDetail } from '../screens/tripSheet.ts';
-import { planPixels, type PlanPixels, degrees } from './coordinateTypes.ts';
+import { planPixels, type PlanPixels, degrees } from '../core/coordinateTypes.ts';
 import { LatLongToOSGrid } from './osGrid.ts';
 import { gridToPlan, insidePlan } from './planCalibration.ts';
 import { OVERLAY_LAYER } from './catalogueMarkers.ts';

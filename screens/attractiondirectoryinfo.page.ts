@@ -1,9 +1,9 @@
 // `attractiondirectoryinfo`: the directory record named under `attraction`; the
 // centre title keeps "Attraction Guide". With nothing chosen nothing is written.
 import { attrInfo, nattrInfo } from '../data/attractiondirectory.ts';
-import type { ScreenPage } from '../shell/screenPage.ts';
+import type { ScreenPage } from '../runtime/screenPage.ts';
 import { directoryDetail } from './attractionDetail.ts';
-import { tripControls } from '../shell/tripControls.ts';
+import { tripControls } from '../runtime/tripControls.ts';
 import { withShownPostcode } from './tripRecords.ts';
 
 const DIRECTORY = { entries: attrInfo, count: nattrInfo };

@@ -3,10 +3,10 @@
 // With nothing chosen the screen keeps its blank title, blank photo and empty content.
 import { attrInfo, nattrInfo, postCodes, npostCodes } from '../data/attraction.ts';
 import { featuredPicture } from '../guide/picturePaths.ts';
-import type { ScreenPage } from '../shell/screenPage.ts';
+import type { ScreenPage } from '../runtime/screenPage.ts';
 import { featuredDetail } from './attractionDetail.ts';
 import { tablePositionOf } from './navigateLink.ts';
-import { tripControls } from '../shell/tripControls.ts';
+import { tripControls } from '../runtime/tripControls.ts';
 import { withShownPostcode } from './tripRecords.ts';
 
 const FEATURED = { entries: attrInfo, count: nattrInfo };

@@ -3,7 +3,7 @@ import { attrInfo } from '../data/attraction.ts';
 import { townPark } from '../data/townpark.ts';
 import { memorySessionStore, type SessionKey } from '../platform/sessionStore.ts';
 import { nullScroller } from '../platform/scroller.ts';
-import type { ScreenPage, ScreenView } from '../shell/screenPage.ts';
+import type { ScreenPage, ScreenView } from '../runtime/screenPage.ts';
 import { page as attractioninfo } from './attractioninfo.page.ts';
 import { page as attractiondirectoryinfo } from './attractiondirectoryinfo.page.ts';
 import { page as townparkinfo } from './townparkinfo.page.ts';

@@ -1,6 +1,6 @@
 // Page glue for the letter bar: a tap scrolls to the letter's heading, or does
 // nothing when the list on screen has no heading for it (search results have none).
-import type { ScreenView } from '../shell/screenPage.ts';
+import type { ScreenView } from '../runtime/screenPage.ts';
 import { LETTER_ACTION } from './skeletons.ts';
 
 /** The scroll animation of a letter tap. */

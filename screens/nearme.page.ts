@@ -8,13 +8,13 @@ import { POSITIONS as STAYING } from '../data/positions/stay.ts';
 import { POSITIONS as TOWNS } from '../data/positions/townpark.ts';
 import { PLACES } from '../data/positions/places.ts';
 import { townPark, ntownPark } from '../data/townpark.ts';
-import { degrees } from '../maps/coordinateTypes.ts';
+import { degrees } from '../core/coordinateTypes.ts';
 import { LatLongToOSGrid } from '../maps/osGrid.ts';
 import { gridToPlan, insidePlan } from '../maps/planCalibration.ts';
 import {
   browserPositionService, MAP_WATCH_SETTINGS, onePositionFix, positionAvailable, type PositionFix, type PositionWatch, type WatchSettings,
 } from '../platform/position.ts';
-import type { ScreenPage, ScreenView } from '../shell/screenPage.ts';
+import type { ScreenPage, ScreenView } from '../runtime/screenPage.ts';
 import {
   FIX_MARK, finding, NEAR_BOX_ID, NEAR_FORM_ID, nearMeFailure, nearMeSections, OUTSIDE_TEXT, SECTIONS_WRITTEN_MARK, townLines, typedOrigin, UNAVAILABLE_TEXT, unknownPlace, type NearMeData, type Origin,
 } from './nearMe.ts';

@@ -3,7 +3,7 @@
 // followed by its picture when the picture exists. Services have no pictures.
 import { postcodeFilter, type Catalogue } from '../guide/catalogue.ts';
 import { placePicture } from '../guide/picturePaths.ts';
-import { escapeText } from '../shell/markup.ts';
+import { escapeText } from '../core/markup.ts';
 import { placeRecordOpen, servicesRecord } from './placeWalks.ts';
 import type { PositionOf } from './navigateLink.ts';
 import type { TripControl } from './tripButton.ts';

@@ -1,11 +1,11 @@
 // `stayinfo`: the places to stay that carry the stored postcode.
 // Nothing stored: nothing is written.
 import { stayInfo, nstayInfo, postCodes, npostCodes } from '../data/stay.ts';
-import type { ScreenPage } from '../shell/screenPage.ts';
+import type { ScreenPage } from '../runtime/screenPage.ts';
 import { stayDetail } from './placeDetail.ts';
-import { imageExist } from './pictureCheck.ts';
+import { imageExist } from '../platform/pictureCheck.ts';
 import { tablePositionOf } from './navigateLink.ts';
-import { tripControls } from '../shell/tripControls.ts';
+import { tripControls } from '../runtime/tripControls.ts';
 
 export const page: ScreenPage = {
   build(view) {

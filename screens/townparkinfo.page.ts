@@ -1,9 +1,9 @@
 // `townparkinfo`: the town named under `townpark`, its name fitted into the title.
 // With nothing chosen the title stays blank and nothing is written.
 import { townPark, ntownPark } from '../data/townpark.ts';
-import type { ScreenPage } from '../shell/screenPage.ts';
+import type { ScreenPage } from '../runtime/screenPage.ts';
 import { townDetail } from './townDetail.ts';
-import { tripControls } from '../shell/tripControls.ts';
+import { tripControls } from '../runtime/tripControls.ts';
 import { withShownPostcode } from './tripRecords.ts';
 
 const TOWNS = { entries: townPark, count: ntownPark };

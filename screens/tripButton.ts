@@ -2,7 +2,7 @@
 // button carrying the record's identity, which reads "In trip ✓" while the record
 // is in the trip. The shell's trip controls handle its taps.
 import { hasStop, STOP_CATALOGUES, type StopCatalogue, type StopRef, type Trip } from '../guide/trip.ts';
-import { escapeText } from '../shell/markup.ts';
+import { escapeText } from '../core/markup.ts';
 
 export const TOGGLE_TRIP_ACTION = 'toggleTrip';
 export const ADD_TO_TRIP = 'Add to trip';

@@ -10,7 +10,7 @@ import { BROWSER_BENCH_SECTION } from './measure/browserBench.ts';
 import proj4 from 'proj4';
 import { LatLongToOSGrid } from '../maps/osGrid.ts';
 import { gridToPlan } from '../maps/planCalibration.ts';
-import { degrees } from '../maps/coordinateTypes.ts';
+import { degrees } from '../core/coordinateTypes.ts';
 import { NEAR_ME_BENCH_SECTIONS } from './measure/nearMeBench.ts';
 
 interface BenchSection {

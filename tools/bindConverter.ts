@@ -1,7 +1,7 @@
 // The thin binding of a tool page: a button converts the whole text area, then
 // the text area receives the output and `answer` the count line, as text.
 
-import type { ScreenView } from '../shell/screenPage.ts';
+import type { ScreenView } from '../runtime/screenPage.ts';
 import type { ConverterResult } from './converterResult.ts';
 import { ANSWER_ID, NOTE_ID, TEXT_AREA_ID } from './forms.ts';
 

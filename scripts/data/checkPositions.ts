@@ -4,7 +4,7 @@
 import type { Catalogue } from '../../guide/catalogue.ts';
 import { distanceKm } from '../../guide/greatCircle.ts';
 import type { RecordPosition } from '../../guide/recordPosition.ts';
-import { degrees, type PlanPoint } from '../../maps/coordinateTypes.ts';
+import { degrees, type PlanPoint } from '../../core/coordinateTypes.ts';
 import { LatLongToOSGrid } from '../../maps/osGrid.ts';
 import { gridToPlan, insidePlan } from '../../maps/planCalibration.ts';
 import { catalogueRecords } from '../../screens/placeWalks.ts';

@@ -8,7 +8,7 @@ import { once } from 'node:events';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { SCREENS } from '../../shell/screenTable.ts';
+import { SCREENS } from '../../site/screenTable.ts';
 import { chromiumPath, serveSite } from './servedSite.ts';
 
 interface AuditRow {

@@ -1,9 +1,9 @@
 // Times every screen in Chromium at phone size with the CPU slowed four times,
 // served from the offline cache: navigation to content written, and the builder alone.
 import { chromium } from '@playwright/test';
-import { SCREENS } from '../../shell/screenTable.ts';
-import { BUILD_START_MARK, CONTENT_WRITTEN_MARK } from '../../shell/boot.ts';
-import { WRITE_MEASURE } from '../../shell/screenView.ts';
+import { SCREENS } from '../../site/screenTable.ts';
+import { BUILD_START_MARK, CONTENT_WRITTEN_MARK } from '../../runtime/boot.ts';
+import { WRITE_MEASURE } from '../../runtime/screenView.ts';
 import { chromiumPath, median, serveSite } from './servedSite.ts';
 
 export interface ScreenTime {

@@ -12,7 +12,7 @@ import { featuredPicture, placePicture } from '../../guide/picturePaths.ts';
 import { postcodeTriples } from '../../guide/postcodeTable.ts';
 import { LatLongToOSGrid } from '../../maps/osGrid.ts';
 import { gridToPlan, insidePlan } from '../../maps/planCalibration.ts';
-import type { PlanPoint } from '../../maps/coordinateTypes.ts';
+import type { PlanPoint } from '../../core/coordinateTypes.ts';
 import { labelledCard } from './labelledCard.ts';
 import { locatorMap } from './locatorMap.ts';
 import { rasterise } from './rasterise.ts';

@@ -3,7 +3,7 @@
 // own projection and calibration, rounded to plan pixels exactly as a GPS fix is.
 import { LatLongToOSGrid } from '../../maps/osGrid.ts';
 import { gridToPlan, XS, YS } from '../../maps/planCalibration.ts';
-import { degrees } from '../../maps/coordinateTypes.ts';
+import { degrees } from '../../core/coordinateTypes.ts';
 import type { LonLat } from './coastRings.ts';
 import type { PlacedLabel, Town } from './labelPlacement.ts';
 import { DOT_RADIUS_PX } from './labelPlacement.ts';

@@ -4,7 +4,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { SCREENS } from '../../shell/screenTable.ts';
+import { SCREENS } from '../../site/screenTable.ts';
 
 export const CODE_BUDGET_BYTES = 20 * 1024;
 const DATA_CHUNK = /^assets\/data-([a-z_]+)-[\w-]+\.js$/;

@@ -2,8 +2,8 @@
 // and its page script, which boots the screen's page module through the shell.
 import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { SCREENS, type ScreenRow } from '../../shell/screenTable.ts';
-import { renderPage } from '../../shell/frame.ts';
+import { SCREENS, type ScreenRow } from '../../site/screenTable.ts';
+import { renderPage } from '../../site/frame.ts';
 
 export function writeSite(projectRoot: string, siteDir: string): string[] {
   rmSync(siteDir, { recursive: true, force: true });
@@ -13,14 +13,14 @@ export function writeSite(projectRoot: string, siteDir: string): string[] {
   for (const row of SCREENS) {
     writeFileSync(join(siteDir, `${row.id}.entry.ts`), entryScript(row, projectRoot, toRoot));
     const html = join(siteDir, `${row.id}.html`);
-    writeFileSync(html, renderPage(row, `./${row.id}.entry.ts`, `${toRoot}/shell/style.css`));
+    writeFileSync(html, renderPage(row, `./${row.id}.entry.ts`, `${toRoot}/site/style.css`));
     pages.push(html);
   }
   return pages;
 }
 
 function entryScript(row: ScreenRow, projectRoot: string, toRoot: string): string {
-  const lines = [`import { bootScreen } from '${toRoot}/shell/boot.ts';`];
+  const lines = [`import { bootScreen } from '${toRoot}/runtime/boot.ts';`];
   const args = [JSON.stringify({ id: row.id, order: row.order, refreshDelayMs: row.refreshDelayMs, scroller: row.scroller })];
   // A page module that is not written yet leaves the screen with its frame and static content.
   const hasPage = row.page !== undefined && existsSync(join(projectRoot, `${row.page}.ts`));
@@ -30,8 +30,8 @@ function entryScript(row: ScreenRow, projectRoot: string, toRoot: string): strin
     lines.push(`import { dataAds, nAds } from '${toRoot}/data/ad.ts';`);
     args.push('{ dataAds, nAds }');
   } else args.push('undefined');
-  if (row.scroller === 'map' && existsSync(join(projectRoot, 'maps/mapScroller.ts'))) {
-    lines.push(`import { createMapScroller } from '${toRoot}/maps/mapScroller.ts';`);
+  if (row.scroller === 'map' && existsSync(join(projectRoot, 'platform/mapScroller.ts'))) {
+    lines.push(`import { createMapScroller } from '${toRoot}/platform/mapScroller.ts';`);
     args.push('createMapScroller');
   }
   lines.push(`bootScreen(${args.join(', ')});`, '');

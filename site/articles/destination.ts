@@ -1,5 +1,5 @@
 // The destination guide: the two featured towns, then every town article by county.
-import { screenLink } from '../markup.ts';
+import { screenLink } from '../../core/markup.ts';
 
 interface Featured {
   label: string;
