@@ -4,7 +4,8 @@
 // touches comes in through PlanMapScreen, so it runs in Node against test doubles.
 import type { SessionStore } from '../platform/sessionStore.ts';
 import type { Scroller } from '../platform/scroller.ts';
-import { MAP_WATCH_SETTINGS, type PositionFix, type PositionService, type PositionWatch } from '../platform/position.ts';
+import type { PositionFix, PositionService, PositionWatch } from '../platform/position.ts';
+import { MAP_WATCH_SETTINGS } from '../core/watchSettings.ts';
 import { degrees, planPixels, type PlanPixels, type PlanPoint } from '../core/coordinateTypes.ts';
 import { LatLongToOSGrid } from './osGrid.ts';
 import { gridToPlan, insidePlan, IX, IY, XS, YS } from './planCalibration.ts';

@@ -18,6 +18,16 @@ export interface ScreenView {
   refreshLater(delayMs: number): void;
   /** Handles taps on elements carrying data-action="<name>" (the element is passed in). */
   onAction(name: string, handler: (target: HTMLElement, event: Event) => void): void;
+  /** The element with the id (to scroll to or focus), or null. */
+  element(elementId: string): HTMLElement | null;
+  /** The tap handler of a button, set rather than added: a page built again keeps one. No-op when the button is missing. */
+  onClick(buttonId: string, handler: () => void): void;
+  /** The text of a text area or input; undefined when there is none with the id. */
+  fieldText(elementId: string): string | undefined;
+  /** Replaces the text of a text area or input. */
+  setFieldText(elementId: string, text: string): void;
+  /** Tells the user something that needs a tap to go away (a converter's alerts). */
+  alert(message: string): void;
 }
 
 export interface ScreenPage {

@@ -20,6 +20,11 @@ function build(page: ScreenPage, stored: Partial<Record<SessionKey, string>>, wi
     setPicture: (id, src) => void (written[`${id} (picture)`] = src),
     refreshLater: () => {},
     onAction: () => {},
+    element: () => null,
+    onClick: () => {},
+    fieldText: () => undefined,
+    setFieldText: () => {},
+    alert: () => {},
   };
   page.build(view);
   return written;

@@ -11,7 +11,7 @@ export function handleLetterBar(view: ScreenView): void {
     // The link's own #letter target would add a history entry; the scroller moves instead.
     event.preventDefault();
     const letter = target.dataset.letter;
-    const heading = letter === undefined ? null : document.getElementById(letter);
+    const heading = letter === undefined ? null : view.element(letter);
     if (heading !== null) view.scroller.scrollToElement(heading, LETTER_SCROLL_MS);
   });
 }

@@ -2,7 +2,7 @@
 // leads to, it hands the destination to the phone's navigation app (the host picks
 // the form its platform takes). The position is the one the page's own postcode
 // table gives; without one the navigation app searches for the postcode itself.
-import { geoUri, type NavigationPosition } from '../guide/navigationLinks.ts';
+import { geoUri, type NavigationPosition } from '../core/navigationLinks.ts';
 import { postcodeTriples, tablePosition } from '../guide/postcodeTable.ts';
 import { escapeText } from '../core/markup.ts';
 

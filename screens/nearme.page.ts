@@ -12,8 +12,9 @@ import { degrees } from '../core/coordinateTypes.ts';
 import { LatLongToOSGrid } from '../maps/osGrid.ts';
 import { gridToPlan, insidePlan } from '../maps/planCalibration.ts';
 import {
-  browserPositionService, MAP_WATCH_SETTINGS, onePositionFix, positionAvailable, type PositionFix, type PositionWatch, type WatchSettings,
+  browserPositionService, onePositionFix, positionAvailable, type PositionFix, type PositionWatch,
 } from '../platform/position.ts';
+import { MAP_WATCH_SETTINGS, type WatchSettings } from '../core/watchSettings.ts';
 import type { ScreenPage, ScreenView } from '../runtime/screenPage.ts';
 import {
   FIX_MARK, finding, NEAR_BOX_ID, NEAR_FORM_ID, nearMeFailure, nearMeSections, OUTSIDE_TEXT, SECTIONS_WRITTEN_MARK, townLines, typedOrigin, UNAVAILABLE_TEXT, unknownPlace, type NearMeData, type Origin,

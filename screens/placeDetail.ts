@@ -4,12 +4,11 @@
 import { postcodeFilter, type Catalogue } from '../guide/catalogue.ts';
 import { placePicture } from '../guide/picturePaths.ts';
 import { escapeText } from '../core/markup.ts';
+import type { PictureCheck } from '../platform/pictureCheck.ts';
 import { placeRecordOpen, servicesRecord } from './placeWalks.ts';
 import type { PositionOf } from './navigateLink.ts';
 import type { TripControl } from './tripButton.ts';
 
-/** Whether the picture at a path (such as "images/FooT.jpg") exists and has a height. */
-export type PictureCheck = (path: string) => boolean;
 
 /** Place pictures on the detail screens are shown 300 px wide. */
 const PLACE_PICTURE_WIDTH_PX = 300;

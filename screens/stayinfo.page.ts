@@ -6,12 +6,13 @@ import { stayDetail } from './placeDetail.ts';
 import { imageExist } from '../platform/pictureCheck.ts';
 import { tablePositionOf } from './navigateLink.ts';
 import { tripControls } from '../runtime/tripControls.ts';
+import { TRIP_TOGGLE } from './tripButton.ts';
 
 export const page: ScreenPage = {
   build(view) {
     const postcode = view.store.read('postcode') ?? '';
     if (postcode === '') return;
-    const control = tripControls(view);
+    const control = tripControls(view, TRIP_TOGGLE);
     view.write('info', stayDetail({ entries: stayInfo, count: nstayInfo }, postcode, view.width(), imageExist, tablePositionOf(postCodes, npostCodes), control));
   },
 };

@@ -6,7 +6,7 @@ import { attrInfo as directoryEntries, nattrInfo as nDirectory } from '../data/a
 import { eatInfo, neatInfo, servInfo, nservInfo } from '../data/eat.ts';
 import { stayInfo, nstayInfo } from '../data/stay.ts';
 import { townPark, ntownPark } from '../data/townpark.ts';
-import { EMPTY_TRIP, editStop, mergeTrips, moveStop, removeStop, setTripDate, type Trip } from '../guide/trip.ts';
+import { EMPTY_TRIP, editStop, mergeTrips, moveStop, removeStop, setTripDate, TRIP_FORMAT, type Trip } from '../guide/trip.ts';
 import { decodeTrip, linkData, tripLink } from '../guide/tripLink.ts';
 import { escapeText } from '../core/markup.ts';
 import type { ScreenPage, ScreenView } from '../runtime/screenPage.ts';
@@ -26,7 +26,7 @@ const CATALOGUES: TripCatalogues = {
 };
 const REFRESH_DELAY_MS = 200;
 
-const store = browserTripStore();
+const store = browserTripStore(TRIP_FORMAT);
 let trip: Trip = EMPTY_TRIP;
 let view: ScreenView | undefined;
 const said: TripNotice[] = [];
