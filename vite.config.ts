@@ -36,7 +36,7 @@ function offline(): Plugin {
       sequential: true,
       order: 'post',
       async handler() {
-        const problems = budgetProblems(OUT_DIR, ROOT);
+        const problems = budgetProblems(OUT_DIR);
         if (problems.length > 0) throw new Error(`page budget broken:\n${problems.join('\n')}`);
         await writeOfflineSite(OUT_DIR);
       },

@@ -32,6 +32,9 @@ export type LoadOrder = 'adThenBuild' | 'buildThenAd' | 'noAd';
 
 export type ScrollerSetup = 'default' | 'map' | 'none';
 
+/** Project path (without .ts) of a page module; the build fails when the file is not there. */
+export type PageModule = `${'screens' | 'maps' | 'tools'}/${string}.page`;
+
 export interface ScreenRow {
   id: string;
   frame: FrameKind;
@@ -43,8 +46,8 @@ export interface ScreenRow {
   back: BackControl;
   right: RightControl;
   modules: readonly DataModule[];
-  /** Project path (without .ts) of the page module exporting `page: ScreenPage`; none for screens without a builder. */
-  page?: string;
+  /** The page module exporting `page: ScreenPage`; none for screens without a builder. */
+  page?: PageModule;
   /** Refresh delay after the builder (or the load handler of a screen without one). */
   refreshDelayMs: number;
   order: LoadOrder;
@@ -66,7 +69,7 @@ function article(id: string, title: string, marker: string): ScreenRow {
 
 function guide(
   id: string, centre: CentreTitle, back: BackControl, right: RightControl,
-  modules: readonly DataModule[], page: string | undefined, extra: Partial<ScreenRow> = {},
+  modules: readonly DataModule[], page: PageModule | undefined, extra: Partial<ScreenRow> = {},
 ): ScreenRow {
   const title = centre.text;
   return {
