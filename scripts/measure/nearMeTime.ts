@@ -4,7 +4,8 @@
 import { chromium } from '@playwright/test';
 import { WRITE_MEASURE } from '../../runtime/screenView.ts';
 import { FIX_MARK, SECTIONS_WRITTEN_MARK } from '../../screens/nearMe.ts';
-import { chromiumPath, median, serveSite } from './servedSite.ts';
+import { median, serveSite } from './servedSite.ts';
+import { chromiumPath } from '../chromiumPath.ts';
 
 export interface NearMeTime {
   /** Fix handed to the page → sections written. */

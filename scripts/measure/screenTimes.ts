@@ -4,7 +4,8 @@ import { chromium } from '@playwright/test';
 import { SCREENS } from '../../site/screenTable.ts';
 import { BUILD_START_MARK, CONTENT_WRITTEN_MARK } from '../../runtime/boot.ts';
 import { WRITE_MEASURE } from '../../runtime/screenView.ts';
-import { chromiumPath, median, serveSite } from './servedSite.ts';
+import { median, serveSite } from './servedSite.ts';
+import { chromiumPath } from '../chromiumPath.ts';
 
 export interface ScreenTime {
   id: string;

@@ -2,7 +2,7 @@
 // and its name on a band at the edge away from the pin.
 import sharp from 'sharp';
 import { XS, YS } from '../../maps/planCalibration.ts';
-import { escapeXml } from './escapeXml.ts';
+import { escapeText } from '../../core/markup.ts';
 import { fittedFontSize } from './fittedFontSize.ts';
 import { labelledCard } from './labelledCard.ts';
 import { palette } from './palette.ts';
@@ -40,7 +40,7 @@ function overlay(request: LocatorRequest, pinX: number, pinY: number): string {
     width,
     height,
     `<rect x="0" y="${bandTop}" width="${width}" height="${band}" fill="${palette.white}" opacity="0.94"/>` +
-      `<text x="${width / 2}" y="${bandTop + band / 2 + size * 0.36}" text-anchor="middle" font-size="${size}" font-weight="bold" fill="${palette.ink}">${escapeXml(label)}</text>` +
+      `<text x="${width / 2}" y="${bandTop + band / 2 + size * 0.36}" text-anchor="middle" font-size="${size}" font-weight="bold" fill="${palette.ink}">${escapeText(label)}</text>` +
       `<rect width="${width}" height="${height}" fill="none" stroke="${palette.navy}" stroke-width="2"/>` +
       pin,
   );

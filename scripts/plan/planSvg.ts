@@ -7,7 +7,8 @@ import { degrees } from '../../core/coordinateTypes.ts';
 import type { LonLat } from './coastRings.ts';
 import type { PlacedLabel, Town } from './labelPlacement.ts';
 import { DOT_RADIUS_PX } from './labelPlacement.ts';
-import { escapeXml, FONT_FAMILY } from './textMeasure.ts';
+import { FONT_FAMILY } from './textMeasure.ts';
+import { escapeText } from '../../core/markup.ts';
 
 // A quiet palette that keeps contrast in sunlight: pale water, warm paper land,
 // dark text with a white halo.
@@ -52,7 +53,7 @@ function labelText(label: PlacedLabel): string {
   const weight = label.style === 'article' || label.style === 'city' ? ' font-weight="bold"' : '';
   const fill = label.style === 'article' ? PALETTE.article : label.style === 'county' ? PALETTE.countyText : PALETTE.town;
   const spacing = label.style === 'county' ? ` letter-spacing="${COUNTY_LETTER_SPACING_PX}"` : '';
-  return `<text x="${label.x.toFixed(1)}" y="${label.y.toFixed(1)}" font-size="${label.fontSizePx}"${weight}${spacing} fill="${fill}">${escapeXml(label.text)}</text>`;
+  return `<text x="${label.x.toFixed(1)}" y="${label.y.toFixed(1)}" font-size="${label.fontSizePx}"${weight}${spacing} fill="${fill}">${escapeText(label.text)}</text>`;
 }
 
 export interface PlanDrawing {
@@ -80,7 +81,7 @@ export function planSvg(d: PlanDrawing): string {
     `<path d="${pathData(d.counties, false)}" fill="none" stroke="${PALETTE.county}" stroke-width="1.6" stroke-dasharray="7 4" stroke-linejoin="round"/>`,
     `<path d="${pathData([...d.land, ...d.lakes], true)}" fill="none" stroke="${PALETTE.coast}" stroke-width="1.2" stroke-linejoin="round"/>`,
     `<g font-family="${FONT_FAMILY}" font-style="italic" fill="${PALETTE.seaText}">`,
-    ...d.seaNames.map((s) => `<text x="${s.x}" y="${s.y}" font-size="${s.sizePx}" letter-spacing="3">${escapeXml(s.text)}</text>`),
+    ...d.seaNames.map((s) => `<text x="${s.x}" y="${s.y}" font-size="${s.sizePx}" letter-spacing="3">${escapeText(s.text)}</text>`),
     `</g>`,
     dots(d.townDots, PALETTE.town, DOT_RADIUS_PX - 0.5),
     dots(d.articleDots, PALETTE.article, DOT_RADIUS_PX),
@@ -88,7 +89,7 @@ export function planSvg(d: PlanDrawing): string {
     ...d.labels.map(labelText),
     `</g>`,
     `<g font-family="${FONT_FAMILY}" font-size="12" fill="${PALETTE.town}">`,
-    ...d.attribution.map((line, i) => `<text x="10" y="${attributionY + 16 * i}">${escapeXml(line)}</text>`),
+    ...d.attribution.map((line, i) => `<text x="10" y="${attributionY + 16 * i}">${escapeText(line)}</text>`),
     `</g>`,
     `</svg>`,
   ].join('\n');
