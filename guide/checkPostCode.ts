@@ -164,6 +164,39 @@ export function isPostCodeAt(text: string, start: number, end: number): boolean 
   return scan(text, start, end) !== FORM_NONE;
 }
 
+// The one scan for the postcodes inside a text (postcode links, the trip's postcodes,
+// EXTRACT POSTCODES): at every position a window of 8 characters (AA99 9AA, the longest
+// area postcode with its space), then one of 7 (A99 9AA, AA9 9AA, AA999AA without the
+// space). A window that takes in a character after a postcode never matches.
+const LONG_WINDOW = 8;
+const SHORT_WINDOW = 7;
+
+/**
+ * Calls `found` with the start and end (exclusive) of each postcode in the text, in
+ * order. The character right after a found postcode is passed over with it.
+ */
+export function scanPostcodes(text: string, found: (start: number, end: number) => void): void {
+  const length = text.length;
+  let p = 0;
+  while (p < length) {
+    const longEnd = Math.min(p + LONG_WINDOW, length);
+    let end = -1;
+    if (isPostCodeAt(text, p, longEnd)) {
+      end = longEnd;
+    } else {
+      const shortEnd = Math.min(p + SHORT_WINDOW, length);
+      // Near the end both windows may be the same stretch, already refused.
+      if (shortEnd < longEnd && isPostCodeAt(text, p, shortEnd)) end = shortEnd;
+    }
+    if (end < 0) {
+      p++;
+      continue;
+    }
+    found(p, end);
+    p = end + 1;
+  }
+}
+
 /** Whether s[i..e) holds no lower-case ASCII letter. */
 function noLowerCase(s: string, i: number, e: number): boolean {
   for (; i < e; i++) {
