@@ -5,6 +5,7 @@
 // its own builder and data modules.
 
 import { staticContent } from './staticContent.ts';
+import { markerValue, TOWNS } from './towns.ts';
 
 export type CatalogueModule = 'attraction' | 'attractiondirectory' | 'eat' | 'stay' | 'townpark';
 /** The record positions of data/positions/ (one module per catalogue module) and the places a user may type. */
@@ -106,23 +107,7 @@ export const SCREENS: readonly ScreenRow[] = [
   guide('editions', text('Regional Apps'), 'index', SPACER, ['ad'], undefined, { titleRow: 'Wayloft' }),
   guide('destination', text('Destination Guide'), 'index', mapButton('map'), ['ad'], undefined),
 
-  article('battle', 'Battle', 'Battle,1480,1723'),
-  article('bognorregis', 'Bognor Regis', 'Bognor Regis,703,1881'),
-  article('brighton', 'Brighton', 'Brighton,1045,1823'),
-  article('canterbury', 'Canterbury', 'Canterbury,1872,1324'),
-  article('chichester', 'Chichester', 'Chichester,632,1831'),
-  article('dover', 'Dover', 'Dover,2025,1475'),
-  article('eastbourne', 'Eastbourne', 'Eastbourne,1351,1883'),
-  article('hastings', 'Hastings', 'Hastings,1542,1779'),
-  article('hernebay', 'Herne Bay', 'Herne Bay,1882,1232'),
-  article('islewight', 'Isle of Wight', 'Isle of Wight,277,2008'),
-  article('margate', 'Margate', 'Margate,2031,1209'),
-  article('medway', 'Medway Towns', 'Medway,1496,1224'),
-  article('portsmouth', 'Portsmouth', 'Portsmouth,432,1880'),
-  article('ramsgate', 'Ramsgate', 'Ramsgate,2094,1242'),
-  article('royaltunbridgewells', 'Royal Tunbridge Wells', 'Tunbridge Wells,1323,1500'),
-  article('southampton', 'Southampton', 'Southampton,223,1744'),
-  article('winchester', 'Winchester', 'Winchester,259,1594'),
+  ...TOWNS.map((town) => article(town.id, town.title, markerValue(town))),
 
   guide('attractions', text('Attraction Guide'), 'index', mapButton('mapattractions'), ['attraction', 'ad'], 'screens/attractions.page', { refreshDelayMs: 500 }),
   guide('attractioninfo', element('name', ''), 'goBack', SPACER, ['attraction', 'ad'], 'screens/attractioninfo.page', { documentTitle: `Attraction — ${SITE}` }),

@@ -1,5 +1,6 @@
 // The destination guide: the two featured towns, then every town article by county.
 import { screenLink } from '../../core/markup.ts';
+import { COUNTIES, listName, TOWNS } from '../towns.ts';
 
 interface Featured {
   label: string;
@@ -7,10 +8,7 @@ interface Featured {
   opens: string;
 }
 
-const FEATURED: readonly Featured[] = [
-  { label: 'Brighton', picture: 'images/BrightonT.jpg', opens: 'brighton' },
-  { label: 'Canterbury', picture: 'images/CanterburyT.jpg', opens: 'canterbury' },
-];
+const FEATURED: readonly Featured[] = TOWNS.filter((t) => t.featured).map((t) => ({ label: t.title, picture: `images/${t.picture}T.jpg`, opens: t.id }));
 
 interface TownRow {
   label: string;
@@ -19,44 +17,11 @@ interface TownRow {
   thumb: string;
 }
 
-const COUNTIES: readonly { county: string; towns: readonly TownRow[] }[] = [
-  {
-    county: 'Kent',
-    towns: [
-      { label: 'Canterbury', opens: 'canterbury', thumb: 'Canterbury' },
-      { label: 'Dover & Folkestone', opens: 'dover', thumb: 'Dover' },
-      { label: 'Herne Bay', opens: 'hernebay', thumb: 'HerneBay' },
-      { label: 'Margate', opens: 'margate', thumb: 'Margate' },
-      { label: 'Medway Towns', opens: 'medway', thumb: 'Medway' },
-      { label: 'Ramsgate', opens: 'ramsgate', thumb: 'Ramsgate' },
-      { label: 'Royal Tunbridge Wells', opens: 'royaltunbridgewells', thumb: 'RoyalTunbridgeWells' },
-    ],
-  },
-  {
-    county: 'Sussex',
-    towns: [
-      { label: 'Battle', opens: 'battle', thumb: 'Battle' },
-      { label: 'Bognor Regis', opens: 'bognorregis', thumb: 'BognorRegis' },
-      { label: 'Brighton', opens: 'brighton', thumb: 'Brighton' },
-      { label: 'Chichester', opens: 'chichester', thumb: 'Chichester' },
-      { label: 'Eastbourne', opens: 'eastbourne', thumb: 'Eastbourne' },
-      { label: 'Hastings', opens: 'hastings', thumb: 'Hastings' },
-    ],
-  },
-  // The island is a county of its own: its band comes just before Hampshire's, so the rows keep their order.
-  {
-    county: 'Isle of Wight',
-    towns: [{ label: 'Isle of Wight', opens: 'islewight', thumb: 'IsleofWight' }],
-  },
-  {
-    county: 'Hampshire',
-    towns: [
-      { label: 'Portsmouth', opens: 'portsmouth', thumb: 'Portsmouth' },
-      { label: 'Southampton', opens: 'southampton', thumb: 'Southampton' },
-      { label: 'Winchester', opens: 'winchester', thumb: 'Winchester' },
-    ],
-  },
-];
+// The island is a county of its own: its band comes just before Hampshire's, so the rows keep their order.
+const BANDS: readonly { county: string; towns: readonly TownRow[] }[] = COUNTIES.map((county) => ({
+  county,
+  towns: TOWNS.filter((t) => t.county === county).map((t) => ({ label: listName(t), opens: t.id, thumb: t.picture })),
+}));
 
 const RULE_ROW = '<tr><td colspan="2"><img src="images/white.gif" width="100%" height="2" alt="" class="rule"></td></tr>';
 
@@ -75,7 +40,7 @@ function townRow(t: TownRow): string {
 
 function townList(): string {
   const rows: string[] = [];
-  for (const { county, towns } of COUNTIES) {
+  for (const { county, towns } of BANDS) {
     rows.push(`<tr><td colspan="2"><div class="style5"><b>${county}</b></div></td></tr>`);
     rows.push(towns.map(townRow).join(RULE_ROW));
   }
