@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import proj4 from 'proj4';
 import { LatLongToOSGrid, toRad } from './osGrid.ts';
-import { gridToPlan, insidePlan, X1, X2, Y1, Y2, E1, E2, N1, N2 } from './planCalibration.ts';
+import { gridToPlan, insidePlan, REF1_X_PX, REF2_X_PX, REF1_Y_PX, REF2_Y_PX, REF1_EASTING_M, REF2_EASTING_M, REF1_NORTHING_M, REF2_NORTHING_M } from './planCalibration.ts';
 import { degrees, metres, planPixels } from '../core/coordinateTypes.ts';
 
 const NATIONAL_GRID =
@@ -58,8 +58,8 @@ describe('gridToPlan and insidePlan', () => {
   });
 
   it('maps the reference points back onto themselves', () => {
-    expect(gridToPlan(metres(E1), metres(N1))).toEqual({ x: X1, y: Y1 });
-    expect(gridToPlan(metres(E2), metres(N2))).toEqual({ x: X2, y: Y2 });
+    expect(gridToPlan(metres(REF1_EASTING_M), metres(REF1_NORTHING_M))).toEqual({ x: REF1_X_PX, y: REF1_Y_PX });
+    expect(gridToPlan(metres(REF2_EASTING_M), metres(REF2_NORTHING_M))).toEqual({ x: REF2_X_PX, y: REF2_Y_PX });
   });
 
   it.each([
@@ -67,7 +67,7 @@ describe('gridToPlan and insidePlan', () => {
     [124207.8833079655, 2015 - 369],
     [47450.1166920345, 2015 + 370],
   ])('rounds the halfway product of northings %f upward to y = %i', (n, y) => {
-    expect(gridToPlan(metres(E1), metres(n)).y).toBe(y);
+    expect(gridToPlan(metres(REF1_EASTING_M), metres(n)).y).toBe(y);
   });
 
   it.each([

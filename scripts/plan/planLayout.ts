@@ -10,7 +10,7 @@ import { dotRect, labelAt, placeTownLabels, type PlacedLabel, type Rect, type To
 import { planTowns, townDot } from './planTowns.ts';
 import { COUNTY_LETTER_SPACING_PX, LABEL_FONT_PX, toPlan } from './planSvg.ts';
 import { measureText } from './textMeasure.ts';
-import { XS } from '../../maps/planCalibration.ts';
+import { PLAN_WIDTH_PX } from '../../maps/planCalibration.ts';
 import { TOWNS } from '../../site/towns.ts';
 
 /** Cities from this size are set in bold. */
@@ -45,7 +45,7 @@ function countyNames(topology: Topology, taken: Rect[]): PlacedLabel[] {
     const plan = polygons.map((rings) => rings.map(planRing));
     const text = county.toUpperCase();
     const size = measureText(text, LABEL_FONT_PX.county, false, COUNTY_LETTER_SPACING_PX);
-    const box = countyLabelSpot(plan, XS, COUNTY_SEARCH_STEP_PX, size, taken);
+    const box = countyLabelSpot(plan, PLAN_WIDTH_PX, COUNTY_SEARCH_STEP_PX, size, taken);
     if (!box) continue;
     labels.push(labelAt(box, text, size, 'county', LABEL_FONT_PX.county));
     taken.push(box);
@@ -80,7 +80,7 @@ export function planLayout(topology: Topology): PlanLayout {
       return { size: measureText(t.name, px, city), style: city ? 'city' : 'town', fontSizePx: px };
     },
     taken,
-    XS,
+    PLAN_WIDTH_PX,
     MUST_LABEL_POPULATION,
   );
   const countyLabels = countyNames(topology, taken);
@@ -91,6 +91,6 @@ export function planLayout(topology: Topology): PlanLayout {
 export function unlabelledLargeTowns(layout: PlanLayout): string[] {
   const labelled = new Set(layout.townLabels.map((l) => l.text));
   return layout.towns
-    .filter((t) => t.population >= MUST_LABEL_POPULATION && t.x > 0 && t.x < XS && t.y > 0 && t.y < XS && !labelled.has(t.name))
+    .filter((t) => t.population >= MUST_LABEL_POPULATION && t.x > 0 && t.x < PLAN_WIDTH_PX && t.y > 0 && t.y < PLAN_WIDTH_PX && !labelled.has(t.name))
     .map((t) => `${t.name} (${t.population})`);
 }

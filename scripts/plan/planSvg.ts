@@ -2,7 +2,7 @@
 // county boundaries, towns and the attribution. Every vertex goes through the app's
 // own projection and calibration, rounded to plan pixels exactly as a GPS fix is.
 import { LatLongToOSGrid } from '../../maps/osGrid.ts';
-import { gridToPlan, XS, YS } from '../../maps/planCalibration.ts';
+import { gridToPlan, PLAN_WIDTH_PX, PLAN_HEIGHT_PX } from '../../maps/planCalibration.ts';
 import { degrees } from '../../core/coordinateTypes.ts';
 import type { LonLat } from './coastRings.ts';
 import type { PlacedLabel, Town } from './labelPlacement.ts';
@@ -71,10 +71,10 @@ export interface PlanDrawing {
 export function planSvg(d: PlanDrawing): string {
   const dots = (towns: Town[], fill: string, r: number) =>
     towns.map((t) => `<circle cx="${t.x}" cy="${t.y}" r="${r}" fill="${fill}" stroke="${PALETTE.halo}" stroke-width="1.2"/>`).join('');
-  const attributionY = YS - 12 - 16 * (d.attribution.length - 1);
+  const attributionY = PLAN_HEIGHT_PX - 12 - 16 * (d.attribution.length - 1);
   return [
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${XS}" height="${YS}" viewBox="0 0 ${XS} ${YS}">`,
-    `<rect width="${XS}" height="${YS}" fill="${PALETTE.sea}"/>`,
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${PLAN_WIDTH_PX}" height="${PLAN_HEIGHT_PX}" viewBox="0 0 ${PLAN_WIDTH_PX} ${PLAN_HEIGHT_PX}">`,
+    `<rect width="${PLAN_WIDTH_PX}" height="${PLAN_HEIGHT_PX}" fill="${PALETTE.sea}"/>`,
     `<path d="${pathData(d.land, true)}" fill="${PALETTE.land}" fill-rule="nonzero"/>`,
     `<path d="${pathData(d.lakes, true)}" fill="${PALETTE.sea}"/>`,
     `<path d="${pathData(d.rivers, false)}" fill="none" stroke="${PALETTE.river}" stroke-width="1.3" stroke-linejoin="round"/>`,
