@@ -31,7 +31,7 @@ export interface ScreenView {
 }
 
 export interface ScreenPage {
-  /** The screen's builder (getInfo, getAttractions, getTowns, initScripts, displayMap ...). */
+  /** The screen's load handler: the system's `getInfo`, `getAttractions`, `getTowns`, `initScripts` or `displayMap` of that screen. */
   build(view: ScreenView): void;
   /** Called when the page is left (closeMap on the street map). */
   leave?(): void;

@@ -1,6 +1,7 @@
-// `getInfo` of `townparkinfo`: the town-and-parking record(s) with the stored
-// name. Each labelled entry opens a paragraph under its heading band; an
-// unlabelled entry carries on the open paragraph after a line break.
+// The detail builder of `townparkinfo` (its `getInfo`, run by its page module): the
+// town-and-parking record(s) with the stored name. Each labelled entry opens a
+// paragraph under its heading band; an unlabelled entry carries on the open paragraph
+// after a line break.
 import { recordWalk, type Catalogue, type WalkStep } from '../guide/catalogue.ts';
 import { convPostcode } from '../guide/postcodeLinks.ts';
 import { titleTrunc } from '../guide/widthFitting.ts';
