@@ -48,7 +48,7 @@ describe.each(TABLES)('the %s postcode table', (_module, table, count, catalogue
     const misplaced: string[] = [];
     for (const t of triples) {
       const grid = LatLongToOSGrid(t.lat as Degrees, t.lon as Degrees);
-      const p = gridToPlan(grid.Eastings, grid.Northings);
+      const p = gridToPlan(grid.eastings, grid.northings);
       if (!insidePlan(p.x, p.y)) misplaced.push(`${t.postcode} off the plan at ${p.x},${p.y}`);
       else if (await isSea(p.x, p.y)) misplaced.push(`${t.postcode} in the sea at ${p.x},${p.y}`);
     }

@@ -14,7 +14,7 @@ const town = (name: string) => {
 function gridKm(a: { lat: number; lon: number }, b: { lat: number; lon: number }): number {
   const ga = LatLongToOSGrid(degrees(a.lat), degrees(a.lon));
   const gb = LatLongToOSGrid(degrees(b.lat), degrees(b.lon));
-  return Math.hypot(ga.Eastings - gb.Eastings, ga.Northings - gb.Northings) / 1000;
+  return Math.hypot(ga.eastings - gb.eastings, ga.northings - gb.northings) / 1000;
 }
 
 describe('distanceKm', () => {

@@ -26,7 +26,7 @@ export function catalogueMarkers(triples: readonly PostcodeTriple[]): CatalogueM
   const markers: CatalogueMarker[] = [];
   triples.forEach((t, index) => {
     const g = LatLongToOSGrid(t.lat, t.lon);
-    const { x, y } = gridToPlan(g.Eastings, g.Northings);
+    const { x, y } = gridToPlan(g.eastings, g.northings);
     if (insidePlan(x, y)) markers.push({ index, postcode: t.postcode, x, y });
   });
   return markers;

@@ -3,7 +3,7 @@ import { degrees, metres } from '../core/coordinateTypes.ts';
 import { gridReference } from './gridReference.ts';
 import { LatLongToOSGrid } from './osGrid.ts';
 
-const at = (e: number, n: number) => gridReference({ Eastings: metres(e), Northings: metres(n) });
+const at = (e: number, n: number) => gridReference({ eastings: metres(e), northings: metres(n) });
 const ofLatLon = (lat: number, lon: number) => gridReference(LatLongToOSGrid(degrees(lat), degrees(lon)));
 
 describe('gridReference', () => {

@@ -17,13 +17,13 @@ describe('LatLongToOSGrid', () => {
     // the Ordnance Survey's published worked example (52°39′27.2531″ N, 1°43′4.5177″ E)
     [52 + 39 / 60 + 27.2531 / 3600, 1 + 43 / 60 + 4.5177 / 3600, 651409.903, 313177.27, 0.0005],
   ])('%f, %f gives %f E %f N', (lat, lon, e, n, tol) => {
-    const { Eastings, Northings } = grid(lat, lon);
-    expect(Math.abs(Eastings - e)).toBeLessThan(tol);
-    expect(Math.abs(Northings - n)).toBeLessThan(tol);
+    const { eastings, northings } = grid(lat, lon);
+    expect(Math.abs(eastings - e)).toBeLessThan(tol);
+    expect(Math.abs(northings - n)).toBeLessThan(tol);
   });
 
   it('gives exactly the false origin at the true origin', () => {
-    expect(grid(49, -2)).toEqual({ Eastings: 400000, Northings: -100000 });
+    expect(grid(49, -2)).toEqual({ eastings: 400000, northings: -100000 });
   });
 
   it('converts degrees to radians', () => {
@@ -38,7 +38,7 @@ describe('LatLongToOSGrid', () => {
       for (let lon = -2.0; lon <= 2.3; lon += 0.1) {
         const [e, n] = toGrid.forward([lon, lat]) as [number, number];
         const ours = grid(lat, lon);
-        worst = Math.max(worst, Math.abs(ours.Eastings - e), Math.abs(ours.Northings - n));
+        worst = Math.max(worst, Math.abs(ours.eastings - e), Math.abs(ours.northings - n));
       }
     }
     expect(worst).toBeLessThan(0.001);
@@ -52,7 +52,7 @@ describe('gridToPlan and insidePlan', () => {
     [49, -2, -197, 3804, false],
   ])('%f, %f lands on (%i, %i), inside %s', (lat, lon, x, y, inside) => {
     const g = grid(lat, lon);
-    const p = gridToPlan(g.Eastings, g.Northings);
+    const p = gridToPlan(g.eastings, g.northings);
     expect(p).toEqual({ x, y });
     expect(insidePlan(p.x, p.y)).toBe(inside);
   });

@@ -62,5 +62,5 @@ export function LatLongToOSGrid(latitude: Degrees, longitude: Degrees): GridPosi
   const dl2 = dLambda * dLambda;
   const northings = i + ii * dl2 + iii * dl2 * dl2 + iiiA * dl2 * dl2 * dl2;
   const eastings = ORIGIN_EASTING_M + iv * dLambda + v * dl2 * dLambda + vi * dl2 * dl2 * dLambda;
-  return { Eastings: metres(eastings), Northings: metres(northings) };
+  return { eastings: metres(eastings), northings: metres(northings) };
 }

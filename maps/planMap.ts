@@ -86,7 +86,7 @@ export function planMap(screen: PlanMapScreen, options: PlanMapOptions): PlanMap
 
   const showLocation = (fix: PositionFix) => {
     const g = LatLongToOSGrid(degrees(fix.latitude), degrees(fix.longitude));
-    const { x, y } = gridToPlan(g.Eastings, g.Northings);
+    const { x, y } = gridToPlan(g.eastings, g.northings);
     if (!insidePlan(x, y)) {
       screen.setToggle(TOGGLE_PICTURES.watching);
       return;

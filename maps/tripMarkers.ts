@@ -66,7 +66,7 @@ export function tripMarkers(trip: Trip, positions: readonly RecordPosition[]): T
     const at = stopPosition(positions, stop);
     if (!at) return;
     const g = LatLongToOSGrid(degrees(at.lat), degrees(at.lon));
-    const { x, y } = gridToPlan(g.Eastings, g.Northings);
+    const { x, y } = gridToPlan(g.eastings, g.northings);
     if (insidePlan(x, y)) markers.push({ number: i + 1, stop, x, y, ...besideOthers(x, y, markers) });
   });
   return markers;

@@ -38,7 +38,7 @@ function nearMeData(): NearMeData {
 
 function onPlan(fix: PositionFix): boolean {
   const grid = LatLongToOSGrid(degrees(fix.latitude), degrees(fix.longitude));
-  const p = gridToPlan(grid.Eastings, grid.Northings);
+  const p = gridToPlan(grid.eastings, grid.northings);
   return insidePlan(p.x, p.y);
 }
 

@@ -174,12 +174,12 @@ const SECTIONS: BenchSection[] = [
       const toGrid = proj4('EPSG:4326', '+proj=tmerc +lat_0=49 +lon_0=-2 +k=0.9996012717 +x_0=400000 +y_0=-100000 +ellps=airy +units=m +no_defs');
       let sink = 0;
       const ours = () => {
-        for (const [lat, lon] of points) sink += LatLongToOSGrid(degrees(lat), degrees(lon)).Eastings;
+        for (const [lat, lon] of points) sink += LatLongToOSGrid(degrees(lat), degrees(lon)).eastings;
       };
       const withPlan = () => {
         for (const [lat, lon] of points) {
           const g = LatLongToOSGrid(degrees(lat), degrees(lon));
-          sink += gridToPlan(g.Eastings, g.Northings).x;
+          sink += gridToPlan(g.eastings, g.northings).x;
         }
       };
       const theirs = () => {
@@ -201,7 +201,7 @@ const SECTIONS: BenchSection[] = [
         ...points.map(([lat, lon]) => {
           const g = LatLongToOSGrid(degrees(lat), degrees(lon));
           const [e = 0, n = 0] = toGrid.forward([lon, lat]) as number[];
-          return Math.max(Math.abs(g.Eastings - e), Math.abs(g.Northings - n));
+          return Math.max(Math.abs(g.eastings - e), Math.abs(g.northings - n));
         }),
       );
       console.log(`largest difference from proj4: ${(worst * 1000).toFixed(3)} mm`);

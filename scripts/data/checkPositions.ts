@@ -30,7 +30,7 @@ export interface PositionCheckInput {
 
 function planPoint(p: RecordPosition): PlanPoint {
   const grid = LatLongToOSGrid(degrees(p.lat), degrees(p.lon));
-  return gridToPlan(grid.Eastings, grid.Northings);
+  return gridToPlan(grid.eastings, grid.northings);
 }
 
 export async function positionFaults(input: PositionCheckInput): Promise<string[]> {

@@ -18,7 +18,7 @@ export const roundDegrees = (value: number): number => Math.round(value * 1e5) /
 
 export function onPlan(lat: number, lon: number): boolean {
   const grid = LatLongToOSGrid(degrees(lat), degrees(lon));
-  const p = gridToPlan(grid.Eastings, grid.Northings);
+  const p = gridToPlan(grid.eastings, grid.northings);
   return insidePlan(p.x, p.y);
 }
 

@@ -40,7 +40,7 @@ function positionsByName(source: Source): Map<string, PlanPoint> {
   const positions = new Map<string, PlanPoint>();
   for (const triple of postcodeTriples(source.table, source.triples)) {
     const grid = LatLongToOSGrid(triple.lat, triple.lon);
-    const point = gridToPlan(grid.Eastings, grid.Northings);
+    const point = gridToPlan(grid.eastings, grid.northings);
     if (!insidePlan(point.x, point.y)) continue;
     for (const record of postcodeFilter(source.catalogue, triple.postcode)) {
       if (!positions.has(record.name)) positions.set(record.name, point);

@@ -19,7 +19,7 @@ export function townPosition(name: string, near: { x: number; y: number }): Plan
     if (city.country !== 'GB' || city.name !== name) continue;
     const [lon, lat] = city.loc.coordinates;
     const grid = LatLongToOSGrid(degrees(lat), degrees(lon));
-    const point = gridToPlan(grid.Eastings, grid.Northings);
+    const point = gridToPlan(grid.eastings, grid.northings);
     const distance = Math.hypot(point.x - near.x, point.y - near.y);
     if (distance < bestDistance) {
       best = point;

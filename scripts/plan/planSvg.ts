@@ -30,7 +30,7 @@ export const COUNTY_LETTER_SPACING_PX = 2;
 
 export function toPlan([lon, lat]: LonLat): [number, number] {
   const g = LatLongToOSGrid(degrees(lat), degrees(lon));
-  const p = gridToPlan(g.Eastings, g.Northings);
+  const p = gridToPlan(g.eastings, g.northings);
   return [p.x, p.y];
 }
 
