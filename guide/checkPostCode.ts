@@ -4,11 +4,11 @@
 // normalised result it returns (nothing at all when the text is already normalised).
 
 // Letter sets by position in the postcode; letters match in either case.
-const FIRST_LETTERS = 'ABCDEFGHIJKLMNOPRSTUWYZ'; // Q V X never open a postcode
-const SECOND_LETTERS = 'ABCDEFGHKLMNOPQRSTUVWXY'; // I J Z never second in a two-letter area
-const THIRD_LETTERS = 'ABCDEFGHJKMNPRSTUVWXY'; // after the digit in A9A
-const FOURTH_LETTERS = 'ABEHMNPRVWXY'; // after the digit in AA9A
-const INWARD_LETTERS = 'ABDEFGHJLNPQRSTUWXYZ'; // C I K M O V never in the inward code
+export const FIRST_LETTERS = 'ABCDEFGHIJKLMNOPRSTUWYZ'; // Q V X never open a postcode
+export const SECOND_LETTERS = 'ABCDEFGHKLMNOPQRSTUVWXY'; // I J Z never second in a two-letter area
+export const THIRD_LETTERS = 'ABCDEFGHJKMNPRSTUVWXY'; // after the digit in A9A
+export const FOURTH_LETTERS = 'ABEHMNPRVWXY'; // after the digit in AA9A
+export const INWARD_LETTERS = 'ABDEFGHJLNPQRSTUWXYZ'; // C I K M O V never in the inward code
 
 const FIRST = 1;
 const SECOND = 2;

@@ -4,12 +4,12 @@
 // 2,000 characters. The catalogues are made up here with the shapes of the real ones
 // (telephone numbers from the drama range, .example addresses), so that the figures
 // do not depend on what the data modules hold at the time.
-import type { Catalogue } from '../guide/catalogue.ts';
-import { azList, DIRECTORY_TARGET } from '../screens/azList.ts';
-import { keywordSearch } from '../screens/keywordSearch.ts';
-import { townDetail } from '../screens/townDetail.ts';
-import { eatList } from '../screens/placeLists.ts';
-import { directoryDetail } from '../screens/attractionDetail.ts';
+import type { Catalogue } from '../../guide/catalogue.ts';
+import { azList, DIRECTORY_TARGET } from '../../screens/azList.ts';
+import { keywordSearch } from '../../screens/keywordSearch.ts';
+import { townDetail } from '../../screens/townDetail.ts';
+import { eatList } from '../../screens/placeLists.ts';
+import { directoryDetail } from '../../screens/attractionDetail.ts';
 
 /** The width of the phones the guide is laid out for. */
 const WIDTH_PX = 360;

@@ -2,16 +2,16 @@
 // and times for a person to read. Each section is a name and a function that runs and
 // prints its own results; add a section to SECTIONS to benchmark something new.
 import { isValid, toNormalised } from 'postcode';
-import { checkPostCode } from '../guide/checkPostCode.ts';
-import { convPostcode } from '../guide/postcodeLinks.ts';
+import { checkPostCode, FIRST_LETTERS, FOURTH_LETTERS, INWARD_LETTERS, SECOND_LETTERS, THIRD_LETTERS } from '../../guide/checkPostCode.ts';
+import { convPostcode } from '../../guide/postcodeLinks.ts';
 import { SCREEN_BENCH_SECTIONS } from './screenBench.ts';
 import { CONVERTER_BENCH_SECTION } from './converterBench.ts';
-import { BROWSER_BENCH_SECTION } from './measure/browserBench.ts';
+import { BROWSER_BENCH_SECTION } from './browserBench.ts';
 import proj4 from 'proj4';
-import { LatLongToOSGrid } from '../maps/osGrid.ts';
-import { gridToPlan } from '../maps/planCalibration.ts';
-import { degrees } from '../core/coordinateTypes.ts';
-import { NEAR_ME_BENCH_SECTIONS } from './measure/nearMeBench.ts';
+import { LatLongToOSGrid } from '../../maps/osGrid.ts';
+import { gridToPlan } from '../../maps/planCalibration.ts';
+import { degrees } from '../../core/coordinateTypes.ts';
+import { NEAR_ME_BENCH_SECTIONS } from './nearMeBench.ts';
 
 interface BenchSection {
   name: string;
@@ -33,22 +33,17 @@ function seededRandom(seed: number): () => number {
 const random = seededRandom(20_241_223);
 const pick = (chars: string): string => chars[Math.floor(random() * chars.length)] as string;
 const DIGITS = '0123456789';
-const FIRST = 'ABCDEFGHIJKLMNOPRSTUWYZ';
-const SECOND = 'ABCDEFGHKLMNOPQRSTUVWXY';
-const THIRD = 'ABCDEFGHJKMNPRSTUVWXY';
-const FOURTH = 'ABEHMNPRVWXY';
-const INWARD = 'ABDEFGHJLNPQRSTUWXYZ';
 
 /** A postcode of one of the common forms, as catalogues write them: mostly upper case with one space. */
 function realShapedPostcode(): string {
   const form = random();
   const outward =
-    form < 0.35 ? pick(FIRST) + pick(SECOND) + pick(DIGITS) + pick(DIGITS)
-    : form < 0.7 ? pick(FIRST) + pick(SECOND) + pick(DIGITS)
-    : form < 0.85 ? pick(FIRST) + pick(DIGITS)
-    : form < 0.93 ? pick(FIRST) + pick(DIGITS) + pick(THIRD)
-    : pick(FIRST) + pick(SECOND) + pick(DIGITS) + pick(FOURTH);
-  const inward = pick(DIGITS) + pick(INWARD) + pick(INWARD);
+    form < 0.35 ? pick(FIRST_LETTERS) + pick(SECOND_LETTERS) + pick(DIGITS) + pick(DIGITS)
+    : form < 0.7 ? pick(FIRST_LETTERS) + pick(SECOND_LETTERS) + pick(DIGITS)
+    : form < 0.85 ? pick(FIRST_LETTERS) + pick(DIGITS)
+    : form < 0.93 ? pick(FIRST_LETTERS) + pick(DIGITS) + pick(THIRD_LETTERS)
+    : pick(FIRST_LETTERS) + pick(SECOND_LETTERS) + pick(DIGITS) + pick(FOURTH_LETTERS);
+  const inward = pick(DIGITS) + pick(INWARD_LETTERS) + pick(INWARD_LETTERS);
   const spacing = random();
   const written = outward + (spacing < 0.85 ? ' ' : spacing < 0.95 ? '' : '  ') + inward;
   return random() < 0.1 ? written.toLowerCase() : written;
