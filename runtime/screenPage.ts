@@ -1,8 +1,8 @@
-// What a screen's page module gives the shell, and what the shell gives it back.
+// What a screen's page module gives the runtime, and what the runtime gives it back.
 import type { SessionStore } from '../platform/sessionStore.ts';
 import type { Scroller } from '../platform/scroller.ts';
 
-/** The DOM side of a screen, owned by the shell: builders hand it markup, never touch the page. */
+/** The DOM side of a screen, owned by the runtime: builders hand it markup, never touch the page. */
 export interface ScreenView {
   readonly store: SessionStore;
   readonly scroller: Scroller;

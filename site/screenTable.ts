@@ -1,6 +1,6 @@
 // The one table of screens. The build turns each row into the page <id>.html:
 // the frame is generated from the row, the scroll area from its static content,
-// and the page's script boots the row's page module (its builder) through the shell.
+// and the page's script boots the row's page module (its builder) through the runtime.
 // Build time only: page scripts never import this table, so each page loads only
 // its own builder and data modules.
 

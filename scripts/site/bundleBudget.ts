@@ -37,7 +37,7 @@ export function weighPages(outDir: string): PageWeight[] {
 export function budgetProblems(outDir: string): string[] {
   return weighPages(outDir).flatMap((page) => {
     const row = SCREENS.find((r) => r.id === page.id)!;
-    // The advert table is a few bytes and rides with the shell's code.
+    // The advert table is a few bytes and rides with the runtime's code.
     const expected = row.modules.filter((m) => m !== 'ad').sort();
     const problems: string[] = [];
     if (page.codeBytes > CODE_BUDGET_BYTES) problems.push(`${page.id}: ${page.codeBytes} bytes of code gzipped, budget ${CODE_BUDGET_BYTES}`);

@@ -1,5 +1,5 @@
 // Writes the generated site folder that Vite builds from: one <id>.html per screen
-// and its page script, which boots the screen's page module through the shell.
+// and its page script, which boots the screen's page module through the runtime.
 import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { SCREENS, type ScreenRow } from '../../site/screenTable.ts';
