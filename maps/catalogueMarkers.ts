@@ -8,7 +8,7 @@ import type { PlanPixels } from '../core/coordinateTypes.ts';
 import { LatLongToOSGrid } from './osGrid.ts';
 import { gridToPlan, insidePlan } from './planCalibration.ts';
 import { locationValue } from './planPlace.ts';
-import { TOWN_MARKER_SIZE, townMarkerCorner } from './planMap.ts';
+import { TOWN_MARKER_SIZE, townMarkerCorner } from './planPictures.ts';
 
 export interface CatalogueMarker {
   /** The triple's place in the table, counted from 0. */

@@ -4,7 +4,8 @@ import type { ScreenPage, ScreenView } from '../runtime/screenPage.ts';
 import { browserPositionService } from '../platform/position.ts';
 import { planPixels, type PlanPoint } from '../core/coordinateTypes.ts';
 import { screenHref } from '../core/markup.ts';
-import { LOCATION_MARKER_SIZE, planMap, TOWN_MARKER_SIZE, type PlanMap } from './planMap.ts';
+import { planMap, type PlanMap } from './planMap.ts';
+import { LOCATION_MARKER_SIZE, TOWN_MARKER_SIZE } from './planPictures.ts';
 import { catalogueMarkersMarkup, OVERLAY_LAYER, type CatalogueMarker, type ClickMarker } from './catalogueMarkers.ts';
 import { markerChoices, markerChooserMarkup } from './markerChooser.ts';
 

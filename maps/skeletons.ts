@@ -4,7 +4,7 @@
 // articles, and an empty layer for the catalogue markers.
 import { screenHref } from '../core/markup.ts';
 import { hotSpotPlanRect, TILE_SIZE_PX, type HotSpot } from './hotSpots.ts';
-import { planTiles } from './planMap.ts';
+import { planTiles } from './planPictures.ts';
 
 /** Hot spots lie over the tiles and under the markers. */
 const HOT_SPOT_LAYER = 10;

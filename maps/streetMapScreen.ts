@@ -5,7 +5,7 @@ import type { SessionStore } from '../platform/sessionStore.ts';
 import type { PositionFix, PositionService, PositionWatch } from '../platform/position.ts';
 import { MAP_WATCH_SETTINGS } from '../core/watchSettings.ts';
 import type { LatLng, MovableMarker, StreetMap, StreetMapService } from '../platform/streetMap.ts';
-import { TOGGLE_PICTURES } from './planMap.ts';
+import { TOGGLE_PICTURES } from './planPictures.ts';
 
 export const STREET_MAP_ZOOM = 15;
 /** Where the map waits for the geocoder: latitude 0, longitude 0. */

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { statSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
-import { planTiles } from '../../maps/planMap.ts';
+import { planTiles } from '../../maps/planPictures.ts';
 
 describe('committed plan tiles', () => {
   it.each(planTiles().map((t) => t.src))('%s is a 1200 × 1200 JPEG under 100 kB', async (src) => {
