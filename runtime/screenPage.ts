@@ -26,6 +26,10 @@ export interface ScreenView {
   fieldText(elementId: string): string | undefined;
   /** Replaces the text of a text area or input. */
   setFieldText(elementId: string, text: string): void;
+  /** The submit handler of a form, set rather than added; the form itself is never sent. No-op when the form is missing. */
+  onSubmit(formId: string, handler: () => void): void;
+  /** Takes the focus from the element: on a phone the keyboard goes, so that what the page wrote can be seen. */
+  blur(elementId: string): void;
   /** Tells the user something that needs a tap to go away (a converter's alerts). */
   alert(message: string): void;
 }

@@ -44,6 +44,15 @@ export function browserScreenView(doc: Document, store: SessionStore, scroller: 
       const el = doc.getElementById(elementId);
       if (el instanceof HTMLTextAreaElement || el instanceof HTMLInputElement) el.value = text;
     },
+    onSubmit(formId, handler) {
+      const el = doc.getElementById(formId);
+      if (!(el instanceof HTMLFormElement)) return;
+      el.onsubmit = (event) => {
+        event.preventDefault();
+        handler();
+      };
+    },
+    blur: (elementId) => doc.getElementById(elementId)?.blur(),
     alert: (message) => window.alert(message),
   };
 }

@@ -10,30 +10,21 @@ import { SEARCH_BOX_ID, SEARCH_FORM_ID } from './skeletons.ts';
 const DIRECTORY: Catalogue = { entries: attrInfo, count: nattrInfo };
 const REFRESH_DELAY_MS = 200;
 
-function searchText(view: ScreenView, box: HTMLInputElement): void {
-  const results = keywordSearch(DIRECTORY, box.value, DIRECTORY_TARGET);
+function searchText(view: ScreenView): void {
+  const typed = view.fieldText(SEARCH_BOX_ID);
+  if (typed === undefined) return;
+  const results = keywordSearch(DIRECTORY, typed, DIRECTORY_TARGET);
   if (results === undefined) return;
   view.write('towns', results);
   // Let the keyboard go so that the results can be seen.
-  box.blur();
+  view.blur(SEARCH_BOX_ID);
   view.refreshLater(REFRESH_DELAY_MS);
 }
-
-// A page restored from the back-forward cache builds again; its form keeps its listener.
-const boundForms = new WeakSet<HTMLFormElement>();
 
 export const page: ScreenPage = {
   build(view) {
     view.write('towns', azList(DIRECTORY, DIRECTORY_TARGET));
     handleLetterBar(view);
-    const form = document.getElementById(SEARCH_FORM_ID);
-    const box = document.getElementById(SEARCH_BOX_ID);
-    if (form instanceof HTMLFormElement && box instanceof HTMLInputElement && !boundForms.has(form)) {
-      boundForms.add(form);
-      form.addEventListener('submit', (event) => {
-        event.preventDefault();
-        searchText(view, box);
-      });
-    }
+    view.onSubmit(SEARCH_FORM_ID, () => searchText(view));
   },
 };

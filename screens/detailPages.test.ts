@@ -26,6 +26,8 @@ function build(page: ScreenPage, stored: Partial<Record<SessionKey, string>>, wi
     onClick: () => {},
     fieldText: () => undefined,
     setFieldText: () => {},
+    onSubmit: () => {},
+    blur: () => {},
     alert: () => {},
   };
   page.build(view);

@@ -42,7 +42,6 @@ function onPlan(fix: PositionFix): boolean {
   return insidePlan(p.x, p.y);
 }
 
-const boundForms = new WeakSet<HTMLFormElement>();
 let watch: PositionWatch | undefined;
 
 function write(view: ScreenView, markup: string): void {
@@ -74,29 +73,22 @@ function askForFix(view: ScreenView, settings: WatchSettings): void {
   );
 }
 
-function searchFrom(view: ScreenView, box: HTMLInputElement): void {
-  if (box.value.trim() === '') return;
+function searchFrom(view: ScreenView): void {
+  const typed = view.fieldText(NEAR_BOX_ID);
+  if (typed === undefined || typed.trim() === '') return;
   // A typed place takes over from a fix still on its way.
   watch?.stop();
-  const origin = typedOrigin(box.value, nearMeData(), PLACES);
+  const origin = typedOrigin(typed, nearMeData(), PLACES);
   if (origin) showSections(view, origin);
-  else write(view, unknownPlace(box.value));
+  else write(view, unknownPlace(typed));
   // Let the keyboard go so that the sections can be seen.
-  box.blur();
+  view.blur(NEAR_BOX_ID);
 }
 
 export const page: ScreenPage = {
   build(view) {
     view.onAction('refreshPosition', () => askForFix(view, REFRESH_SETTINGS));
-    const form = document.getElementById(NEAR_FORM_ID);
-    const box = document.getElementById(NEAR_BOX_ID);
-    if (form instanceof HTMLFormElement && box instanceof HTMLInputElement && !boundForms.has(form)) {
-      boundForms.add(form);
-      form.addEventListener('submit', (event) => {
-        event.preventDefault();
-        searchFrom(view, box);
-      });
-    }
+    view.onSubmit(NEAR_FORM_ID, () => searchFrom(view));
     askForFix(view, MAP_WATCH_SETTINGS);
   },
   leave() {
