@@ -98,6 +98,17 @@ test('stops are reordered, timed, noted and removed, and the trip is still there
   await expect(page.locator('.tripstop').nth(1).getByLabel('Note')).toHaveValue('Lunch <booked> for 48 & driver');
 });
 
+test('the printed sheet follows the date, times and notes as they are edited', async ({ page }) => {
+  await seed(page, DAY);
+  await openScreen(page, 'trip');
+  await page.getByLabel('Date of the trip').fill('2027-06-01');
+  await page.locator('.tripstop').nth(1).getByLabel('Arrival').fill('12:30');
+  await page.locator('.tripstop').nth(2).getByLabel('Note').fill('Coach park at the rear');
+  await expect(page.locator('[data-date-text]')).toHaveText('2027-06-01');
+  await expect(page.locator('.stoptime')).toHaveText(['', '12:30', '']);
+  await expect(page.locator('.stopnote')).toHaveText(['', '', 'Coach park at the rear']);
+});
+
 test('a tampered stored trip is set aside with one sentence and the trip starts empty', async ({ page }) => {
   const tampered = storedTripText(DAY).replace('"townpark"', '"<script>"');
   await page.goto('index.html');

@@ -30,6 +30,16 @@ export interface ScreenView {
   onSubmit(formId: string, handler: () => void): void;
   /** Takes the focus from the element: on a phone the keyboard goes, so that what the page wrote can be seen. */
   blur(elementId: string): void;
+  /** The first element matching the selector, or null. */
+  find(selector: string): HTMLElement | null;
+  /** Gives the element the keyboard focus; no-op for null. */
+  focus(element: HTMLElement | null, options?: FocusOptions): void;
+  /** Replaces the content of the first element matching the selector with plain text. No-op when there is none. */
+  setTextOf(selector: string, text: string): void;
+  /** The handler of typing in any input field of the page (its input event), set rather than added. */
+  onInput(handler: (field: HTMLInputElement) => void): void;
+  /** The handler of any input field of the page giving its value (its change event), set rather than added. */
+  onChange(handler: (field: HTMLInputElement) => void): void;
   /** Tells the user something that needs a tap to go away (a converter's alerts). */
   alert(message: string): void;
 }

@@ -6,7 +6,20 @@ import type { Scroller } from '../platform/scroller.ts';
 
 export const WRITE_MEASURE = 'wayloft:write';
 
+type FieldEvent = 'input' | 'change';
+
 export function browserScreenView(doc: Document, store: SessionStore, scroller: Scroller, actions: Actions): ScreenView {
+  // One listener on the document per kind of field event, installed when the page first asks for it.
+  const fieldHandlers = new Map<FieldEvent, (field: HTMLInputElement) => void>();
+  const onField = (type: FieldEvent, handler: (field: HTMLInputElement) => void) => {
+    if (!fieldHandlers.has(type)) {
+      doc.addEventListener(type, (event) => {
+        if (event.target instanceof HTMLInputElement) fieldHandlers.get(type)?.(event.target);
+      });
+    }
+    fieldHandlers.set(type, handler);
+  };
+
   return {
     store,
     scroller,
@@ -53,6 +66,14 @@ export function browserScreenView(doc: Document, store: SessionStore, scroller: 
       };
     },
     blur: (elementId) => doc.getElementById(elementId)?.blur(),
+    find: (selector) => doc.querySelector<HTMLElement>(selector),
+    focus: (element, options) => element?.focus(options),
+    setTextOf(selector, text) {
+      const el = doc.querySelector(selector);
+      if (el) el.textContent = text;
+    },
+    onInput: (handler) => onField('input', handler),
+    onChange: (handler) => onField('change', handler),
     alert: (message) => window.alert(message),
   };
 }

@@ -28,6 +28,11 @@ function build(page: ScreenPage, stored: Partial<Record<SessionKey, string>>, wi
     setFieldText: () => {},
     onSubmit: () => {},
     blur: () => {},
+    find: () => null,
+    focus: () => {},
+    setTextOf: () => {},
+    onInput: () => {},
+    onChange: () => {},
     alert: () => {},
   };
   page.build(view);

@@ -12,6 +12,7 @@ import { escapeText } from '../core/markup.ts';
 import type { ScreenPage, ScreenView } from '../runtime/screenPage.ts';
 import { browserTripStore, type TripNotice } from '../platform/tripStore.ts';
 import { shareLink } from '../platform/shareSheet.ts';
+import { browserPageAddress } from '../platform/pageAddress.ts';
 import { askConfirm, printPage } from '../platform/dialogs.ts';
 import { notices, sharedOffer, shownName, TRIP_ACTIONS, TRIP_FIELD_ATTRIBUTE, tripSheet } from './tripSheet.ts';
 import type { TripCatalogues } from './tripRecords.ts';
@@ -27,6 +28,7 @@ const CATALOGUES: TripCatalogues = {
 const REFRESH_DELAY_MS = 200;
 
 const store = browserTripStore(TRIP_FORMAT);
+const address = browserPageAddress();
 let trip: Trip = EMPTY_TRIP;
 let view: ScreenView | undefined;
 const said: TripNotice[] = [];
@@ -56,14 +58,13 @@ function change(next: Trip, redraw = true): void {
 }
 
 /** After a rebuild, the keyboard stays on the same control of the moved stop (or its neighbour). */
-function focusControl(action: string, index: number, by?: string): void {
-  const pick = (b?: string) =>
-    document.querySelector<HTMLButtonElement>(`button[data-action="${action}"][data-index="${index}"]${b ? `[data-by="${b}"]` : ''}:not([disabled])`);
-  (pick(by) ?? pick(by === '-1' ? '1' : '-1') ?? document.querySelector<HTMLElement>('.tripstop a, .tripempty'))?.focus();
+function focusControl(screen: ScreenView, action: string, index: number, by?: string): void {
+  const pick = (b?: string) => screen.find(`button[data-action="${action}"][data-index="${index}"]${b ? `[data-by="${b}"]` : ''}:not([disabled])`);
+  screen.focus(pick(by) ?? pick(by === '-1' ? '1' : '-1') ?? screen.find('.tripstop a, .tripempty'));
 }
 
 async function readSharedLink(): Promise<void> {
-  const data = linkData(window.location.hash);
+  const data = linkData(address.hash());
   if (data === undefined) return;
   shared = await decodeTrip(data);
   if (shared) view?.write('tripoffer', sharedOffer(shared));
@@ -74,11 +75,11 @@ async function readSharedLink(): Promise<void> {
 function closeOffer(): void {
   shared = undefined;
   view?.write('tripoffer', '');
-  history.replaceState(null, '', window.location.pathname + window.location.search);
+  address.dropHash();
 }
 
 async function share(): Promise<void> {
-  const link = await tripLink(trip, window.location.href);
+  const link = await tripLink(trip, address.href());
   const outcome = await shareLink(link, 'My Trip');
   const message = {
     shared: 'The link to your trip has been shared.',
@@ -93,20 +94,18 @@ async function share(): Promise<void> {
   view?.refreshLater(REFRESH_DELAY_MS);
 }
 
-function onField(event: Event): void {
-  const input = event.target;
-  if (!(input instanceof HTMLInputElement)) return;
+function onField(input: HTMLInputElement): void {
   const field = input.getAttribute(TRIP_FIELD_ATTRIBUTE);
   const index = Number(input.dataset.index);
   if (field === 'date') {
     change(setTripDate(trip, input.value), false);
-    const text = document.querySelector('[data-date-text]');
-    if (text) text.textContent = trip.date;
+    view?.setTextOf('[data-date-text]', trip.date);
   } else if (field === 'time' || field === 'note') {
     change(editStop(trip, index, { [field]: input.value }), false);
     // The printed sheet shows the values as text, beside the fields it hides.
-    const shown = field === 'note' ? document.querySelector(`[data-note-of="${index}"]`) : input.closest('.tripstop')?.querySelector('.stoptime');
-    if (shown) shown.textContent = trip.stops[index]?.[field] ?? '';
+    // Stops are listed in trip order, so the stop of index i is the list's child i + 1.
+    const shown = field === 'note' ? `[data-note-of="${index}"]` : `.tripstops > .tripstop:nth-child(${index + 1}) .stoptime`;
+    view?.setTextOf(shown, trip.stops[index]?.[field] ?? '');
   }
 }
 
@@ -124,14 +123,14 @@ export const page: ScreenPage = {
       const index = Number(target.dataset.index);
       const by = target.dataset.by === '-1' ? -1 : 1;
       change(moveStop(trip, index, by));
-      focusControl(TRIP_ACTIONS.move, index + by, target.dataset.by);
+      focusControl(screen, TRIP_ACTIONS.move, index + by, target.dataset.by);
     });
     screen.onAction(TRIP_ACTIONS.remove, (target) => {
       const index = Number(target.dataset.index);
       const stop = trip.stops[index];
       if (!stop || !askConfirm(`Remove ${shownName(stop).trim()} from your trip?`)) return;
       change(removeStop(trip, index));
-      focusControl(TRIP_ACTIONS.remove, Math.min(index, trip.stops.length - 1));
+      focusControl(screen, TRIP_ACTIONS.remove, Math.min(index, trip.stops.length - 1));
     });
     screen.onAction(TRIP_ACTIONS.share, () => void share());
     screen.onAction(TRIP_ACTIONS.print, () => printPage());
@@ -144,18 +143,18 @@ export const page: ScreenPage = {
       closeOffer();
     });
     screen.onAction(TRIP_ACTIONS.keep, () => closeOffer());
+    // A note is kept as it is typed; a time or date when the field gives its value.
+    const isNote = (field: HTMLInputElement) => field.getAttribute(TRIP_FIELD_ATTRIBUTE) === 'note';
+    screen.onChange((field) => {
+      if (!isNote(field)) onField(field);
+    });
+    screen.onInput((field) => {
+      if (isNote(field)) onField(field);
+    });
 
     if (bound) return;
     bound = true;
-    // A note is kept as it is typed; a time or date when the field gives its value.
-    const isNote = (event: Event) => event.target instanceof HTMLInputElement && event.target.getAttribute(TRIP_FIELD_ATTRIBUTE) === 'note';
-    document.addEventListener('change', (event) => {
-      if (!isNote(event)) onField(event);
-    });
-    document.addEventListener('input', (event) => {
-      if (isNote(event)) onField(event);
-    });
-    window.addEventListener('hashchange', () => void readSharedLink());
+    address.onHashChange(() => void readSharedLink());
     store.onChange(() => {
       trip = store.load();
       render();
