@@ -5,28 +5,29 @@ import type { ScreenPage } from '../runtime/screenPage.ts';
 import { browserPositionService } from '../platform/position.ts';
 import { leafletStreetMapService } from '../platform/streetMap.ts';
 import { streetMapScreen, type StreetMapPage } from './streetMapScreen.ts';
+import { TOGGLE_PICTURES } from './planPictures.ts';
+
+const CANVAS_ID = 'mapcanvas';
 
 let current: StreetMapPage | undefined;
-// Turning the phone changes the window's height: the map area follows it.
-for (const event of ['resize', 'orientationchange']) window.addEventListener(event, () => current?.resizeMap());
 
 export const page: ScreenPage = {
   build(view) {
-    const old = document.getElementById('mapcanvas');
-    const header = document.getElementById('mapheader');
+    // Turning the phone changes the window's height: the map area follows it.
+    view.onResize(() => current?.resizeMap());
+    const old = view.element(CANVAS_ID);
     if (!old) return;
     // A page shown again from the back-forward cache starts afresh, on a new map area.
     current?.closeMap();
-    const canvas = old.cloneNode(false) as HTMLElement;
-    old.replaceWith(canvas);
-    view.setPicture('loc', 'images/locationoff.png');
+    const canvas = view.renew(old);
+    view.setPicture('loc', TOGGLE_PICTURES.off);
     const screen = streetMapScreen({
       store: view.store,
       position: browserPositionService(),
       maps: leafletStreetMapService(),
       canvas,
-      mapAreaHeight: () => window.innerHeight - (header?.offsetHeight ?? 0),
-      setMapAreaHeight: (px) => void (canvas.style.height = `${px}px`),
+      mapAreaHeight: () => view.windowHeight() - view.outerHeight('mapheader'),
+      setMapAreaHeight: (px) => view.setPixels(CANVAS_ID, { height: px }),
       setPlace: (text) => view.setText('place', text),
       setToggle: (src) => view.setPicture('loc', src),
     });

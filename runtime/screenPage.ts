@@ -8,6 +8,12 @@ export interface ScreenView {
   readonly scroller: Scroller;
   /** Layout viewport width in CSS pixels at the moment of the call. */
   width(): number;
+  /** The window's inner height in CSS pixels at the moment of the call. */
+  windowHeight(): number;
+  /** The height the element takes on the page, borders included; 0 when it is missing. */
+  outerHeight(elementId: string): number;
+  /** The handler of the window changing size or the phone being turned, set rather than added. */
+  onResize(handler: () => void): void;
   /** Replaces the content of the element with the markup, in one write. No-op when the element is missing. */
   write(elementId: string, markup: string): void;
   /** Replaces the content of the element with plain text. */
@@ -30,6 +36,13 @@ export interface ScreenView {
   onSubmit(formId: string, handler: () => void): void;
   /** Takes the focus from the element: on a phone the keyboard goes, so that what the page wrote can be seen. */
   blur(elementId: string): void;
+  /** Sets the element's place or size in CSS pixels (its left, top and height). No-op when the element is missing. */
+  setPixels(elementId: string, box: { left?: number; top?: number; height?: number }): void;
+  /**
+   * Puts an empty copy of the element (its id and attributes, none of its content or
+   * listeners) in its place, and returns the copy.
+   */
+  renew(element: HTMLElement): HTMLElement;
   /** The first element matching the selector, or null. */
   find(selector: string): HTMLElement | null;
   /** Gives the element the keyboard focus; no-op for null. */

@@ -19,11 +19,18 @@ export function browserScreenView(doc: Document, store: SessionStore, scroller: 
     }
     fieldHandlers.set(type, handler);
   };
+  let resized: (() => void) | undefined;
 
   return {
     store,
     scroller,
     width: () => doc.documentElement.clientWidth || window.innerWidth,
+    windowHeight: () => window.innerHeight,
+    outerHeight: (elementId) => doc.getElementById(elementId)?.offsetHeight ?? 0,
+    onResize(handler) {
+      if (!resized) for (const type of ['resize', 'orientationchange']) window.addEventListener(type, () => resized?.());
+      resized = handler;
+    },
     write(elementId, markup) {
       const el = doc.getElementById(elementId);
       if (!el) return;
@@ -66,6 +73,16 @@ export function browserScreenView(doc: Document, store: SessionStore, scroller: 
       };
     },
     blur: (elementId) => doc.getElementById(elementId)?.blur(),
+    setPixels(elementId, box) {
+      const el = doc.getElementById(elementId);
+      if (!el) return;
+      for (const [property, px] of Object.entries(box)) if (px !== undefined) el.style.setProperty(property, `${px}px`);
+    },
+    renew(element) {
+      const copy = element.cloneNode(false) as HTMLElement;
+      element.replaceWith(copy);
+      return copy;
+    },
     find: (selector) => doc.querySelector<HTMLElement>(selector),
     focus: (element, options) => element?.focus(options),
     setTextOf(selector, text) {
