@@ -8,7 +8,7 @@ import type { PlanPixels } from '../core/coordinateTypes.ts';
 import { LatLongToOSGrid } from './osGrid.ts';
 import { gridToPlan, insidePlan } from './planCalibration.ts';
 import { locationValue } from './planPlace.ts';
-import { TOWN_MARKER_SIZE, townMarkerCorner } from './planPictures.ts';
+import { OVERLAY_LAYER, TOWN_MARKER_SIZE, townMarkerCorner } from './planPictures.ts';
 
 export interface CatalogueMarker {
   /** The triple's place in the table, counted from 0. */
@@ -19,8 +19,6 @@ export interface CatalogueMarker {
 }
 
 export const CATALOGUE_MARKER_PICTURE = 'images/markerhere.png';
-/** Markers and the location marker lie on this layer, above the tiles and hot spots. */
-export const OVERLAY_LAYER = 20;
 
 export function catalogueMarkers(triples: readonly PostcodeTriple[]): CatalogueMarker[] {
   const markers: CatalogueMarker[] = [];

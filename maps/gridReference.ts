@@ -26,6 +26,14 @@ function letterAt(row: number, column: number): string {
 
 const figures = (metres: number): string => String(Math.floor((metres % SQUARE_100_KM_M) / FIGURE_M)).padStart(3, '0');
 
+export const GRID_REFERENCE_BAND_ID = 'gridref';
+/**
+ * The band at the foot of the map area that gives a fix's reference, outside the moving
+ * plan; a status region, so that a screen reader says each new reference.
+ */
+export const GRID_REFERENCE_BAND = `<p id="${GRID_REFERENCE_BAND_ID}" class="gridref" role="status"></p>`;
+export const gridReferenceLine = (reference: string): string => `OS grid reference ${reference}`;
+
 /** "TR 149 577", or undefined for a position outside the National Grid. */
 export function gridReference(grid: GridPosition): string | undefined {
   const e = grid.eastings;

@@ -1,13 +1,17 @@
-// The page glue of the four plan maps: binds the shared behaviour of planMap to the
+// The page glue of the plan maps: binds the shared behaviour of planMap to the
 // page (title, toggle, tiles, overlay pictures on the plan) and to the position service.
 import type { ScreenPage, ScreenView } from '../runtime/screenPage.ts';
 import { browserPositionService } from '../platform/position.ts';
+import { browserPageAddress } from '../platform/pageAddress.ts';
 import { planPixels, type PlanPoint } from '../core/coordinateTypes.ts';
 import { screenHref } from '../core/markup.ts';
 import { planMap, type PlanMap } from './planMap.ts';
-import { LOCATION_MARKER_SIZE, TOWN_MARKER_SIZE } from './planPictures.ts';
-import { catalogueMarkersMarkup, OVERLAY_LAYER, type CatalogueMarker, type ClickMarker } from './catalogueMarkers.ts';
-import { markerChoices, markerChooserMarkup } from './markerChooser.ts';
+import {
+  LOCATION_MARKER_PICTURE, LOCATION_MARKER_SIZE, overlayPictureMarkup, TOGGLE_PICTURES, TOWN_MARKER_PICTURE, TOWN_MARKER_SIZE,
+} from './planPictures.ts';
+import { catalogueMarkersMarkup, type CatalogueMarker, type ClickMarker } from './catalogueMarkers.ts';
+import { CHOOSER_HOST, CHOOSER_ID, markerChoices, markerChooserMarkup } from './markerChooser.ts';
+import { GRID_REFERENCE_BAND, GRID_REFERENCE_BAND_ID, gridReferenceLine } from './gridReference.ts';
 
 export interface CatalogueLayer {
   readonly markers: readonly CatalogueMarker[];
@@ -19,60 +23,19 @@ export interface CatalogueLayer {
   readonly names: (postcode: string) => readonly string[];
 }
 
-const CHOOSER_ID = 'chooser';
+const TOWN_MARKER_ID = 'lMmg';
+const LOCATION_MARKER_ID = 'lImg';
 
-/**
- * The catalogue markers under a tap, upper first. A click made with the keyboard
- * (detail 0) has no point: it belongs to the focused marker alone.
- */
-function markersUnderTap(event: Event): HTMLElement[] {
-  if (!(event instanceof MouseEvent) || event.detail === 0) return [];
-  const found = new Set<HTMLElement>();
-  for (const el of document.elementsFromPoint(event.clientX, event.clientY)) {
-    const marker = el.closest<HTMLElement>('a.mapmarker');
-    if (marker) found.add(marker);
-  }
-  return [...found];
+/** A picture on the plan's overlay layer: made the first time, moved after. */
+function placeOverlayPicture(view: ScreenView, id: string, src: string, size: { width: number; height: number }, corner: PlanPoint): void {
+  view.addOnce(id, overlayPictureMarkup(id, src, size), 'scroller');
+  view.setPixels(id, { left: corner.x, top: corner.y });
 }
 
-/** The chooser's place: outside the plan, so it neither moves nor zooms with it. */
-function chooserHost(): void {
-  if (document.getElementById(CHOOSER_ID)) return;
-  const host = document.createElement('div');
-  host.id = CHOOSER_ID;
-  document.body.appendChild(host);
-}
-
-/** A picture on the plan's overlay layer; taps go through it to what lies below. */
-function overlayPicture(id: string, src: string, size: { width: number; height: number }, corner: PlanPoint): void {
-  const plan = document.getElementById('scroller');
-  if (!plan) return;
-  let img = document.getElementById(id);
-  if (!(img instanceof HTMLImageElement)) {
-    img = document.createElement('img');
-    img.id = id;
-    (img as HTMLImageElement).src = src;
-    (img as HTMLImageElement).width = size.width;
-    (img as HTMLImageElement).height = size.height;
-    img.setAttribute('alt', '');
-    img.style.cssText = `position:absolute;z-index:${OVERLAY_LAYER};pointer-events:none`;
-    plan.appendChild(img);
-  }
-  img.style.left = `${corner.x}px`;
-  img.style.top = `${corner.y}px`;
-}
-
-/** The band at the foot of the map area that gives a fix's grid reference; made on the first fix, outside the moving plan. */
-function showGridReference(reference: string): void {
-  let band = document.getElementById('gridref');
-  if (!band) {
-    band = document.createElement('p');
-    band.id = 'gridref';
-    band.className = 'gridref';
-    band.setAttribute('role', 'status');
-    document.body.appendChild(band);
-  }
-  band.textContent = `OS grid reference ${reference}`;
+/** The grid reference band is made on the first fix and says each fix after. */
+function showGridReference(view: ScreenView, reference: string): void {
+  view.addOnce(GRID_REFERENCE_BAND_ID, GRID_REFERENCE_BAND);
+  view.setText(GRID_REFERENCE_BAND_ID, gridReferenceLine(reference));
 }
 
 export function planMapPage(options: {
@@ -87,34 +50,33 @@ export function planMapPage(options: {
   return {
     build(view) {
       // A page shown again from the back-forward cache starts afresh, as a new opening does.
-      openingTitle ??= document.getElementById('title')?.textContent ?? undefined;
+      openingTitle ??= view.text('title');
       if (current) {
         current.leave();
-        for (const id of ['lImg', 'lMmg', 'gridref']) document.getElementById(id)?.remove();
-        view.setPicture('loc', 'images/locationoff.png');
+        for (const id of [LOCATION_MARKER_ID, TOWN_MARKER_ID, GRID_REFERENCE_BAND_ID]) view.remove(id);
+        view.setPicture('loc', TOGGLE_PICTURES.off);
         if (openingTitle !== undefined) view.setText('title', openingTitle);
       }
 
-      const wrapper = document.getElementById('wrapper');
       const { catalogue } = options;
       const map = planMap(
         {
           store: view.store,
           scroller: view.scroller,
           position: browserPositionService(),
-          areaSize: () => ({ width: wrapper?.clientWidth ?? 0, height: wrapper?.clientHeight ?? 0 }),
+          areaSize: () => view.innerSize('wrapper'),
           setTitle: (text) => view.setText('title', text),
           setToggle: (src) => view.setPicture('loc', src),
           setTile: (id, src) => view.setPicture(id, src),
-          placeTownMarker: (corner) => overlayPicture('lMmg', 'images/markerhere.png', TOWN_MARKER_SIZE, corner),
-          placeLocationMarker: (corner) => overlayPicture('lImg', 'images/marker.gif', LOCATION_MARKER_SIZE, corner),
+          placeTownMarker: (corner) => placeOverlayPicture(view, TOWN_MARKER_ID, TOWN_MARKER_PICTURE, TOWN_MARKER_SIZE, corner),
+          placeLocationMarker: (corner) => placeOverlayPicture(view, LOCATION_MARKER_ID, LOCATION_MARKER_PICTURE, LOCATION_MARKER_SIZE, corner),
         },
         {
           readsMarker: options.readsMarker,
           beforeCentring: catalogue
             ? () => view.write('markers', catalogueMarkersMarkup(catalogue.markers, catalogue.opens))
             : options.layer && (() => options.layer?.(view)),
-          showGridReference: options.gridReference ? showGridReference : undefined,
+          showGridReference: options.gridReference ? (reference) => showGridReference(view, reference) : undefined,
         },
       );
       current = map;
@@ -128,10 +90,9 @@ export function planMapPage(options: {
   };
 }
 
-let closeChooser: ((returnFocus: boolean) => void) | undefined;
-
 function bindCatalogueMarkers(view: ScreenView, catalogue: CatalogueLayer): void {
-  const click = catalogue.click(view, () => window.location.assign(screenHref(catalogue.opens)));
+  const address = browserPageAddress();
+  const click = catalogue.click(view, () => address.go(screenHref(catalogue.opens)));
   const open = (target: HTMLElement) => {
     const { index, x, y } = target.dataset;
     click(Number(index), planPixels(Number(x)), planPixels(Number(y)));
@@ -139,33 +100,27 @@ function bindCatalogueMarkers(view: ScreenView, catalogue: CatalogueLayer): void
   let opener: HTMLElement | undefined;
   // Closed from the keyboard or its button, the list hands the focus back to the marker it came from.
   const close = (returnFocus: boolean) => {
-    if (!document.querySelector(`#${CHOOSER_ID} .chooser`)) return;
+    if (!view.find(`#${CHOOSER_ID} .chooser`)) return;
     view.write(CHOOSER_ID, '');
-    if (returnFocus) opener?.focus({ preventScroll: true });
+    if (returnFocus) view.focus(opener ?? null, { preventScroll: true });
     opener = undefined;
   };
   const byIndex = new Map(catalogue.markers.map((m) => [String(m.index), m]));
 
   view.onAction('clickMarker', (target, event) => {
-    const under = markersUnderTap(event).flatMap((el) => byIndex.get(el.dataset.index ?? '') ?? []);
+    const under = view.underTap(event, 'a.mapmarker').flatMap((el) => byIndex.get(el.dataset.index ?? '') ?? []);
     const choices = markerChoices(under, catalogue.names);
     if (choices.length < 2) return open(target);
-    chooserHost();
+    view.addOnce(CHOOSER_ID, CHOOSER_HOST);
     view.write(CHOOSER_ID, markerChooserMarkup(choices, catalogue.opens));
     opener = target;
-    document.querySelector<HTMLElement>(`#${CHOOSER_ID} a`)?.focus({ preventScroll: true });
+    view.focus(view.find(`#${CHOOSER_ID} a`), { preventScroll: true });
   });
   view.onAction('chooseMarker', open);
   view.onAction('closeChooser', () => close(true));
-  // Listeners on the document and the plan are added once; a page shown again from the
-  // back-forward cache closes what was left open.
-  const bound = closeChooser !== undefined;
-  closeChooser?.(false);
-  closeChooser = close;
-  if (bound) return;
-  document.addEventListener('keydown', (e) => {
-    if (e.key === 'Escape') closeChooser?.(true);
-  });
+  view.onKey('Escape', () => close(true));
   // A touch on the plan puts the list away, as it would any pop-up.
-  document.getElementById('wrapper')?.addEventListener('pointerdown', () => closeChooser?.(false));
+  view.onPointerDown('wrapper', () => close(false));
+  // A page shown again from the back-forward cache closes what was left open.
+  close(false);
 }

@@ -9,7 +9,7 @@ import { shownName, stopDetail } from '../screens/tripSheet.ts';
 import { planPixels, type PlanPixels, degrees } from '../core/coordinateTypes.ts';
 import { LatLongToOSGrid } from './osGrid.ts';
 import { gridToPlan, insidePlan } from './planCalibration.ts';
-import { OVERLAY_LAYER } from './catalogueMarkers.ts';
+import { OVERLAY_LAYER } from './planPictures.ts';
 
 /** How the generated positions name each catalogue a stop can come from. */
 const POSITION_CATALOGUE: Record<StopCatalogue, string> = {

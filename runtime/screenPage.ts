@@ -43,6 +43,26 @@ export interface ScreenView {
    * listeners) in its place, and returns the copy.
    */
   renew(element: HTMLElement): HTMLElement;
+  /**
+   * Adds the markup of an element with the id at the end of the parent (the page's body
+   * when none is named), unless the page has that element already. No-op when the parent is missing.
+   */
+  addOnce(elementId: string, markup: string, parentId?: string): void;
+  /** Takes the element out of the page; no-op when it is missing. */
+  remove(elementId: string): void;
+  /** The element's text; undefined when it is missing. */
+  text(elementId: string): string | undefined;
+  /** The room inside the element (its client width and height), zeros when it is missing. */
+  innerSize(elementId: string): { width: number; height: number };
+  /**
+   * The elements matching the selector under the point of a tap, upper first, each once.
+   * A click made with the keyboard has no point: none.
+   */
+  underTap(event: Event, selector: string): HTMLElement[];
+  /** The handler of a key pressed anywhere on the page (by its KeyboardEvent key), set rather than added. */
+  onKey(key: string, handler: () => void): void;
+  /** The handler of a pointer (finger, pen or mouse) going down on the element, set rather than added. No-op when it is missing. */
+  onPointerDown(elementId: string, handler: () => void): void;
   /** The first element matching the selector, or null. */
   find(selector: string): HTMLElement | null;
   /** Gives the element the keyboard focus; no-op for null. */

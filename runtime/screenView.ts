@@ -20,6 +20,7 @@ export function browserScreenView(doc: Document, store: SessionStore, scroller: 
     fieldHandlers.set(type, handler);
   };
   let resized: (() => void) | undefined;
+  const keyHandlers = new Map<string, () => void>();
 
   return {
     store,
@@ -82,6 +83,35 @@ export function browserScreenView(doc: Document, store: SessionStore, scroller: 
       const copy = element.cloneNode(false) as HTMLElement;
       element.replaceWith(copy);
       return copy;
+    },
+    addOnce(elementId, markup, parentId) {
+      if (doc.getElementById(elementId)) return;
+      const parent = parentId === undefined ? doc.body : doc.getElementById(parentId);
+      parent?.insertAdjacentHTML('beforeend', markup);
+    },
+    remove: (elementId) => doc.getElementById(elementId)?.remove(),
+    text: (elementId) => doc.getElementById(elementId)?.textContent ?? undefined,
+    innerSize(elementId) {
+      const el = doc.getElementById(elementId);
+      return { width: el?.clientWidth ?? 0, height: el?.clientHeight ?? 0 };
+    },
+    underTap(event, selector) {
+      // A click from the keyboard comes with detail 0 and the point (0, 0).
+      if (!(event instanceof MouseEvent) || event.detail === 0) return [];
+      const found = new Set<HTMLElement>();
+      for (const el of doc.elementsFromPoint(event.clientX, event.clientY)) {
+        const match = el.closest<HTMLElement>(selector);
+        if (match) found.add(match);
+      }
+      return [...found];
+    },
+    onKey(key, handler) {
+      if (keyHandlers.size === 0) doc.addEventListener('keydown', (event) => keyHandlers.get(event.key)?.());
+      keyHandlers.set(key, handler);
+    },
+    onPointerDown(elementId, handler) {
+      const el = doc.getElementById(elementId);
+      if (el) el.onpointerdown = handler;
     },
     find: (selector) => doc.querySelector<HTMLElement>(selector),
     focus: (element, options) => element?.focus(options),
