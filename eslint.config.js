@@ -16,7 +16,7 @@ const NODE_ONLY = [...node].filter((name) => !browser.has(name) && !builtin.has(
 
 const noBrowserGlobals = BROWSER_ONLY.map((name) => ({
   name,
-  message: 'The browser is reached only from platform/, runtime/ and page modules (*.page.ts, through the screen view).',
+  message: 'The browser is reached only from platform/ and runtime/; page modules (*.page.ts) go through the screen view or a platform service.',
 }));
 const noNodeGlobals = NODE_ONLY.map((name) => ({ name, message: 'Node is reached only from scripts/ and site/ (build time).' }));
 
@@ -75,13 +75,14 @@ export default tseslint.config(
     },
   },
 
-  // Globals: the browser only in platform/, runtime/ and page modules; Node only in scripts/ and site/
-  // (and the converters' command line). Tests run in Node under Vitest and wire the layers as they need.
+  // Globals: the browser only in platform/ and runtime/; Node only in scripts/ and site/ (and the
+  // converters' command line). Page modules name DOM types (an action's target) but reach the page
+  // through the screen view. Tests run in Node under Vitest and wire the layers as they need.
   {
-    files: ['core/**/*.ts', 'guide/**/*.ts', 'screens/**/*.ts', 'maps/**/*.ts', 'tools/**/*.ts'],
-    ignores: [...PAGES, ...TESTS, 'tools/cli.ts'],
+    files: ['core/**/*.ts', 'guide/**/*.ts', 'screens/**/*.ts', 'maps/**/*.ts', 'tools/**/*.ts', ...PAGES],
+    ignores: [...TESTS, 'tools/cli.ts'],
     rules: { 'no-restricted-globals': ['error', ...noBrowserGlobals, ...noNodeGlobals] },
   },
   { files: ['site/**/*.ts', 'tools/cli.ts'], ignores: TESTS, rules: { 'no-restricted-globals': ['error', ...noBrowserGlobals] } },
-  { files: ['platform/**/*.ts', 'runtime/**/*.ts', ...PAGES], ignores: TESTS, rules: { 'no-restricted-globals': ['error', ...noNodeGlobals] } },
+  { files: ['platform/**/*.ts', 'runtime/**/*.ts'], ignores: TESTS, rules: { 'no-restricted-globals': ['error', ...noNodeGlobals] } },
 );
