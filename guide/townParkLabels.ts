@@ -1,7 +1,7 @@
 // The labels of a town-and-parking record, one row each, in the order of the
 // spreadsheet's columns 2 to 15 (column 1 is the town's name and has no label). The
 // converter writes each cell as its label, a colon, a blank and the value
-// (tools/townParkPrefixes.ts, a page of its own that loads none of the guide); the
+// (tools/townParkPrefixes.ts takes its prefixes from this table); the
 // town detail recognises the label at the start of an entry and shows the value
 // under the heading. TIC FAX is no column: older records carry it and the detail skips it.
 

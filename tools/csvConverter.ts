@@ -1,6 +1,7 @@
 // code-csv: a spreadsheet exported as comma-separated text (every filled cell in
 // double quotes, one row per record, the name first) into record-list text.
 
+import { RECORD_MARKER_ENTRY } from '../core/recordFormat.ts';
 import type { ConverterResult } from './converterResult.ts';
 import { recordListPostPasses } from './recordListPostPasses.ts';
 import { typographicQuotes } from './textSymbols.ts';
@@ -9,7 +10,6 @@ import { withFinalLineFeed } from './withFinalLineFeed.ts';
 const QUOTE = '"';
 const COMMA = ',';
 const LINE_FEED = '\n';
-const RECORD_MARKER_ENTRY = '"***",';
 
 export function goCode(input: string): ConverterResult {
   const text = withFinalLineFeed(input);

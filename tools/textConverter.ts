@@ -1,14 +1,12 @@
 // code-text: a plain-text list of attractions (one field per line, a blank line
 // between records, each record's name on its first line) into record-list text.
 
+import { RECORD_MARKER, RECORD_MARKER_ENTRY } from '../core/recordFormat.ts';
 import type { ConverterResult } from './converterResult.ts';
 import { isTakenLine, lineBreaks } from './lineBreaks.ts';
 import { TEXT_HINT } from './textHint.ts';
 import { cleanSymbols, typographicQuotes } from './textSymbols.ts';
 import { withFinalLineFeed } from './withFinalLineFeed.ts';
-
-const RECORD_MARKER = '***';
-const RECORD_MARKER_ENTRY = `"${RECORD_MARKER}",`;
 
 // Small words lowered and initialisms restored after title-casing, in this order,
 // each at its first occurrence only.

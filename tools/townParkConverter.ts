@@ -2,6 +2,7 @@
 // labelled columns, rows normally ending with an empty cell) into record-list
 // text, each cell written with the label of its column.
 
+import { RECORD_MARKER_ENTRY } from '../core/recordFormat.ts';
 import type { ConverterResult } from './converterResult.ts';
 import { recordListPostPasses } from './recordListPostPasses.ts';
 import { townParkPrefix } from './townParkPrefixes.ts';
@@ -10,7 +11,6 @@ import { withFinalLineFeed } from './withFinalLineFeed.ts';
 const QUOTE = '"';
 const COMMA = ',';
 const LINE_FEED = '\n';
-const RECORD_MARKER_ENTRY = '"***",';
 
 /** Blank cells written by the spreadsheet as a quoted line break, then doubled quotes. */
 export function townParkPrePasses(input: string): string {
