@@ -6,7 +6,7 @@ import { checkPostCode } from '../guide/checkPostCode.ts';
 import { convPostcode } from '../guide/postcodeLinks.ts';
 import { SCREEN_BENCH_SECTIONS } from './screenBench.ts';
 import { CONVERTER_BENCH_SECTION } from './converterBench.ts';
-import { BROWSER_BENCH_SECTION } from './measure/browserBench.ts';
+import { BROWSER_BENCH_SECTIONS } from './measure/browserBench.ts';
 import proj4 from 'proj4';
 import { LatLongToOSGrid } from '../maps/osGrid.ts';
 import { gridToPlan } from '../maps/planCalibration.ts';
@@ -210,7 +210,7 @@ const SECTIONS: BenchSection[] = [
   ...SCREEN_BENCH_SECTIONS,
   CONVERTER_BENCH_SECTION,
   ...NEAR_ME_BENCH_SECTIONS,
-  BROWSER_BENCH_SECTION,
+  ...BROWSER_BENCH_SECTIONS,
 ];
 
 for (const section of SECTIONS) {
