@@ -26,6 +26,9 @@ export interface FloorRatio {
   ratio: number;
   screenMs: number;
   floorMs: number;
+  /** Where the screen's time goes: its DOMContentLoaded and load events. */
+  screenDomContentLoadedMs: number;
+  screenLoadMs: number;
   /** Lowest and highest ratio of the rounds: how much the machine's noise moved it. */
   lowest: number;
   highest: number;
@@ -54,7 +57,8 @@ function timingScript({ prefix, ends, sessions, maps, done }: TimingSettings): v
     let left = tiles.length;
     const finish = () => {
       void document.body.offsetHeight;
-      (window as unknown as Record<string, number>)[done] = performance.now();
+      const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined;
+      (window as unknown as Record<string, number[]>)[done] = [performance.now(), navigation?.domContentLoadedEventEnd ?? 0, navigation?.loadEventStart ?? 0];
     };
     const painted = () => {
       if (--left === 0) finish();
@@ -80,12 +84,20 @@ function timingScript({ prefix, ends, sessions, maps, done }: TimingSettings): v
   };
 }
 
-/** Milliseconds from navigation to done; a blank page before it leaves nothing of the last page running. */
-async function open(page: Page, url: string): Promise<number> {
+interface Opened {
+  /** Navigation to done. */
+  doneMs: number;
+  domContentLoadedMs: number;
+  loadMs: number;
+}
+
+/** Times one opening; a blank page before it leaves nothing of the last page running. */
+async function open(page: Page, url: string): Promise<Opened> {
   await page.goto('about:blank');
   await page.goto(url, { waitUntil: 'load' });
-  const done = await page.waitForFunction((name) => (window as unknown as Record<string, number | undefined>)[name], DONE, { timeout: 20_000 });
-  return (await done.jsonValue()) as number;
+  const done = await page.waitForFunction((name) => (window as unknown as Record<string, number[] | undefined>)[name], DONE, { timeout: 20_000 });
+  const [doneMs = 0, domContentLoadedMs = 0, loadMs = 0] = (await done.jsonValue()) as number[];
+  return { doneMs, domContentLoadedMs, loadMs };
 }
 
 async function guideContext(browser: Awaited<ReturnType<typeof chromium.launch>>, baseUrl: string, setups: ScreenSetup[]): Promise<{ context: BrowserContext; page: Page }> {
@@ -149,7 +161,7 @@ export async function floorRatios(distDir: string, rounds: number, ids?: readonl
         await open(page, `${setup.id}.html`);
         await open(page, `${FLOOR_PREFIX}${setup.id}.html`);
       }
-      const pairs = new Map(setups.map((s) => [s.id, [] as [number, number][]]));
+      const pairs = new Map(setups.map((s) => [s.id, [] as [Opened, Opened][]]));
       for (let round = 0; round < rounds; round++) {
         for (const setup of setups) {
           const screenFirst = round % 2 === 0;
@@ -161,12 +173,14 @@ export async function floorRatios(distDir: string, rounds: number, ids?: readonl
       await context.close();
       return setups.map(({ id }) => {
         const p = pairs.get(id)!;
-        const ratios = p.map(([s, f]) => s / f);
+        const ratios = p.map(([s, f]) => s.doneMs / f.doneMs);
         return {
           id,
           ratio: median(ratios),
-          screenMs: median(p.map(([s]) => s)),
-          floorMs: median(p.map(([, f]) => f)),
+          screenMs: median(p.map(([s]) => s.doneMs)),
+          floorMs: median(p.map(([, f]) => f.doneMs)),
+          screenDomContentLoadedMs: median(p.map(([s]) => s.domContentLoadedMs)),
+          screenLoadMs: median(p.map(([s]) => s.loadMs)),
           lowest: Math.min(...ratios),
           highest: Math.max(...ratios),
         };
