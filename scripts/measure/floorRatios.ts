@@ -13,6 +13,7 @@ import { cpSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { SCREENS } from '../../shell/screenTable.ts';
 import { writeOfflineSite } from '../site/offlineSite.ts';
+import { CONTENT_WRITTEN_MARK } from '../../shell/boot.ts';
 import { CANTERBURY_CATHEDRAL, screenSetup, STORED_TRIP, type ScreenSetup } from './screenSetups.ts';
 import { chromiumPath, median, serveSite } from './servedSite.ts';
 
@@ -29,6 +30,8 @@ export interface FloorRatio {
   /** Where the screen's time goes: its DOMContentLoaded and load events. */
   screenDomContentLoadedMs: number;
   screenLoadMs: number;
+  /** Its load step done: content is complete there but on Near Me (the fix) and the plan maps (the tiles). */
+  screenLoadStepMs: number;
   /** Lowest and highest ratio of the rounds: how much the machine's noise moved it. */
   lowest: number;
   highest: number;
@@ -40,6 +43,7 @@ interface TimingSettings {
   sessions: Record<string, Record<string, string>>;
   maps: string[];
   done: string;
+  loadStepMark: string;
 }
 
 /**
@@ -47,7 +51,7 @@ interface TimingSettings {
  * (layout forced there), a floor page at DOMContentLoaded (layout forced); a plan map,
  * either way, once its tiles are painted too.
  */
-function timingScript({ prefix, ends, sessions, maps, done }: TimingSettings): void {
+function timingScript({ prefix, ends, sessions, maps, done, loadStepMark }: TimingSettings): void {
   const file = location.pathname.split('/').pop() ?? '';
   const floor = file.startsWith(prefix);
   const id = file.replace(prefix, '').replace(/\.html$/, '');
@@ -58,7 +62,8 @@ function timingScript({ prefix, ends, sessions, maps, done }: TimingSettings): v
     const finish = () => {
       void document.body.offsetHeight;
       const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined;
-      (window as unknown as Record<string, number[]>)[done] = [performance.now(), navigation?.domContentLoadedEventEnd ?? 0, navigation?.loadEventStart ?? 0];
+      const loadStep = performance.getEntriesByName(loadStepMark)[0]?.startTime ?? 0;
+      (window as unknown as Record<string, number[]>)[done] = [performance.now(), navigation?.domContentLoadedEventEnd ?? 0, navigation?.loadEventStart ?? 0, loadStep];
     };
     const painted = () => {
       if (--left === 0) finish();
@@ -89,6 +94,8 @@ interface Opened {
   doneMs: number;
   domContentLoadedMs: number;
   loadMs: number;
+  /** The end of the load step (the builder's first write); before done on Near Me and the plan maps. */
+  loadStepMs: number;
 }
 
 /** Times one opening; a blank page before it leaves nothing of the last page running. */
@@ -96,8 +103,8 @@ async function open(page: Page, url: string): Promise<Opened> {
   await page.goto('about:blank');
   await page.goto(url, { waitUntil: 'load' });
   const done = await page.waitForFunction((name) => (window as unknown as Record<string, number[] | undefined>)[name], DONE, { timeout: 20_000 });
-  const [doneMs = 0, domContentLoadedMs = 0, loadMs = 0] = (await done.jsonValue()) as number[];
-  return { doneMs, domContentLoadedMs, loadMs };
+  const [doneMs = 0, domContentLoadedMs = 0, loadMs = 0, loadStepMs = 0] = (await done.jsonValue()) as number[];
+  return { doneMs, domContentLoadedMs, loadMs, loadStepMs };
 }
 
 async function guideContext(browser: Awaited<ReturnType<typeof chromium.launch>>, baseUrl: string, setups: ScreenSetup[]): Promise<{ context: BrowserContext; page: Page }> {
@@ -110,6 +117,7 @@ async function guideContext(browser: Awaited<ReturnType<typeof chromium.launch>>
     sessions: Object.fromEntries(setups.map((s) => [s.id, s.session as Record<string, string>])),
     maps: setups.filter((s) => s.waitForTiles).map((s) => s.id),
     done: DONE,
+    loadStepMark: CONTENT_WRITTEN_MARK,
   };
   // tsx keeps function names with a helper __name that the page does not have.
   await context.addInitScript({ content: `var __name = (f) => f; (${timingScript.toString()})(${JSON.stringify(settings)});` });
@@ -181,6 +189,7 @@ export async function floorRatios(distDir: string, rounds: number, ids?: readonl
           floorMs: median(p.map(([, f]) => f.doneMs)),
           screenDomContentLoadedMs: median(p.map(([s]) => s.domContentLoadedMs)),
           screenLoadMs: median(p.map(([s]) => s.loadMs)),
+          screenLoadStepMs: median(p.map(([s]) => s.loadStepMs)),
           lowest: Math.min(...ratios),
           highest: Math.max(...ratios),
         };
