@@ -34,12 +34,13 @@ export const BROWSER_BENCH_SECTIONS = [
       if (!built()) return;
       const ratios = await floorRatios(dist, ROUNDS, SCREEN_IDS);
       const ms = (value: number) => `${value.toFixed(1)} ms`.padStart(10);
-      console.log(`${'screen'.padEnd(24)} ${'its DCL'.padStart(10)} ${'its load'.padStart(10)} ${'load step'.padStart(10)} ${'content'.padStart(10)} ${'floor'.padStart(10)} ${'ratio'.padStart(7)} ${'rounds lowest–highest'.padStart(23)}`);
+      console.log(`${'screen'.padEnd(24)} ${'its DCL'.padStart(10)} ${'its load'.padStart(10)} ${'load step'.padStart(10)} ${'content'.padStart(10)} ${'floor'.padStart(10)} ${'ratio'.padStart(7)} ${'of medians'.padStart(11)} ${'rounds lowest–highest'.padStart(23)}`);
       for (const r of ratios) {
         console.log(
-          `${r.id.padEnd(24)} ${ms(r.screenDomContentLoadedMs)} ${ms(r.screenLoadMs)} ${ms(r.screenLoadStepMs)} ${ms(r.screenMs)} ${ms(r.floorMs)} ${r.ratio.toFixed(2).padStart(7)} ${`${r.lowest.toFixed(2)}–${r.highest.toFixed(2)}`.padStart(23)}`,
+          `${r.id.padEnd(24)} ${ms(r.screenDomContentLoadedMs)} ${ms(r.screenLoadMs)} ${ms(r.screenLoadStepMs)} ${ms(r.screenMs)} ${ms(r.floorMs)} ${r.ratio.toFixed(2).padStart(7)} ${(r.screenMs / r.floorMs).toFixed(2).padStart(11)} ${`${r.lowest.toFixed(2)}–${r.highest.toFixed(2)}`.padStart(23)}`,
         );
       }
+      console.log('ratio: the median of the rounds\' ratios (each round a screen and its floor, back to back); of medians: median screen ÷ median floor');
       const sorted = [...ratios].sort((a, b) => b.ratio - a.ratio);
       const all = ratios.map((r) => r.ratio).sort((a, b) => a - b);
       console.log(`median ratio ${all[all.length >> 1]?.toFixed(2)}; worst three: ${sorted.slice(0, 3).map((r) => `${r.id} ${r.ratio.toFixed(2)}`).join(', ')}`);
