@@ -1,7 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import { cpSync, existsSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
-import { writeSite } from './scripts/site/writeSite.ts';
+import { hasPageModule, writeSite } from './scripts/site/writeSite.ts';
 import { PICTURE_DIRS, pictureFiles } from './scripts/site/pictureFiles.ts';
 import { writeOfflineSite } from './scripts/site/offlineSite.ts';
 import { budgetProblems } from './scripts/site/bundleBudget.ts';
@@ -37,7 +37,7 @@ function offline(): Plugin {
       sequential: true,
       order: 'post',
       async handler() {
-        if (!process.env.WAYLOFT_SHARED_CHUNKS) await bundlePageScripts(OUT_DIR);
+        if (!process.env.WAYLOFT_SHARED_CHUNKS) await bundlePageScripts(OUT_DIR, (id) => hasPageModule(ROOT, id));
         const problems = budgetProblems(OUT_DIR, ROOT);
         if (problems.length > 0) throw new Error(`page budget broken:\n${problems.join('\n')}`);
         await writeOfflineSite(OUT_DIR);

@@ -19,11 +19,16 @@ export function writeSite(projectRoot: string, siteDir: string): string[] {
   return pages;
 }
 
+/** A page module that is not written yet leaves the screen with its frame and static content. */
+export function hasPageModule(projectRoot: string, id: string): boolean {
+  const row = SCREENS.find((r) => r.id === id);
+  return row?.page !== undefined && existsSync(join(projectRoot, `${row.page}.ts`));
+}
+
 function entryScript(row: ScreenRow, projectRoot: string, toRoot: string): string {
   const lines = [`import { bootScreen } from '${toRoot}/shell/boot.ts';`];
-  const args = [JSON.stringify({ id: row.id, order: row.order, refreshDelayMs: row.refreshDelayMs, scroller: row.scroller })];
-  // A page module that is not written yet leaves the screen with its frame and static content.
-  const hasPage = row.page !== undefined && existsSync(join(projectRoot, `${row.page}.ts`));
+  const args = [JSON.stringify({ order: row.order, refreshDelayMs: row.refreshDelayMs, scroller: row.scroller })];
+  const hasPage = hasPageModule(projectRoot, row.id);
   if (hasPage) lines.push(`import { page } from '${toRoot}/${row.page}.ts';`);
   args.push(hasPage ? 'page' : 'undefined');
   if (row.modules.includes('ad')) {
