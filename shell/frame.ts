@@ -3,7 +3,6 @@
 import type { ScreenRow, RightControl, BackControl, CentreTitle } from './screenTable.ts';
 import { escapeText, screenLink, storeLink } from './markup.ts';
 import { THEME_COLOUR } from './webManifest.ts';
-import { planTiles } from '../maps/planMap.ts';
 
 const CONTROL_SIZE = 'width="42" height="37"';
 const SITE_DESCRIPTION = 'Offline guide for group coach trips in South East England: towns, attractions, coach parking, places to eat and stay.';
@@ -25,22 +24,13 @@ export function renderPage(row: ScreenRow, entryScript: string, styleSheet: stri
 <link rel="icon" type="image/png" sizes="32x32" href="images/favicon-32.png">
 <link rel="apple-touch-icon" href="images/apple-touch-icon.png">
 <link rel="stylesheet" href="${styleSheet}">
-${row.scroller === 'map' ? tilePreloads() : ''}<script type="module" src="${entryScript}"></script>
+<script type="module" src="${entryScript}"></script>
 </head>
 <body class="${bodyClass}" data-screen="${row.id}">
 ${body}
 </body>
 </html>
 `;
-}
-
-/**
- * The plan's tiles get their pictures only in the load step, after the frame, advert
- * and controls; asked for early at low priority, they are read from the cache while the
- * page's script loads and are ready when the load step names them.
- */
-function tilePreloads(): string {
-  return planTiles().map((t) => `<link rel="preload" as="image" href="${t.src}" fetchpriority="low">\n`).join('');
 }
 
 function framedBody(row: ScreenRow): string {
