@@ -1,15 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
-import { execSync } from 'node:child_process';
-
-// Debian's Chromium: CHROME_PATH when set, else chromium on PATH. Never a downloaded browser.
-function chromiumPath(): string {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  try {
-    return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/sh' }).trim();
-  } catch {
-    throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROME_PATH');
-  }
-}
+import { chromiumPath } from './scripts/chromiumPath.ts';
 
 const PORT = Number(process.env.PORT ?? 4173);
 const DIST_DIR = process.env.DIST_DIR ?? 'dist';

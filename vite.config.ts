@@ -1,7 +1,8 @@
 import { defineConfig, type Plugin } from 'vite';
 import { cpSync, existsSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
-import { hasPageModule, writeSite } from './scripts/site/writeSite.ts';
+import { writeSite } from './scripts/site/writeSite.ts';
+import { SCREENS } from './site/screenTable.ts';
 import { PICTURE_DIRS, pictureFiles } from './scripts/site/pictureFiles.ts';
 import { writeOfflineSite } from './scripts/site/offlineSite.ts';
 import { budgetProblems } from './scripts/site/bundleBudget.ts';
@@ -37,8 +38,8 @@ function offline(): Plugin {
       sequential: true,
       order: 'post',
       async handler() {
-        if (!process.env.WAYLOFT_SHARED_CHUNKS) await bundlePageScripts(OUT_DIR, (id) => hasPageModule(ROOT, id));
-        const problems = budgetProblems(OUT_DIR, ROOT);
+        if (!process.env.WAYLOFT_SHARED_CHUNKS) await bundlePageScripts(OUT_DIR, (id) => SCREENS.find((row) => row.id === id)?.page !== undefined);
+        const problems = budgetProblems(OUT_DIR);
         if (problems.length > 0) throw new Error(`page budget broken:\n${problems.join('\n')}`);
         await writeOfflineSite(OUT_DIR);
       },

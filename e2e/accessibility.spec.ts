@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { test, expect, openScreen } from './fixtures.ts';
-import { SCREENS } from '../shell/screenTable.ts';
+import { SCREENS } from '../site/screenTable.ts';
 
 const WCAG_22_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 const CATALOGUE_MARKERS = 'a.mapmarker';

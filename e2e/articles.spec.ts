@@ -2,7 +2,7 @@
 // town article's map button hands its marker to the plan, and each "See Also" link
 // hands its record name to the town-and-parking detail.
 import { test, expect, openScreen } from './fixtures.ts';
-import { SCREENS, TOWN_ARTICLE_IDS } from '../shell/screenTable.ts';
+import { SCREENS, TOWN_ARTICLE_IDS } from '../site/screenTable.ts';
 
 const DESTINATION_ROWS: [label: string, opens: string, county: string][] = [
   ['Canterbury', 'canterbury', 'Kent'],

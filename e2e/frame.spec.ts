@@ -1,5 +1,5 @@
 import { test, expect, openScreen } from './fixtures.ts';
-import { SCREENS } from '../shell/screenTable.ts';
+import { SCREENS } from '../site/screenTable.ts';
 
 // The home menu as the guide promises it: label and screen, in reading order.
 const HOME_TILES: { label: string; opens: string }[] = [

@@ -1,6 +1,6 @@
 import { test, expect, openScreen } from './fixtures.ts';
-import { SCREENS } from '../shell/screenTable.ts';
-import { HOME_TILES } from '../shell/home.ts';
+import { SCREENS } from '../site/screenTable.ts';
+import { HOME_TILES } from '../site/home.ts';
 
 test.use({ serviceWorkers: 'allow' });
 

@@ -2,8 +2,7 @@
 // entries in which the record marker opens each record and the entry after it is the
 // record's name. Readers visit only the counted entries, from entry 0, every time.
 
-/** The entry that opens every record. */
-export const RECORD_MARKER = '***';
+import { RECORD_MARKER } from '../core/recordFormat.ts';
 
 export interface Catalogue {
   readonly entries: readonly string[];

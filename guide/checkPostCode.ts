@@ -4,11 +4,11 @@
 // normalised result it returns (nothing at all when the text is already normalised).
 
 // Letter sets by position in the postcode; letters match in either case.
-const FIRST_LETTERS = 'ABCDEFGHIJKLMNOPRSTUWYZ'; // Q V X never open a postcode
-const SECOND_LETTERS = 'ABCDEFGHKLMNOPQRSTUVWXY'; // I J Z never second in a two-letter area
-const THIRD_LETTERS = 'ABCDEFGHJKMNPRSTUVWXY'; // after the digit in A9A
-const FOURTH_LETTERS = 'ABEHMNPRVWXY'; // after the digit in AA9A
-const INWARD_LETTERS = 'ABDEFGHJLNPQRSTUWXYZ'; // C I K M O V never in the inward code
+export const FIRST_LETTERS = 'ABCDEFGHIJKLMNOPRSTUWYZ'; // Q V X never open a postcode
+export const SECOND_LETTERS = 'ABCDEFGHKLMNOPQRSTUVWXY'; // I J Z never second in a two-letter area
+export const THIRD_LETTERS = 'ABCDEFGHJKMNPRSTUVWXY'; // after the digit in A9A
+export const FOURTH_LETTERS = 'ABEHMNPRVWXY'; // after the digit in AA9A
+export const INWARD_LETTERS = 'ABDEFGHJLNPQRSTUWXYZ'; // C I K M O V never in the inward code
 
 const FIRST = 1;
 const SECOND = 2;
@@ -162,6 +162,39 @@ function scan(s: string, start: number, end: number): number {
  */
 export function isPostCodeAt(text: string, start: number, end: number): boolean {
   return scan(text, start, end) !== FORM_NONE;
+}
+
+// The one scan for the postcodes inside a text (postcode links, the trip's postcodes,
+// EXTRACT POSTCODES): at every position a window of 8 characters (AA99 9AA, the longest
+// area postcode with its space), then one of 7 (A99 9AA, AA9 9AA, AA999AA without the
+// space). A window that takes in a character after a postcode never matches.
+const LONG_WINDOW = 8;
+const SHORT_WINDOW = 7;
+
+/**
+ * Calls `found` with the start and end (exclusive) of each postcode in the text, in
+ * order. The character right after a found postcode is passed over with it.
+ */
+export function scanPostcodes(text: string, found: (start: number, end: number) => void): void {
+  const length = text.length;
+  let p = 0;
+  while (p < length) {
+    const longEnd = Math.min(p + LONG_WINDOW, length);
+    let end = -1;
+    if (isPostCodeAt(text, p, longEnd)) {
+      end = longEnd;
+    } else {
+      const shortEnd = Math.min(p + SHORT_WINDOW, length);
+      // Near the end both windows may be the same stretch, already refused.
+      if (shortEnd < longEnd && isPostCodeAt(text, p, shortEnd)) end = shortEnd;
+    }
+    if (end < 0) {
+      p++;
+      continue;
+    }
+    found(p, end);
+    p = end + 1;
+  }
 }
 
 /** Whether s[i..e) holds no lower-case ASCII letter. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { distanceKm, distanceMiles } from './greatCircle.ts';
 import { LatLongToOSGrid } from '../maps/osGrid.ts';
-import { degrees } from '../maps/coordinateTypes.ts';
+import { degrees } from '../core/coordinateTypes.ts';
 import { PLACES } from '../data/positions/places.ts';
 
 const town = (name: string) => {
@@ -14,7 +14,7 @@ const town = (name: string) => {
 function gridKm(a: { lat: number; lon: number }, b: { lat: number; lon: number }): number {
   const ga = LatLongToOSGrid(degrees(a.lat), degrees(a.lon));
   const gb = LatLongToOSGrid(degrees(b.lat), degrees(b.lon));
-  return Math.hypot(ga.Eastings - gb.Eastings, ga.Northings - gb.Northings) / 1000;
+  return Math.hypot(ga.eastings - gb.eastings, ga.northings - gb.northings) / 1000;
 }
 
 describe('distanceKm', () => {

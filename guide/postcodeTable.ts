@@ -1,7 +1,7 @@
 // The postcode tables of the attraction, eat and stay modules: a flat list of triples
 // (postcode, latitude, longitude); a triple's position is its marker number on the
 // catalogue map.
-import { degrees, type Degrees } from '../maps/coordinateTypes.ts';
+import { degrees, type Degrees } from '../core/coordinateTypes.ts';
 
 export interface PostcodeTriple {
   postcode: string;

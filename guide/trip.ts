@@ -1,6 +1,7 @@
 // My Trip: the ordered stops of a coach day, as pure values. Every change gives a
 // new trip; the stored and shared forms are read defensively, so a value that is
 // not a trip of this version gives undefined, never an exception.
+import type { StoredFormat } from '../core/storedFormat.ts';
 
 /** The catalogues a stop can name. eat, services and stay records are found by postcode. */
 export const STOP_CATALOGUES = ['attraction', 'attractiondirectory', 'townpark', 'eat', 'services', 'stay'] as const;
@@ -166,6 +167,9 @@ export function parseStoredTrip(text: string): Trip | undefined {
 // The shared form is as short as JSON allows: [version, date, [[catalogue letter, name, postcode, time?, note?], ...]].
 const LETTERS: Record<StopCatalogue, string> = { attraction: 'a', attractiondirectory: 'd', townpark: 't', eat: 'e', services: 's', stay: 'h' };
 const FROM_LETTER = new Map(Object.entries(LETTERS).map(([c, l]) => [l, c]));
+
+/** The trip's stored form, for the store that keeps it. */
+export const TRIP_FORMAT: StoredFormat<Trip> = { empty: EMPTY_TRIP, read: parseStoredTrip, write: storedTripText };
 
 export function sharedTripText(trip: Trip): string {
   const stops = trip.stops.map((s) => {

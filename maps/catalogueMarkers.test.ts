@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { memorySessionStore } from '../platform/sessionStore.ts';
 import { postcodeTriples } from '../guide/postcodeTable.ts';
 import { catalogueMarkers, catalogueMarkersMarkup, clickMarker } from './catalogueMarkers.ts';
-import { planPixels } from './coordinateTypes.ts';
+import { planPixels } from '../core/coordinateTypes.ts';
 
 // Two copies of one postcode, one off the plan (north of it), one at 51° N 0°.
 const TABLE = ['ME17 1PL', 51.249, 0.63, 'YO1 7HH', 53.96, -1.08, 'ME17 1PL', 51.249, 0.63, 'TN1 1AA', 51, 0];

@@ -3,8 +3,8 @@
 import type { PostcodeTriple } from '../guide/postcodeTable.ts';
 import { markerLookup, postcodeFilter, type Catalogue } from '../guide/catalogue.ts';
 import type { SessionStore } from '../platform/sessionStore.ts';
-import { escapeText, screenHref } from '../shell/markup.ts';
-import type { PlanPixels } from './coordinateTypes.ts';
+import { escapeText, screenHref } from '../core/markup.ts';
+import type { PlanPixels } from '../core/coordinateTypes.ts';
 import { LatLongToOSGrid } from './osGrid.ts';
 import { gridToPlan, insidePlan } from './planCalibration.ts';
 import { locationValue } from './planPlace.ts';
@@ -26,7 +26,7 @@ export function catalogueMarkers(triples: readonly PostcodeTriple[]): CatalogueM
   const markers: CatalogueMarker[] = [];
   triples.forEach((t, index) => {
     const g = LatLongToOSGrid(t.lat, t.lon);
-    const { x, y } = gridToPlan(g.Eastings, g.Northings);
+    const { x, y } = gridToPlan(g.eastings, g.northings);
     if (insidePlan(x, y)) markers.push({ index, postcode: t.postcode, x, y });
   });
   return markers;

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { degrees, metres } from './coordinateTypes.ts';
+import { degrees, metres } from '../core/coordinateTypes.ts';
 import { gridReference } from './gridReference.ts';
 import { LatLongToOSGrid } from './osGrid.ts';
 
-const at = (e: number, n: number) => gridReference({ Eastings: metres(e), Northings: metres(n) });
+const at = (e: number, n: number) => gridReference({ eastings: metres(e), northings: metres(n) });
 const ofLatLon = (lat: number, lon: number) => gridReference(LatLongToOSGrid(degrees(lat), degrees(lon)));
 
 describe('gridReference', () => {

@@ -5,7 +5,7 @@
 // Six figures (100 m) is as fine as the guide can honestly claim: its projection takes
 // the phone's latitude and longitude as if they were on Airy 1830, with no datum
 // shift, which puts a point up to some 120 m off in the region.
-import type { GridPosition } from './coordinateTypes.ts';
+import type { GridPosition } from '../core/coordinateTypes.ts';
 
 // The letters of both the 500 km and the 100 km squares: A to Z without I, five to a
 // row, read from the north-west corner.
@@ -28,8 +28,8 @@ const figures = (metres: number): string => String(Math.floor((metres % SQUARE_1
 
 /** "TR 149 577", or undefined for a position outside the National Grid. */
 export function gridReference(grid: GridPosition): string | undefined {
-  const e = grid.Eastings;
-  const n = grid.Northings;
+  const e = grid.eastings;
+  const n = grid.northings;
   if (!(e >= 0 && e < GRID_EAST_M && n >= 0 && n < GRID_NORTH_M)) return undefined;
   const first = letterAt(ORIGIN_ROW - Math.floor(n / SQUARE_500_KM_M), ORIGIN_COLUMN + Math.floor(e / SQUARE_500_KM_M));
   const second = letterAt(4 - Math.floor((n % SQUARE_500_KM_M) / SQUARE_100_KM_M), Math.floor((e % SQUARE_500_KM_M) / SQUARE_100_KM_M));

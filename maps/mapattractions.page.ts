@@ -2,7 +2,7 @@
 import { attrInfo, nattrInfo, postCodes, npostCodes } from '../data/attraction.ts';
 import { postcodeTriples } from '../guide/postcodeTable.ts';
 import { attractionName, catalogueMarkers, clickMarker } from './catalogueMarkers.ts';
-import { planMapPage } from './planMapPage.ts';
+import { planMapPage } from './planMaps.page.ts';
 
 const triples = postcodeTriples(postCodes, npostCodes);
 const featured = { entries: attrInfo, count: nattrInfo };

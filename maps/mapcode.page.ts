@@ -1,7 +1,7 @@
 // `mapcode`: the local street map of a postcode link. Leaflet's style sheet comes in
 // with the page's bundle as a file of its own.
 import 'leaflet/dist/leaflet.css';
-import type { ScreenPage } from '../shell/screenPage.ts';
+import type { ScreenPage } from '../runtime/screenPage.ts';
 import { browserPositionService } from '../platform/position.ts';
 import { leafletStreetMapService } from '../platform/streetMap.ts';
 import { streetMapScreen, type StreetMapPage } from './streetMapScreen.ts';

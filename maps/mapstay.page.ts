@@ -2,7 +2,7 @@
 import { postCodes, npostCodes, stayInfo, nstayInfo } from '../data/stay.ts';
 import { postcodeTriples } from '../guide/postcodeTable.ts';
 import { catalogueMarkers, clickMarker, placeNames } from './catalogueMarkers.ts';
-import { planMapPage } from './planMapPage.ts';
+import { planMapPage } from './planMaps.page.ts';
 
 const triples = postcodeTriples(postCodes, npostCodes);
 

@@ -5,8 +5,9 @@ import { POSITIONS as directory } from '../data/positions/attractiondirectory.ts
 import { POSITIONS as eat } from '../data/positions/eat.ts';
 import { POSITIONS as stay } from '../data/positions/stay.ts';
 import { POSITIONS as towns } from '../data/positions/townpark.ts';
+import { TRIP_FORMAT } from '../guide/trip.ts';
 import { browserTripStore } from '../platform/tripStore.ts';
-import { planMapPage } from './planMapPage.ts';
+import { planMapPage } from './planMaps.page.ts';
 import { tripCentre, tripMarkers, tripMarkersMarkup } from './tripMarkers.ts';
 
 const POSITIONS = [...featured, ...directory, ...eat, ...stay, ...towns];
@@ -15,7 +16,7 @@ const TITLE = 'My Trip';
 export const page = planMapPage({
   readsMarker: false,
   layer(view) {
-    const markers = tripMarkers(browserTripStore().load(), POSITIONS);
+    const markers = tripMarkers(browserTripStore(TRIP_FORMAT).load(), POSITIONS);
     view.write('markers', tripMarkersMarkup(markers));
     // The plan opens where the day's stops are, and the next plan map opens there too.
     const centre = tripCentre(markers);

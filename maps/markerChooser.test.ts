@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { planPixels } from './coordinateTypes.ts';
+import { planPixels } from '../core/coordinateTypes.ts';
 import { markerChoices, markerChooserMarkup } from './markerChooser.ts';
 
 const marker = (index: number, postcode: string) => ({ index, postcode, x: planPixels(1063 + index), y: planPixels(1838) });

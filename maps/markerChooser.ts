@@ -1,7 +1,7 @@
 // The chooser of the catalogue maps: where markers overlap, a tap lands on the upper
 // one, so the places under the finger are listed instead and each row does what a tap
 // on its own marker does.
-import { escapeText, screenHref } from '../shell/markup.ts';
+import { escapeText, screenHref } from '../core/markup.ts';
 import type { CatalogueMarker } from './catalogueMarkers.ts';
 
 export const CHOOSER_TITLE = 'Places here';

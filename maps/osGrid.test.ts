@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import proj4 from 'proj4';
 import { LatLongToOSGrid, toRad } from './osGrid.ts';
-import { gridToPlan, insidePlan, X1, X2, Y1, Y2, E1, E2, N1, N2 } from './planCalibration.ts';
-import { degrees, metres, planPixels } from './coordinateTypes.ts';
+import { gridToPlan, insidePlan, REF1_X_PX, REF2_X_PX, REF1_Y_PX, REF2_Y_PX, REF1_EASTING_M, REF2_EASTING_M, REF1_NORTHING_M, REF2_NORTHING_M } from './planCalibration.ts';
+import { degrees, metres, planPixels } from '../core/coordinateTypes.ts';
 
 const NATIONAL_GRID =
   '+proj=tmerc +lat_0=49 +lon_0=-2 +k=0.9996012717 +x_0=400000 +y_0=-100000 +ellps=airy +units=m +no_defs';
@@ -17,13 +17,13 @@ describe('LatLongToOSGrid', () => {
     // the Ordnance Survey's published worked example (52°39′27.2531″ N, 1°43′4.5177″ E)
     [52 + 39 / 60 + 27.2531 / 3600, 1 + 43 / 60 + 4.5177 / 3600, 651409.903, 313177.27, 0.0005],
   ])('%f, %f gives %f E %f N', (lat, lon, e, n, tol) => {
-    const { Eastings, Northings } = grid(lat, lon);
-    expect(Math.abs(Eastings - e)).toBeLessThan(tol);
-    expect(Math.abs(Northings - n)).toBeLessThan(tol);
+    const { eastings, northings } = grid(lat, lon);
+    expect(Math.abs(eastings - e)).toBeLessThan(tol);
+    expect(Math.abs(northings - n)).toBeLessThan(tol);
   });
 
   it('gives exactly the false origin at the true origin', () => {
-    expect(grid(49, -2)).toEqual({ Eastings: 400000, Northings: -100000 });
+    expect(grid(49, -2)).toEqual({ eastings: 400000, northings: -100000 });
   });
 
   it('converts degrees to radians', () => {
@@ -38,7 +38,7 @@ describe('LatLongToOSGrid', () => {
       for (let lon = -2.0; lon <= 2.3; lon += 0.1) {
         const [e, n] = toGrid.forward([lon, lat]) as [number, number];
         const ours = grid(lat, lon);
-        worst = Math.max(worst, Math.abs(ours.Eastings - e), Math.abs(ours.Northings - n));
+        worst = Math.max(worst, Math.abs(ours.eastings - e), Math.abs(ours.northings - n));
       }
     }
     expect(worst).toBeLessThan(0.001);
@@ -52,14 +52,14 @@ describe('gridToPlan and insidePlan', () => {
     [49, -2, -197, 3804, false],
   ])('%f, %f lands on (%i, %i), inside %s', (lat, lon, x, y, inside) => {
     const g = grid(lat, lon);
-    const p = gridToPlan(g.Eastings, g.Northings);
+    const p = gridToPlan(g.eastings, g.northings);
     expect(p).toEqual({ x, y });
     expect(insidePlan(p.x, p.y)).toBe(inside);
   });
 
   it('maps the reference points back onto themselves', () => {
-    expect(gridToPlan(metres(E1), metres(N1))).toEqual({ x: X1, y: Y1 });
-    expect(gridToPlan(metres(E2), metres(N2))).toEqual({ x: X2, y: Y2 });
+    expect(gridToPlan(metres(REF1_EASTING_M), metres(REF1_NORTHING_M))).toEqual({ x: REF1_X_PX, y: REF1_Y_PX });
+    expect(gridToPlan(metres(REF2_EASTING_M), metres(REF2_NORTHING_M))).toEqual({ x: REF2_X_PX, y: REF2_Y_PX });
   });
 
   it.each([
@@ -67,7 +67,7 @@ describe('gridToPlan and insidePlan', () => {
     [124207.8833079655, 2015 - 369],
     [47450.1166920345, 2015 + 370],
   ])('rounds the halfway product of northings %f upward to y = %i', (n, y) => {
-    expect(gridToPlan(metres(E1), metres(n)).y).toBe(y);
+    expect(gridToPlan(metres(REF1_EASTING_M), metres(n)).y).toBe(y);
   });
 
   it.each([

@@ -3,7 +3,7 @@
 // No datum shift is applied: positions from the phone and the postcode tables go in
 // as they are, as if already on Airy 1830 (the plan is drawn the same way, so a fix
 // lands where the picture shows it).
-import { metres, type Degrees, type GridPosition } from './coordinateTypes.ts';
+import { metres, type Degrees, type GridPosition } from '../core/coordinateTypes.ts';
 
 // Airy 1830 semi-axes and the National Grid's true origin and scale, as published
 // by the Ordnance Survey for OSGB36 National Grid.
@@ -62,5 +62,5 @@ export function LatLongToOSGrid(latitude: Degrees, longitude: Degrees): GridPosi
   const dl2 = dLambda * dLambda;
   const northings = i + ii * dl2 + iii * dl2 * dl2 + iiiA * dl2 * dl2 * dl2;
   const eastings = ORIGIN_EASTING_M + iv * dLambda + v * dl2 * dLambda + vi * dl2 * dl2 * dLambda;
-  return { Eastings: metres(eastings), Northings: metres(northings) };
+  return { eastings: metres(eastings), northings: metres(northings) };
 }

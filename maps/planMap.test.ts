@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { memorySessionStore, type SessionKey } from '../platform/sessionStore.ts';
 import { fakePositionService } from '../platform/position.ts';
 import type { Scroller } from '../platform/scroller.ts';
-import type { PlanPoint } from './coordinateTypes.ts';
+import type { PlanPoint } from '../core/coordinateTypes.ts';
 import { planMap, type PlanMapOptions } from './planMap.ts';
 
 /** A plan map on doubles, recording what it did to the page in order. */

@@ -4,10 +4,11 @@
 // touches comes in through PlanMapScreen, so it runs in Node against test doubles.
 import type { SessionStore } from '../platform/sessionStore.ts';
 import type { Scroller } from '../platform/scroller.ts';
-import { MAP_WATCH_SETTINGS, type PositionFix, type PositionService, type PositionWatch } from '../platform/position.ts';
-import { degrees, planPixels, type PlanPixels, type PlanPoint } from './coordinateTypes.ts';
+import type { PositionFix, PositionService, PositionWatch } from '../platform/position.ts';
+import { MAP_WATCH_SETTINGS } from '../core/watchSettings.ts';
+import { degrees, planPixels, type PlanPixels, type PlanPoint } from '../core/coordinateTypes.ts';
 import { LatLongToOSGrid } from './osGrid.ts';
-import { gridToPlan, insidePlan, IX, IY, XS, YS } from './planCalibration.ts';
+import { gridToPlan, insidePlan, START_X_PX, START_Y_PX, PLAN_WIDTH_PX, PLAN_HEIGHT_PX } from './planCalibration.ts';
 import { locationValue, parsePlanPlace } from './planPlace.ts';
 import { TILE_SIZE_PX } from './hotSpots.ts';
 import { gridReference } from './gridReference.ts';
@@ -32,8 +33,8 @@ export const locationMarkerCorner = (x: PlanPixels, y: PlanPixels): PlanPoint =>
 /** The plan's tiles in the order they are asked for: row by row, left to right. */
 export function planTiles(): { id: string; src: string }[] {
   const tiles: { id: string; src: string }[] = [];
-  for (let r = 1; r <= YS / TILE_SIZE_PX; r++) {
-    for (let c = 1; c <= XS / TILE_SIZE_PX; c++) tiles.push({ id: `R${r}C${c}`, src: `images/region_r${r}_c${c}.jpg` });
+  for (let r = 1; r <= PLAN_HEIGHT_PX / TILE_SIZE_PX; r++) {
+    for (let c = 1; c <= PLAN_WIDTH_PX / TILE_SIZE_PX; c++) tiles.push({ id: `R${r}C${c}`, src: `images/region_r${r}_c${c}.jpg` });
   }
   return tiles;
 }
@@ -85,7 +86,7 @@ export function planMap(screen: PlanMapScreen, options: PlanMapOptions): PlanMap
 
   const showLocation = (fix: PositionFix) => {
     const g = LatLongToOSGrid(degrees(fix.latitude), degrees(fix.longitude));
-    const { x, y } = gridToPlan(g.Eastings, g.Northings);
+    const { x, y } = gridToPlan(g.eastings, g.northings);
     if (!insidePlan(x, y)) {
       screen.setToggle(TOGGLE_PICTURES.watching);
       return;
@@ -120,7 +121,7 @@ export function planMap(screen: PlanMapScreen, options: PlanMapOptions): PlanMap
       } else if (region) {
         centre(region.x, region.y);
       } else {
-        centre(IX, IY);
+        centre(START_X_PX, START_Y_PX);
       }
       for (const tile of planTiles()) screen.setTile(tile.id, tile.src);
     },

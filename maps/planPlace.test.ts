@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { locationValue, parsePlanPlace } from './planPlace.ts';
-import { planPixels } from './coordinateTypes.ts';
+import { planPixels } from '../core/coordinateTypes.ts';
 
 describe('parsePlanPlace', () => {
   it.each([

@@ -1,6 +1,6 @@
 // The `marker` and `region` values: a label, then X and Y on the plan, joined by commas
 // ("Battle,1480,1723", "location,1154,1645").
-import { planPixels, type PlanPixels } from './coordinateTypes.ts';
+import { planPixels, type PlanPixels } from '../core/coordinateTypes.ts';
 
 export interface PlanPlace {
   readonly label: string;

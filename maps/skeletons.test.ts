@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { mapSkeleton } from './skeletons.ts';
-import { HOT_SPOTS, hotSpotPlanRect } from './hotSpots.ts';
+import { hotSpotPlanRect } from './hotSpots.ts';
+import { HOT_SPOTS } from '../site/towns.ts';
 
 describe('plan map skeleton', () => {
-  const html = mapSkeleton('map') ?? '';
+  const html = mapSkeleton('map', HOT_SPOTS) ?? '';
 
   it('has the four tiles in place and without a picture until the load step asks', () => {
     const tiles = [...html.matchAll(/<img id="(R\dC\d)"[^>]*>/g)];
@@ -35,6 +36,6 @@ describe('plan map skeleton', () => {
   });
 
   it('gives the street map only its canvas', () => {
-    expect(mapSkeleton('mapcode')).toBe('<div id="mapcanvas"></div>');
+    expect(mapSkeleton('mapcode', HOT_SPOTS)).toBe('<div id="mapcanvas"></div>');
   });
 });

@@ -2,14 +2,14 @@
 // The plan: four tiles with no picture until the load step asks for them (so the
 // frame, advert and controls come first), the town hot spots as links to the
 // articles, and an empty layer for the catalogue markers.
-import { screenHref } from '../shell/markup.ts';
-import { HOT_SPOTS, HOT_SPOT_TOWNS, hotSpotPlanRect, TILE_SIZE_PX } from './hotSpots.ts';
+import { screenHref } from '../core/markup.ts';
+import { hotSpotPlanRect, TILE_SIZE_PX, type HotSpot } from './hotSpots.ts';
 import { planTiles } from './planMap.ts';
 
 /** Hot spots lie over the tiles and under the markers. */
 const HOT_SPOT_LAYER = 10;
 
-function planContent(): string {
+function planContent(hotSpots: readonly HotSpot[]): string {
   const tiles = planTiles().map(({ id }) => {
     const [row, col] = [Number(id[1]), Number(id[3])];
     return (
@@ -17,17 +17,17 @@ function planContent(): string {
       `style="position:absolute;left:${(col - 1) * TILE_SIZE_PX}px;top:${(row - 1) * TILE_SIZE_PX}px;display:block">`
     );
   });
-  const spots = HOT_SPOTS.map((spot) => {
+  const spots = hotSpots.map((spot) => {
     const r = hotSpotPlanRect(spot);
     return (
-      `<a href="${screenHref(spot.opens)}" class="hotspot" aria-label="${HOT_SPOT_TOWNS[spot.opens] ?? spot.opens}" draggable="false" ` +
+      `<a href="${screenHref(spot.opens)}" class="hotspot" aria-label="${spot.name}" draggable="false" ` +
       `style="position:absolute;left:${r.left}px;top:${r.top}px;width:${r.right - r.left}px;height:${r.bottom - r.top}px;z-index:${HOT_SPOT_LAYER}"></a>`
     );
   });
   return [...tiles, ...spots, '<div id="markers"></div>'].join('\n');
 }
 
-const SKELETONS: Record<string, () => string> = {
+const SKELETONS: Record<string, (hotSpots: readonly HotSpot[]) => string> = {
   map: planContent,
   mapattractions: planContent,
   mapeat: planContent,
@@ -36,6 +36,7 @@ const SKELETONS: Record<string, () => string> = {
   mapcode: () => '<div id="mapcanvas"></div>',
 };
 
-export function mapSkeleton(id: string): string | undefined {
-  return SKELETONS[id]?.();
+/** The fixed markup of a map screen; the plan maps carry the towns' hot spots. */
+export function mapSkeleton(id: string, hotSpots: readonly HotSpot[]): string | undefined {
+  return SKELETONS[id]?.(hotSpots);
 }

@@ -2,7 +2,8 @@
 // location toggle and fixes, and `closeMap` when the screen is left. The page and the
 // services come in through StreetMapScreen, so this runs in Node against doubles.
 import type { SessionStore } from '../platform/sessionStore.ts';
-import { MAP_WATCH_SETTINGS, type PositionFix, type PositionService, type PositionWatch } from '../platform/position.ts';
+import type { PositionFix, PositionService, PositionWatch } from '../platform/position.ts';
+import { MAP_WATCH_SETTINGS } from '../core/watchSettings.ts';
 import type { LatLng, MovableMarker, StreetMap, StreetMapService } from '../platform/streetMap.ts';
 import { TOGGLE_PICTURES } from './planMap.ts';
 

@@ -4,9 +4,9 @@
 import type { RecordPosition } from '../guide/recordPosition.ts';
 import { findPosition } from '../guide/positionLookup.ts';
 import type { StopCatalogue, Trip, TripStop } from '../guide/trip.ts';
-import { escapeText, storeLink } from '../shell/markup.ts';
+import { escapeText, storeLink } from '../core/markup.ts';
 import { shownName, stopDetail } from '../screens/tripSheet.ts';
-import { planPixels, type PlanPixels, degrees } from './coordinateTypes.ts';
+import { planPixels, type PlanPixels, degrees } from '../core/coordinateTypes.ts';
 import { LatLongToOSGrid } from './osGrid.ts';
 import { gridToPlan, insidePlan } from './planCalibration.ts';
 import { OVERLAY_LAYER } from './catalogueMarkers.ts';
@@ -66,7 +66,7 @@ export function tripMarkers(trip: Trip, positions: readonly RecordPosition[]): T
     const at = stopPosition(positions, stop);
     if (!at) return;
     const g = LatLongToOSGrid(degrees(at.lat), degrees(at.lon));
-    const { x, y } = gridToPlan(g.Eastings, g.Northings);
+    const { x, y } = gridToPlan(g.eastings, g.northings);
     if (insidePlan(x, y)) markers.push({ number: i + 1, stop, x, y, ...besideOthers(x, y, markers) });
   });
   return markers;

@@ -1,7 +1,7 @@
 // Handing a destination to the phone's navigation app. Android and most others open
 // a geo URI in the navigation app of the user's choice; Apple's devices know no geo
 // URI and take an Apple Maps address instead.
-import { appleMapsUrl } from '../guide/navigationLinks.ts';
+import { appleMapsUrl } from '../core/navigationLinks.ts';
 
 export type NavigationScheme = 'geo' | 'apple';
 

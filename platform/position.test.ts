@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { browserPositionService, fakePositionService, MAP_WATCH_SETTINGS, onePositionFix } from './position.ts';
+import { browserPositionService, fakePositionService, onePositionFix } from './position.ts';
+import { MAP_WATCH_SETTINGS } from '../core/watchSettings.ts';
 
 /** Just enough of the Geolocation API to see what the wrapper asks of it. */
 function fakeGeolocation() {

@@ -1,6 +1,7 @@
 // The position service: a watch on the device's position that hands each fix and each
 // failure to handlers. A browser without geolocation (or one that refuses it) simply
 // never delivers a fix; nothing throws into a screen.
+import { MAP_WATCH_SETTINGS, type WatchSettings } from '../core/watchSettings.ts';
 
 export interface PositionFix {
   /** Degrees, north positive. */
@@ -8,15 +9,6 @@ export interface PositionFix {
   /** Degrees, east positive. */
   readonly longitude: number;
 }
-
-export interface WatchSettings {
-  readonly enableHighAccuracy: boolean;
-  readonly maximumAgeMs: number;
-  readonly timeoutMs: number;
-}
-
-/** The settings every map screen watches with: a cached fix up to 30 s old is fine. */
-export const MAP_WATCH_SETTINGS: WatchSettings = { enableHighAccuracy: true, maximumAgeMs: 30000, timeoutMs: 27000 };
 
 export interface PositionWatch {
   stop(): void;

@@ -3,7 +3,7 @@
 // under a backup key and the trip starts empty, with a notice; nothing throws and
 // nothing is lost. A storage that refuses writes (private mode, quota) leaves the
 // trip in session storage, or in the page alone, and the store says it is not kept.
-import { EMPTY_TRIP, parseStoredTrip, storedTripText, type Trip } from '../guide/trip.ts';
+import type { StoredFormat } from '../core/storedFormat.ts';
 
 export const TRIP_KEY = 'wayloft-trip-v1';
 /** The last stored value that could not be read, kept for whoever wants it back. */
@@ -13,7 +13,7 @@ export const TRIP_SET_ASIDE_NOTICE_KEY = 'wayloft-trip-v1-set-aside-notice';
 
 export type TripNotice = 'setAside' | 'notKept';
 
-export interface TripStore {
+export interface TripStore<Trip> {
   /** The kept trip, read afresh. */
   load(): Trip;
   /** Keeps the trip at once. */
@@ -46,11 +46,13 @@ function write(storage: Storage | undefined, key: string, value: string): boolea
   }
 }
 
-export function browserTripStore(
+/** The store of a trip in the format the trip model gives. */
+export function browserTripStore<Trip>(
+  format: StoredFormat<Trip>,
   getLocal: StorageGetter = () => globalThis.localStorage,
   getSession: StorageGetter = () => globalThis.sessionStorage,
   win: Pick<Window, 'addEventListener'> | undefined = globalThis.window,
-): TripStore {
+): TripStore<Trip> {
   const local = () => attempt(getLocal);
   const session = () => attempt(getSession);
   // Set when the local value could not be read nor moved aside: it stays where it
@@ -71,15 +73,15 @@ export function browserTripStore(
       const sessionText = inPage ?? attempt(() => session()?.getItem(TRIP_KEY));
       if (sessionText) {
         kept = false;
-        return parseStoredTrip(sessionText) ?? EMPTY_TRIP;
+        return format.read(sessionText) ?? format.empty;
       }
       const text = readLocal();
       if (text === undefined) {
         kept = false;
-        return EMPTY_TRIP;
+        return format.empty;
       }
-      if (text === null) return EMPTY_TRIP;
-      const trip = parseStoredTrip(text);
+      if (text === null) return format.empty;
+      const trip = format.read(text);
       if (trip) return trip;
       const storage = local();
       if (write(storage, TRIP_BACKUP_KEY, text)) {
@@ -90,10 +92,10 @@ export function browserTripStore(
         kept = false;
         setAsideHere = true;
       }
-      return EMPTY_TRIP;
+      return format.empty;
     },
     save(trip) {
-      const text = storedTripText(trip);
+      const text = format.write(trip);
       if (!localBlocked && write(local(), TRIP_KEY, text)) {
         kept = true;
         inPage = undefined;

@@ -49,7 +49,7 @@ function commonField(kind: FieldKind, entry: string, width: number, navigate = '
   }
 }
 
-/** `getInfo` of `attractioninfo`: the featured record(s) with the stored name. */
+/** The markup of `attractioninfo` (its `getInfo`): the featured record(s) with the stored name. */
 export function featuredDetail(cat: Catalogue, name: string, width: number, positionOf?: PositionOf, tripControl?: TripControl): string {
   let out = '';
   let navigated = false;
@@ -67,7 +67,7 @@ export function featuredDetail(cat: Catalogue, name: string, width: number, posi
   return out;
 }
 
-/** `getInfo` of `attractiondirectoryinfo`: the directory record(s) with the stored name. */
+/** The markup of `attractiondirectoryinfo` (its `getInfo`): the directory record(s) with the stored name. */
 export function directoryDetail(cat: Catalogue, name: string, width: number, positionOf?: PositionOf, tripControl?: TripControl): string {
   let out = '';
   let navigated = false;

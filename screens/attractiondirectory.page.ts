@@ -1,7 +1,7 @@
 // `attractiondirectory`: the A to Z list on load, the keyword search on submit.
 import { attrInfo, nattrInfo } from '../data/attractiondirectory.ts';
 import type { Catalogue } from '../guide/catalogue.ts';
-import type { ScreenPage, ScreenView } from '../shell/screenPage.ts';
+import type { ScreenPage, ScreenView } from '../runtime/screenPage.ts';
 import { azList, DIRECTORY_TARGET } from './azList.ts';
 import { keywordSearch } from './keywordSearch.ts';
 import { handleLetterBar } from './letterJump.ts';

@@ -1,9 +1,10 @@
 // `attractiondirectoryinfo`: the directory record named under `attraction`; the
 // centre title keeps "Attraction Guide". With nothing chosen nothing is written.
 import { attrInfo, nattrInfo } from '../data/attractiondirectory.ts';
-import type { ScreenPage } from '../shell/screenPage.ts';
+import type { ScreenPage } from '../runtime/screenPage.ts';
 import { directoryDetail } from './attractionDetail.ts';
-import { tripControls } from '../shell/tripControls.ts';
+import { tripControls } from '../runtime/tripControls.ts';
+import { TRIP_TOGGLE } from './tripButton.ts';
 import { withShownPostcode } from './tripRecords.ts';
 
 const DIRECTORY = { entries: attrInfo, count: nattrInfo };
@@ -12,7 +13,7 @@ export const page: ScreenPage = {
   build(view) {
     const name = view.store.read('attraction') ?? '';
     if (name === '') return;
-    const control = tripControls(view, (ref) => withShownPostcode({ attractiondirectory: DIRECTORY }, ref));
+    const control = tripControls(view, TRIP_TOGGLE, (ref) => withShownPostcode({ attractiondirectory: DIRECTORY }, ref));
     view.write('info', directoryDetail(DIRECTORY, name, view.width(), undefined, control));
   },
 };

@@ -3,10 +3,11 @@
 // With nothing chosen the screen keeps its blank title, blank photo and empty content.
 import { attrInfo, nattrInfo, postCodes, npostCodes } from '../data/attraction.ts';
 import { featuredPicture } from '../guide/picturePaths.ts';
-import type { ScreenPage } from '../shell/screenPage.ts';
+import type { ScreenPage } from '../runtime/screenPage.ts';
 import { featuredDetail } from './attractionDetail.ts';
 import { tablePositionOf } from './navigateLink.ts';
-import { tripControls } from '../shell/tripControls.ts';
+import { tripControls } from '../runtime/tripControls.ts';
+import { TRIP_TOGGLE } from './tripButton.ts';
 import { withShownPostcode } from './tripRecords.ts';
 
 const FEATURED = { entries: attrInfo, count: nattrInfo };
@@ -15,7 +16,7 @@ export const page: ScreenPage = {
   build(view) {
     const name = view.store.read('attraction') ?? '';
     if (name === '') return;
-    const control = tripControls(view, (ref) => withShownPostcode({ attraction: FEATURED }, ref));
+    const control = tripControls(view, TRIP_TOGGLE, (ref) => withShownPostcode({ attraction: FEATURED }, ref));
     const info = featuredDetail(FEATURED, name, view.width(), tablePositionOf(postCodes, npostCodes), control);
     view.setText('name', name);
     view.setPicture('photo', featuredPicture(name));

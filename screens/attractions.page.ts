@@ -1,6 +1,6 @@
 // `attractions`: the featured grid (getAttractions).
 import { attrInfo, nattrInfo } from '../data/attraction.ts';
-import type { ScreenPage } from '../shell/screenPage.ts';
+import type { ScreenPage } from '../runtime/screenPage.ts';
 import { featuredGrid } from './featuredGrid.ts';
 
 export const page: ScreenPage = {

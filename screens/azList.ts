@@ -4,7 +4,7 @@
 // so each letter forms one run; the comparison itself is exact, so a name that
 // starts with a digit or a lower-case letter opens a heading of its own.
 import { recordMarkers, type Catalogue } from '../guide/catalogue.ts';
-import { escapeText, storeLink } from '../shell/markup.ts';
+import { escapeText, storeLink } from '../core/markup.ts';
 import type { SessionKey } from '../platform/sessionStore.ts';
 import { blockBand } from './headingBand.ts';
 

@@ -3,10 +3,12 @@ import { attrInfo } from '../data/attraction.ts';
 import { townPark } from '../data/townpark.ts';
 import { memorySessionStore, type SessionKey } from '../platform/sessionStore.ts';
 import { nullScroller } from '../platform/scroller.ts';
-import type { ScreenPage, ScreenView } from '../shell/screenPage.ts';
+import type { ScreenPage, ScreenView } from '../runtime/screenPage.ts';
 import { page as attractioninfo } from './attractioninfo.page.ts';
 import { page as attractiondirectoryinfo } from './attractiondirectoryinfo.page.ts';
 import { page as townparkinfo } from './townparkinfo.page.ts';
+import { page as eatinfo } from './eatinfo.page.ts';
+import { page as stayinfo } from './stayinfo.page.ts';
 
 /** Runs a page's builder against a recording view; returns what it wrote, by element. */
 function build(page: ScreenPage, stored: Partial<Record<SessionKey, string>>, width = 360): Record<string, string> {
@@ -20,6 +22,11 @@ function build(page: ScreenPage, stored: Partial<Record<SessionKey, string>>, wi
     setPicture: (id, src) => void (written[`${id} (picture)`] = src),
     refreshLater: () => {},
     onAction: () => {},
+    element: () => null,
+    onClick: () => {},
+    fieldText: () => undefined,
+    setFieldText: () => {},
+    alert: () => {},
   };
   page.build(view);
   return written;
@@ -56,5 +63,16 @@ describe('townparkinfo', () => {
     expect(build(townparkinfo, { townpark: 'Royal Tunbridge Wells' }, 320)['name (text)']).toBe('Royal Tunbridge We..');
     const shipped = townPark[1] as string;
     expect(build(townparkinfo, { townpark: shipped }, 768).info).not.toBe('');
+  });
+});
+
+describe('eatinfo and stayinfo', () => {
+  it.each([
+    [eatinfo, 'TN27 8DF', 'Biddenden Vineyards', 'images/BiddendenVineyardsT.jpg'],
+    [stayinfo, 'BN1 2FW', 'The Grand Brighton', 'images/TheGrandBrightonT.jpg'],
+  ])('build under Node with the shipped pictures checked: %#', (page, postcode, name, picture) => {
+    const info = build(page, { postcode }).info ?? '';
+    expect(info).toContain(name);
+    expect(info).toContain(`src="${picture}"`);
   });
 });

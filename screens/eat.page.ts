@@ -1,6 +1,6 @@
 // `eat`: every eating place, then every motorway services area.
 import { eatInfo, neatInfo, servInfo, nservInfo } from '../data/eat.ts';
-import type { ScreenPage } from '../shell/screenPage.ts';
+import type { ScreenPage } from '../runtime/screenPage.ts';
 import { eatList } from './placeLists.ts';
 
 export const page: ScreenPage = {

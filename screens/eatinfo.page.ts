@@ -1,11 +1,12 @@
 // `eatinfo`: the eating places, then the services, that carry the stored postcode.
 // Nothing stored: nothing is written.
 import { eatInfo, neatInfo, servInfo, nservInfo, postCodes, npostCodes } from '../data/eat.ts';
-import type { ScreenPage } from '../shell/screenPage.ts';
+import type { ScreenPage } from '../runtime/screenPage.ts';
 import { eatDetail } from './placeDetail.ts';
-import { imageExist } from './pictureCheck.ts';
+import { imageExist } from '../platform/pictureCheck.ts';
 import { tablePositionOf } from './navigateLink.ts';
-import { tripControls } from '../shell/tripControls.ts';
+import { tripControls } from '../runtime/tripControls.ts';
+import { TRIP_TOGGLE } from './tripButton.ts';
 
 export const page: ScreenPage = {
   build(view) {
@@ -13,6 +14,6 @@ export const page: ScreenPage = {
     if (postcode === '') return;
     const eating = { entries: eatInfo, count: neatInfo };
     const services = { entries: servInfo, count: nservInfo };
-    view.write('info', eatDetail(eating, services, postcode, view.width(), imageExist, tablePositionOf(postCodes, npostCodes), tripControls(view)));
+    view.write('info', eatDetail(eating, services, postcode, view.width(), imageExist, tablePositionOf(postCodes, npostCodes), tripControls(view, TRIP_TOGGLE)));
   },
 };

@@ -3,7 +3,7 @@
 // record's name under `attraction` and opens the featured detail.
 import { recordMarkers, type Catalogue } from '../guide/catalogue.ts';
 import { featuredPicture } from '../guide/picturePaths.ts';
-import { escapeText, storeLink } from '../shell/markup.ts';
+import { escapeText, storeLink } from '../core/markup.ts';
 
 const TILES_PER_ROW = 2;
 

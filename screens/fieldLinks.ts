@@ -2,7 +2,7 @@
 // goes into the link's target exactly as stored (a dial link dials the blanks
 // too); attribute values are escaped so that an ampersand or apostrophe in a
 // field reaches the target unchanged, while shown text stays catalogue markup.
-import { escapeText, outsideLink } from '../shell/markup.ts';
+import { escapeText, outsideLink } from '../core/markup.ts';
 
 export const TELEPHONE_ICON = 'images/telephone.png';
 export const EMAIL_ICON = 'images/email.png';

@@ -2,7 +2,8 @@
 // on neither side: the query and every entry are lower-cased with each space
 // removed (other white space stays). A record is listed once, at its first
 // matching entry (its name included), in catalogue order.
-import { countedEnd, RECORD_MARKER, type Catalogue } from '../guide/catalogue.ts';
+import { countedEnd, type Catalogue } from '../guide/catalogue.ts';
+import { RECORD_MARKER } from '../core/recordFormat.ts';
 import { blockBand } from './headingBand.ts';
 import { recordLink, type ListTarget } from './azList.ts';
 

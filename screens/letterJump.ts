@@ -1,6 +1,6 @@
 // Page glue for the letter bar: a tap scrolls to the letter's heading, or does
 // nothing when the list on screen has no heading for it (search results have none).
-import type { ScreenView } from '../shell/screenPage.ts';
+import type { ScreenView } from '../runtime/screenPage.ts';
 import { LETTER_ACTION } from './skeletons.ts';
 
 /** The scroll animation of a letter tap. */
@@ -11,7 +11,7 @@ export function handleLetterBar(view: ScreenView): void {
     // The link's own #letter target would add a history entry; the scroller moves instead.
     event.preventDefault();
     const letter = target.dataset.letter;
-    const heading = letter === undefined ? null : document.getElementById(letter);
+    const heading = letter === undefined ? null : view.element(letter);
     if (heading !== null) view.scroller.scrollToElement(heading, LETTER_SCROLL_MS);
   });
 }

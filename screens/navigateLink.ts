@@ -2,9 +2,9 @@
 // leads to, it hands the destination to the phone's navigation app (the host picks
 // the form its platform takes). The position is the one the page's own postcode
 // table gives; without one the navigation app searches for the postcode itself.
-import { geoUri, type NavigationPosition } from '../guide/navigationLinks.ts';
+import { geoUri, type NavigationPosition } from '../core/navigationLinks.ts';
 import { postcodeTriples, tablePosition } from '../guide/postcodeTable.ts';
-import { escapeText } from '../shell/markup.ts';
+import { escapeText } from '../core/markup.ts';
 
 /** A page's postcode table as a lookup: the position of a normalised postcode, if the table has one. */
 export type PositionOf = (normalisedPostcode: string) => NavigationPosition | undefined;

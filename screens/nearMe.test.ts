@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { RecordPosition } from '../guide/recordPosition.ts';
-import { storeLink } from '../shell/markup.ts';
+import { storeLink } from '../core/markup.ts';
 import {
   distanceText, nearMeFailure, nearMeSections, OUTSIDE_TEXT, townLines, typedOrigin, unknownPlace, type NearMeData,
 } from './nearMe.ts';

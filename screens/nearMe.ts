@@ -6,7 +6,7 @@ import { nearest, type Located } from '../guide/nearest.ts';
 import type { NamedPlace } from '../guide/namedPlace.ts';
 import type { PositionPrecision, RecordPosition } from '../guide/recordPosition.ts';
 import { catalogueRecords } from './placeWalks.ts';
-import { escapeText, screenLink, storeLink } from '../shell/markup.ts';
+import { escapeText, screenLink, storeLink } from '../core/markup.ts';
 import type { SessionKey } from '../platform/sessionStore.ts';
 
 export const NEAREST_COUNT = 5;

@@ -8,13 +8,14 @@ import { POSITIONS as STAYING } from '../data/positions/stay.ts';
 import { POSITIONS as TOWNS } from '../data/positions/townpark.ts';
 import { PLACES } from '../data/positions/places.ts';
 import { townPark, ntownPark } from '../data/townpark.ts';
-import { degrees } from '../maps/coordinateTypes.ts';
+import { degrees } from '../core/coordinateTypes.ts';
 import { LatLongToOSGrid } from '../maps/osGrid.ts';
 import { gridToPlan, insidePlan } from '../maps/planCalibration.ts';
 import {
-  browserPositionService, MAP_WATCH_SETTINGS, onePositionFix, positionAvailable, type PositionFix, type PositionWatch, type WatchSettings,
+  browserPositionService, onePositionFix, positionAvailable, type PositionFix, type PositionWatch,
 } from '../platform/position.ts';
-import type { ScreenPage, ScreenView } from '../shell/screenPage.ts';
+import { MAP_WATCH_SETTINGS, type WatchSettings } from '../core/watchSettings.ts';
+import type { ScreenPage, ScreenView } from '../runtime/screenPage.ts';
 import {
   FIX_MARK, finding, NEAR_BOX_ID, NEAR_FORM_ID, nearMeFailure, nearMeSections, OUTSIDE_TEXT, SECTIONS_WRITTEN_MARK, townLines, typedOrigin, UNAVAILABLE_TEXT, unknownPlace, type NearMeData, type Origin,
 } from './nearMe.ts';
@@ -37,7 +38,7 @@ function nearMeData(): NearMeData {
 
 function onPlan(fix: PositionFix): boolean {
   const grid = LatLongToOSGrid(degrees(fix.latitude), degrees(fix.longitude));
-  const p = gridToPlan(grid.Eastings, grid.Northings);
+  const p = gridToPlan(grid.eastings, grid.northings);
   return insidePlan(p.x, p.y);
 }
 

@@ -1,15 +1,15 @@
-// `getInfo` of `eatinfo` and `stayinfo`: the places (then, on `eatinfo`, the
-// motorway services) of which a field contains the stored postcode, each place
-// followed by its picture when the picture exists. Services have no pictures.
+// The detail builders of `eatinfo` and `stayinfo` (each screen's `getInfo`, run by its
+// page module): the places (then, on `eatinfo`, the motorway services) of which a field
+// contains the stored postcode, each place followed by its picture when the picture
+// exists. Services have no pictures.
 import { postcodeFilter, type Catalogue } from '../guide/catalogue.ts';
 import { placePicture } from '../guide/picturePaths.ts';
-import { escapeText } from '../shell/markup.ts';
+import { escapeText } from '../core/markup.ts';
+import type { PictureCheck } from '../platform/pictureCheck.ts';
 import { placeRecordOpen, servicesRecord } from './placeWalks.ts';
 import type { PositionOf } from './navigateLink.ts';
 import type { TripControl } from './tripButton.ts';
 
-/** Whether the picture at a path (such as "images/FooT.jpg") exists and has a height. */
-export type PictureCheck = (path: string) => boolean;
 
 /** Place pictures on the detail screens are shown 300 px wide. */
 const PLACE_PICTURE_WIDTH_PX = 300;
@@ -32,7 +32,7 @@ export function placeDetail(
   return out;
 }
 
-/** `getInfo` of `eatinfo`: eating places first, then services, each in catalogue order. */
+/** The markup of `eatinfo` (its `getInfo`): eating places first, then services, each in catalogue order. */
 export function eatDetail(
   eating: Catalogue, services: Catalogue, postcode: string, width: number, imageExist: PictureCheck, positionOf?: PositionOf,
   tripControl?: TripControl,
@@ -46,7 +46,7 @@ export function eatDetail(
   return placeDetail(eating, postcode, width, imageExist, positionOf, trip) + matchingServices.join('');
 }
 
-/** `getInfo` of `stayinfo`. */
+/** The markup of `stayinfo` (its `getInfo`). */
 export function stayDetail(
   staying: Catalogue, postcode: string, width: number, imageExist: PictureCheck, positionOf?: PositionOf, tripControl?: TripControl,
 ): string {

@@ -1,5 +1,6 @@
-// `getInfo` of `eat` and `stay`: every counted place, and on `eat` every
-// motorway services area after the eating places. The lists show no pictures.
+// The list builders of `eat` and `stay` (each screen's `getInfo`, run by its page
+// module): every counted place, and on `eat` every motorway services area after the
+// eating places. The lists show no pictures.
 import type { Catalogue } from '../guide/catalogue.ts';
 import { catalogueRecords, placeRecordOpen, servicesRecord } from './placeWalks.ts';
 
@@ -15,7 +16,7 @@ export function servicesList(services: Catalogue, width: number): string {
     .join('');
 }
 
-/** `getInfo` of `eat`. */
+/** The markup of `eat` (its `getInfo`). */
 export function eatList(eating: Catalogue, services: Catalogue, width: number): string {
   return placeList(eating, width) + servicesList(services, width);
 }

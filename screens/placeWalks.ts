@@ -1,7 +1,8 @@
 // How the eating, staying and services screens write one record. A record opens
 // a paragraph under a band with its name; the paragraph runs on until the next
 // record opens one (closed here, before the next record or at the end).
-import { recordMarkers, countedEnd, RECORD_MARKER, type Catalogue, type CatalogueRecord } from '../guide/catalogue.ts';
+import { recordMarkers, countedEnd, type Catalogue, type CatalogueRecord } from '../guide/catalogue.ts';
+import { RECORD_MARKER } from '../core/recordFormat.ts';
 import { classifyField } from '../guide/recognisers.ts';
 import { convPostcode } from '../guide/postcodeLinks.ts';
 import { longTrunc } from '../guide/widthFitting.ts';

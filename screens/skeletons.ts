@@ -1,5 +1,5 @@
 // Fixed markup of the list and detail screens, present before their builders run.
-import { screenLink } from '../shell/markup.ts';
+import { screenLink } from '../core/markup.ts';
 import { placePicture } from '../guide/picturePaths.ts';
 import { tileCell } from './featuredGrid.ts';
 import { FINDING_TEXT, NEAR_BOX_ID, NEAR_FORM_ID } from './nearMe.ts';

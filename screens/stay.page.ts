@@ -1,6 +1,6 @@
 // `stay`: every place to stay.
 import { stayInfo, nstayInfo } from '../data/stay.ts';
-import type { ScreenPage } from '../shell/screenPage.ts';
+import type { ScreenPage } from '../runtime/screenPage.ts';
 import { placeList } from './placeLists.ts';
 
 export const page: ScreenPage = {

@@ -1,17 +1,18 @@
 // `stayinfo`: the places to stay that carry the stored postcode.
 // Nothing stored: nothing is written.
 import { stayInfo, nstayInfo, postCodes, npostCodes } from '../data/stay.ts';
-import type { ScreenPage } from '../shell/screenPage.ts';
+import type { ScreenPage } from '../runtime/screenPage.ts';
 import { stayDetail } from './placeDetail.ts';
-import { imageExist } from './pictureCheck.ts';
+import { imageExist } from '../platform/pictureCheck.ts';
 import { tablePositionOf } from './navigateLink.ts';
-import { tripControls } from '../shell/tripControls.ts';
+import { tripControls } from '../runtime/tripControls.ts';
+import { TRIP_TOGGLE } from './tripButton.ts';
 
 export const page: ScreenPage = {
   build(view) {
     const postcode = view.store.read('postcode') ?? '';
     if (postcode === '') return;
-    const control = tripControls(view);
+    const control = tripControls(view, TRIP_TOGGLE);
     view.write('info', stayDetail({ entries: stayInfo, count: nstayInfo }, postcode, view.width(), imageExist, tablePositionOf(postCodes, npostCodes), control));
   },
 };

@@ -1,6 +1,7 @@
-// `getInfo` of `townparkinfo`: the town-and-parking record(s) with the stored
-// name. Each labelled entry opens a paragraph under its heading band; an
-// unlabelled entry carries on the open paragraph after a line break.
+// The detail builder of `townparkinfo` (its `getInfo`, run by its page module): the
+// town-and-parking record(s) with the stored name. Each labelled entry opens a
+// paragraph under its heading band; an unlabelled entry carries on the open paragraph
+// after a line break.
 import { recordWalk, type Catalogue, type WalkStep } from '../guide/catalogue.ts';
 import { convPostcode } from '../guide/postcodeLinks.ts';
 import { titleTrunc } from '../guide/widthFitting.ts';
@@ -9,35 +10,7 @@ import { dialLink, httpAddress, mailLink, webLink } from './fieldLinks.ts';
 import { postcodesIn, type WrittenPostcode } from '../guide/postcodeScan.ts';
 import { navigateLink, type PositionOf } from './navigateLink.ts';
 import type { TripControl } from './tripButton.ts';
-
-type ValueForm = 'text' | 'dial' | 'mail' | 'web' | 'skip';
-
-interface TownLabel {
-  readonly prefix: string;
-  readonly heading: string;
-  /** The label, its colon and blank: the characters before the value. TIC ADDRESS drops one fewer, keeping the blank. */
-  readonly dropped: number;
-  readonly form: ValueForm;
-}
-
-// Tested in this order against the start of the entry, case counting.
-export const TOWN_LABELS: readonly TownLabel[] = [
-  { prefix: 'TIC ADDRESS', heading: 'TIC Address', dropped: 12, form: 'text' },
-  { prefix: 'TIC TELEPHONE', heading: 'TIC Telephone', dropped: 15, form: 'dial' },
-  { prefix: 'TIC FAX', heading: '', dropped: 0, form: 'skip' },
-  { prefix: 'TIC EMAIL', heading: 'TIC Email', dropped: 11, form: 'mail' },
-  { prefix: 'TIC WEB', heading: 'TIC Website', dropped: 9, form: 'web' },
-  { prefix: 'SET DOWN POINT', heading: 'Set Down Point', dropped: 16, form: 'text' },
-  { prefix: 'SET DOWN POSTCODE', heading: 'Set Down Postcode', dropped: 19, form: 'text' },
-  { prefix: 'COACH PARK ADDRESS', heading: 'Coach Park Address', dropped: 20, form: 'text' },
-  { prefix: 'COACH PARK POSTCODE', heading: 'Coach Park Postcode', dropped: 21, form: 'text' },
-  { prefix: 'ROUTES4COACHES', heading: 'Coach Routes', dropped: 16, form: 'text' },
-  { prefix: 'COACH PARK DETAIL', heading: 'Coach Park Detail', dropped: 19, form: 'text' },
-  { prefix: 'MARKET DETAILS', heading: 'Market Details', dropped: 16, form: 'text' },
-  { prefix: 'SHOPPING HIGHLIGHTS', heading: 'Shopping Highlights', dropped: 21, form: 'text' },
-  { prefix: 'POINTS OF INTEREST', heading: 'Points of Interest', dropped: 20, form: 'text' },
-  { prefix: 'NOTES', heading: 'Notes', dropped: 7, form: 'text' },
-];
+import { droppedLength, TOWN_LABELS, type ValueForm } from '../guide/townParkLabels.ts';
 
 function valueMarkup(form: ValueForm, value: string): string {
   switch (form) {
@@ -99,18 +72,18 @@ export function townDetail(cat: Catalogue, name: string, width: number, position
       continue;
     }
     const entry = step.entry;
-    const label = TOWN_LABELS.find((l) => entry.startsWith(l.prefix));
+    const label = TOWN_LABELS.find((l) => entry.startsWith(l.label));
     if (label === undefined) {
       out += `<br>${convPostcode(entry)}`;
       continue;
     }
     if (label.form === 'skip') continue;
-    if (label.prefix === 'TIC ADDRESS' || label.prefix === 'TIC TELEPHONE') {
+    if (label.label === 'TIC ADDRESS' || label.label === 'TIC TELEPHONE') {
       if (first) out += '<br>';
       first = true;
     }
     if (paragraphOpen) out += '</p>';
-    out += `<p>${inlineBand(label.heading)}<br>${valueMarkup(label.form, entry.slice(label.dropped))}`;
+    out += `<p>${inlineBand(label.heading)}<br>${valueMarkup(label.form, entry.slice(droppedLength(label)))}`;
     const code = navigation.get(i);
     if (code) out += `<br>${navigateLink(code.written, positionOf?.(code.normalised))}`;
     paragraphOpen = true;

@@ -1,6 +1,6 @@
 // `townpark`: the A to Z list of towns (getTowns, run before the advert).
 import { townPark, ntownPark } from '../data/townpark.ts';
-import type { ScreenPage } from '../shell/screenPage.ts';
+import type { ScreenPage } from '../runtime/screenPage.ts';
 import { azList, TOWN_TARGET } from './azList.ts';
 import { handleLetterBar } from './letterJump.ts';
 

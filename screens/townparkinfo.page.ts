@@ -1,9 +1,10 @@
 // `townparkinfo`: the town named under `townpark`, its name fitted into the title.
 // With nothing chosen the title stays blank and nothing is written.
 import { townPark, ntownPark } from '../data/townpark.ts';
-import type { ScreenPage } from '../shell/screenPage.ts';
+import type { ScreenPage } from '../runtime/screenPage.ts';
 import { townDetail } from './townDetail.ts';
-import { tripControls } from '../shell/tripControls.ts';
+import { tripControls } from '../runtime/tripControls.ts';
+import { TRIP_TOGGLE } from './tripButton.ts';
 import { withShownPostcode } from './tripRecords.ts';
 
 const TOWNS = { entries: townPark, count: ntownPark };
@@ -12,7 +13,7 @@ export const page: ScreenPage = {
   build(view) {
     const name = view.store.read('townpark') ?? '';
     if (name === '') return;
-    const control = tripControls(view, (ref) => withShownPostcode({ townpark: TOWNS }, ref));
+    const control = tripControls(view, TRIP_TOGGLE, (ref) => withShownPostcode({ townpark: TOWNS }, ref));
     const detail = townDetail(TOWNS, name, view.width(), undefined, control);
     view.setText('name', detail.title);
     view.write('info', detail.info);

@@ -6,10 +6,10 @@ import { attrInfo as directoryEntries, nattrInfo as nDirectory } from '../data/a
 import { eatInfo, neatInfo, servInfo, nservInfo } from '../data/eat.ts';
 import { stayInfo, nstayInfo } from '../data/stay.ts';
 import { townPark, ntownPark } from '../data/townpark.ts';
-import { EMPTY_TRIP, editStop, mergeTrips, moveStop, removeStop, setTripDate, type Trip } from '../guide/trip.ts';
+import { EMPTY_TRIP, editStop, mergeTrips, moveStop, removeStop, setTripDate, TRIP_FORMAT, type Trip } from '../guide/trip.ts';
 import { decodeTrip, linkData, tripLink } from '../guide/tripLink.ts';
-import { escapeText } from '../shell/markup.ts';
-import type { ScreenPage, ScreenView } from '../shell/screenPage.ts';
+import { escapeText } from '../core/markup.ts';
+import type { ScreenPage, ScreenView } from '../runtime/screenPage.ts';
 import { browserTripStore, type TripNotice } from '../platform/tripStore.ts';
 import { shareLink } from '../platform/shareSheet.ts';
 import { askConfirm, printPage } from '../platform/dialogs.ts';
@@ -26,7 +26,7 @@ const CATALOGUES: TripCatalogues = {
 };
 const REFRESH_DELAY_MS = 200;
 
-const store = browserTripStore();
+const store = browserTripStore(TRIP_FORMAT);
 let trip: Trip = EMPTY_TRIP;
 let view: ScreenView | undefined;
 const said: TripNotice[] = [];

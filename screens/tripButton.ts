@@ -1,8 +1,9 @@
 // The "Add to trip" control that every detail screen shows once per record: a real
 // button carrying the record's identity, which reads "In trip ✓" while the record
-// is in the trip. The shell's trip controls handle its taps.
-import { hasStop, STOP_CATALOGUES, type StopCatalogue, type StopRef, type Trip } from '../guide/trip.ts';
-import { escapeText } from '../shell/markup.ts';
+// is in the trip. The runtime's trip controls handle its taps, with TRIP_TOGGLE.
+import { addStop, hasStop, removeStop, STOP_CATALOGUES, stopIndex, TRIP_FORMAT, type StopCatalogue, type StopRef, type Trip } from '../guide/trip.ts';
+import type { TripToggle } from '../runtime/tripControls.ts';
+import { escapeText } from '../core/markup.ts';
 
 export const TOGGLE_TRIP_ACTION = 'toggleTrip';
 export const ADD_TO_TRIP = 'Add to trip';
@@ -28,3 +29,16 @@ export function controlRef(data: { catalogue?: string; name?: string; postcode?:
   if (!catalogue || !data.name) return undefined;
   return { catalogue, name: data.name, postcode: data.postcode ?? '' };
 }
+
+/** What the trip controls of a detail screen need of the trip model. */
+export const TRIP_TOGGLE: TripToggle<Trip, StopRef> = {
+  format: TRIP_FORMAT,
+  action: TOGGLE_TRIP_ACTION,
+  refOf: controlRef,
+  indexOf: stopIndex,
+  add: addStop,
+  remove: removeStop,
+  removalQuestion: (ref) => `Remove ${ref.name.trim()} from your trip?`,
+  label: (trip, ref) => (hasStop(trip, ref) ? IN_TRIP : ADD_TO_TRIP),
+  control: tripControl,
+};

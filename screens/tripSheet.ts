@@ -7,7 +7,7 @@
 import { checkPostCode } from '../guide/checkPostCode.ts';
 import { convPostcode, goPostcode } from '../guide/postcodeLinks.ts';
 import { MAX_NOTE, type StopCatalogue, type Trip, type TripStop } from '../guide/trip.ts';
-import { escapeText, storeLink } from '../shell/markup.ts';
+import { escapeText, storeLink } from '../core/markup.ts';
 import { stopRecord, townLines, type TripCatalogues } from './tripRecords.ts';
 
 export const TRIP_ACTIONS = {

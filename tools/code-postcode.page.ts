@@ -1,6 +1,6 @@
 // `code-postcode`: "EXTRACT POSTCODES" lists the postcodes of a text for the batch
 // geocoder; "PROCESS POSTCODES" turns the geocoder's lines into a postcode table.
-import type { ScreenPage } from '../shell/screenPage.ts';
+import type { ScreenPage } from '../runtime/screenPage.ts';
 import { bindConverter } from './bindConverter.ts';
 import { extCode, proCode } from './postcodeConverter.ts';
 

@@ -1,5 +1,5 @@
 // `code-townpark`: one button converts the text area.
-import type { ScreenPage } from '../shell/screenPage.ts';
+import type { ScreenPage } from '../runtime/screenPage.ts';
 import { bindConverter } from './bindConverter.ts';
 import { goCode } from './townParkConverter.ts';
 

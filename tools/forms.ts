@@ -4,7 +4,7 @@
 // area keeps its 120 columns where the screen is wide enough and narrows to the
 // screen on a phone, so that the page is not zoomed out to a third of its size.
 
-import { escapeText } from '../shell/markup.ts';
+import { escapeText } from '../core/markup.ts';
 import { TEXT_HINT } from './textHint.ts';
 
 export const TEXT_AREA_ID = 'textArea';

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { extCode, proCode } from './postcodeConverter.ts';
+import { checkPostCode } from '../guide/checkPostCode.ts';
+import { convPostcode } from '../guide/postcodeLinks.ts';
 
 describe('extCode', () => {
   it.each([
@@ -40,5 +42,17 @@ describe('proCode', () => {
     const input = 'Kent,north,east\n'.repeat(23) + 'CT1 2RA,51.27,1.08\n' + 'x,,\n'.repeat(4);
     const first = Array.from({ length: 20 }, (_, i) => i + 1).join(', ');
     expect(proCode(input)).toMatchObject({ countLine: 'var npostCodes = 1;', note: `Skipped lines (not postcode,latitude,longitude): ${first} and 7 more` });
+  });
+});
+
+describe('EXTRACT POSTCODES and the postcode links', () => {
+  it.each([
+    'Coach park, Marine Parade, Brighton BN2 1TW. Drop off at BN1 1EE',
+    'SW1A1AA,CT1 2EH CT12EH; no postcode here: AB1 or A9 9A',
+    'ends with one ME4 4TZ',
+  ])('find the same postcodes in %j', (text) => {
+    const linked = [...convPostcode(text).matchAll(/data-store-value="([^"]*)"/g)].map((m) => checkPostCode(m[1]!));
+    expect(extCode(text).output).toBe(linked.map((p) => `${p}\n`).join(''));
+    expect(linked.length).toBeGreaterThan(0);
   });
 });

@@ -2,33 +2,19 @@
 // geocoder; proCode turns the geocoder's "postcode,latitude,longitude" lines into
 // postcode-table text.
 
-import { checkPostCode } from '../guide/checkPostCode.ts';
+import { checkPostCode, scanPostcodes } from '../guide/checkPostCode.ts';
 import type { ConverterResult } from './converterResult.ts';
 import { isTakenLine, lineBreaks } from './lineBreaks.ts';
 import { withFinalLineFeed } from './withFinalLineFeed.ts';
-
-// A postcode is looked for in the next 8 characters, then the next 7; the one
-// character after a found postcode is passed over with it.
-const LONG_WINDOW = 8;
-const SHORT_WINDOW = 7;
 
 /** Every postcode in the text, normalised, one per line, in the order of the text. */
 export function extCode(input: string): ConverterResult {
   let output = '';
   let count = 0;
-  let p = 0;
-  while (p < input.length) {
-    const long = checkPostCode(input.slice(p, p + LONG_WINDOW));
-    const width = long !== false ? LONG_WINDOW : SHORT_WINDOW;
-    const postcode = long !== false ? long : checkPostCode(input.slice(p, p + SHORT_WINDOW));
-    if (postcode === false) {
-      p++;
-      continue;
-    }
-    output += `${postcode}\n`;
+  scanPostcodes(input, (start, end) => {
+    output += `${checkPostCode(input.slice(start, end)) as string}\n`;
     count++;
-    p += width + 1;
-  }
+  });
   return { output, countLine: `Postcodes= ${count}`, alerts: [] };
 }
 

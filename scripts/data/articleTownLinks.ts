@@ -1,6 +1,6 @@
 // The town-and-parking records that the town articles link to.
 
-import { SCREENS } from '../../shell/screenTable.ts';
+import { SCREENS } from '../../site/screenTable.ts';
 
 /** The records named by the town-and-parking links of the town articles. */
 export const ARTICLE_TOWN_RECORDS: readonly string[] = [

@@ -1,7 +1,8 @@
 // The data check: what a careless spreadsheet or count can do to a catalogue
 // without any screen failing loudly.
 
-import { countedEnd, postcodeFilter, RECORD_MARKER, recordMarkers, type Catalogue, type CatalogueRecord } from '../../guide/catalogue.ts';
+import { countedEnd, postcodeFilter, recordMarkers, type Catalogue, type CatalogueRecord } from '../../guide/catalogue.ts';
+import { RECORD_MARKER } from '../../core/recordFormat.ts';
 import { checkPostCode } from '../../guide/checkPostCode.ts';
 import { postcodeTriples } from '../../guide/postcodeTable.ts';
 import { checkUKTelephone, classifyField } from '../../guide/recognisers.ts';

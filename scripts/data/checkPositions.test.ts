@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RECORD_MARKER } from '../../guide/catalogue.ts';
+import { RECORD_MARKER } from '../../core/recordFormat.ts';
 import type { RecordPosition } from '../../guide/recordPosition.ts';
 import { positionFaults } from './checkPositions.ts';
 

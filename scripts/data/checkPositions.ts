@@ -4,7 +4,7 @@
 import type { Catalogue } from '../../guide/catalogue.ts';
 import { distanceKm } from '../../guide/greatCircle.ts';
 import type { RecordPosition } from '../../guide/recordPosition.ts';
-import { degrees, type PlanPoint } from '../../maps/coordinateTypes.ts';
+import { degrees, type PlanPoint } from '../../core/coordinateTypes.ts';
 import { LatLongToOSGrid } from '../../maps/osGrid.ts';
 import { gridToPlan, insidePlan } from '../../maps/planCalibration.ts';
 import { catalogueRecords } from '../../screens/placeWalks.ts';
@@ -30,7 +30,7 @@ export interface PositionCheckInput {
 
 function planPoint(p: RecordPosition): PlanPoint {
   const grid = LatLongToOSGrid(degrees(p.lat), degrees(p.lon));
-  return gridToPlan(grid.Eastings, grid.Northings);
+  return gridToPlan(grid.eastings, grid.northings);
 }
 
 export async function positionFaults(input: PositionCheckInput): Promise<string[]> {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { RECORD_MARKER, type Catalogue } from '../../guide/catalogue.ts';
-import { degrees } from '../../maps/coordinateTypes.ts';
+import { type Catalogue } from '../../guide/catalogue.ts';
+import { RECORD_MARKER } from '../../core/recordFormat.ts';
+import { degrees } from '../../core/coordinateTypes.ts';
 import type { PlanPlace } from './planPlaces.ts';
 import { postcodesIn } from '../../guide/postcodeScan.ts';
 import { recordPositions, type CatalogueInput } from './recordPositions.ts';

@@ -1,7 +1,8 @@
 // The screenshots the web manifest offers to an install dialogue, taken from the built
 // site at phone size. Run after a build: npm run build && npm run screenshots
 import { chromium } from '@playwright/test';
-import { chromiumPath, serveSite } from '../measure/servedSite.ts';
+import { serveSite } from '../measure/servedSite.ts';
+import { chromiumPath } from '../chromiumPath.ts';
 
 const SHOTS: { name: string; screen: string; store?: [key: string, value: string] }[] = [
   { name: 'home', screen: 'index' },

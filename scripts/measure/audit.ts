@@ -3,13 +3,13 @@
 // transfer and script size per page. Run: npm run build && npm run audit
 import lighthouse from 'lighthouse';
 import { spawn, type ChildProcess } from 'node:child_process';
-import { createServer } from 'node:net';
 import { once } from 'node:events';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { SCREENS } from '../../shell/screenTable.ts';
-import { chromiumPath, serveSite } from './servedSite.ts';
+import { SCREENS } from '../../site/screenTable.ts';
+import { freePort, serveSite } from './servedSite.ts';
+import { chromiumPath } from '../chromiumPath.ts';
 
 interface AuditRow {
   id: string;
@@ -18,15 +18,6 @@ interface AuditRow {
   bestPractices: number | null;
   transferKb: number;
   scriptKb: number;
-}
-
-async function debuggingPort(): Promise<number> {
-  const server = createServer().listen(0, '127.0.0.1');
-  await once(server, 'listening');
-  const address = server.address();
-  server.close();
-  if (address === null || typeof address === 'string') throw new Error('no free port');
-  return address.port;
 }
 
 /**
@@ -59,7 +50,7 @@ const shown = (value: number | null): string => (value === null ? 'n/a' : String
 
 async function main(): Promise<void> {
   const site = await serveSite(process.env.DIST_DIR ?? 'dist');
-  const port = await debuggingPort();
+  const port = await freePort();
   const profile = mkdtempSync(join(tmpdir(), 'wayloft-audit-'));
   const browser = await startChromium(port, profile);
   const rows: AuditRow[] = [];

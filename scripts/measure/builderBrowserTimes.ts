@@ -5,7 +5,8 @@
 import { chromium } from '@playwright/test';
 import { build } from 'vite';
 import { join } from 'node:path';
-import { chromiumPath, serveSite } from './servedSite.ts';
+import { serveSite } from './servedSite.ts';
+import { chromiumPath } from '../chromiumPath.ts';
 
 export interface BrowserBuilderTime {
   label: string;

@@ -11,11 +11,12 @@
 import { chromium, type BrowserContext, type Page } from '@playwright/test';
 import { cpSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { SCREENS } from '../../shell/screenTable.ts';
+import { SCREENS } from '../../site/screenTable.ts';
 import { writeOfflineSite } from '../site/offlineSite.ts';
-import { CONTENT_WRITTEN_MARK } from '../../shell/boot.ts';
+import { CONTENT_WRITTEN_MARK } from '../../runtime/boot.ts';
 import { CANTERBURY_CATHEDRAL, screenSetup, STORED_TRIP, type ScreenSetup } from './screenSetups.ts';
-import { chromiumPath, median, serveSite } from './servedSite.ts';
+import { median, serveSite } from './servedSite.ts';
+import { chromiumPath } from '../chromiumPath.ts';
 
 export const CPU_SLOWDOWN = 4;
 const FLOOR_PREFIX = 'floor-';

@@ -2,9 +2,10 @@
 // served from the offline cache: from the position fix reaching the page to the four
 // sections written, and of that the page taking the markup in.
 import { chromium } from '@playwright/test';
-import { WRITE_MEASURE } from '../../shell/screenView.ts';
+import { WRITE_MEASURE } from '../../runtime/screenView.ts';
 import { FIX_MARK, SECTIONS_WRITTEN_MARK } from '../../screens/nearMe.ts';
-import { chromiumPath, median, serveSite } from './servedSite.ts';
+import { median, serveSite } from './servedSite.ts';
+import { chromiumPath } from '../chromiumPath.ts';
 
 export interface NearMeTime {
   /** Fix handed to the page → sections written. */

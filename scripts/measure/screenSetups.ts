@@ -1,13 +1,13 @@
 // What each screen is timed with: detail screens with a stored choice that shows a
 // typical record, My Trip and its map with a day of six stops, Near Me with a position
 // fix at Canterbury, and the mark after which a screen's content is complete.
-import { CONTENT_WRITTEN_MARK } from '../../shell/boot.ts';
+import { CONTENT_WRITTEN_MARK } from '../../runtime/boot.ts';
 import { SECTIONS_WRITTEN_MARK } from '../../screens/nearMe.ts';
 import { FEATURED_EAT_TILES, FEATURED_STAY_TILES } from '../../screens/featuredTiles.ts';
 import { addStop, EMPTY_TRIP, storedTripText, type StopRef } from '../../guide/trip.ts';
 import { TRIP_KEY } from '../../platform/tripStore.ts';
 import type { SessionKey } from '../../platform/sessionStore.ts';
-import type { ScreenRow } from '../../shell/screenTable.ts';
+import type { ScreenRow } from '../../site/screenTable.ts';
 
 export const CANTERBURY_CATHEDRAL = { latitude: 51.2798, longitude: 1.0828 };
 

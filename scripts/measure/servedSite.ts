@@ -2,14 +2,14 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
 import { createServer } from 'node:net';
-import { execSync } from 'node:child_process';
 
 export interface ServedSite {
   baseUrl: string;
   close(): void;
 }
 
-async function freePort(): Promise<number> {
+/** A loopback port nothing listens on at the moment of asking. */
+export async function freePort(): Promise<number> {
   const server = createServer();
   server.listen(0, '127.0.0.1');
   await once(server, 'listening');
@@ -24,11 +24,6 @@ export async function serveSite(distDir = 'dist'): Promise<ServedSite> {
   const child: ChildProcess = spawn(process.execPath, ['scripts/serve.mjs', distDir, String(port)], { stdio: ['ignore', 'pipe', 'inherit'] });
   await once(child.stdout!, 'data');
   return { baseUrl: `http://localhost:${port}/`, close: () => void child.kill() };
-}
-
-/** Debian's Chromium: CHROME_PATH when set, else chromium on PATH. */
-export function chromiumPath(): string {
-  return process.env.CHROME_PATH ?? execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/sh' }).trim();
 }
 
 export function median(values: readonly number[]): number {

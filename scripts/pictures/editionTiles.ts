@@ -1,6 +1,6 @@
 // One tile per regional edition of the guide for the editions screen, 160 × 100.
 // Each carries the region's name on its own colour; this edition is marked as such.
-import { escapeXml } from './escapeXml.ts';
+import { escapeText } from '../../core/markup.ts';
 import { palette } from './palette.ts';
 import { rasterise } from './rasterise.ts';
 import { svgDocument } from './svgDocument.ts';
@@ -29,7 +29,7 @@ const editions: Edition[] = [
 ];
 
 function tile(edition: Edition, current: boolean): string {
-  const name = `<text x="${W / 2}" y="58" text-anchor="middle" font-size="20" font-weight="bold" fill="${palette.white}">${escapeXml(edition.name)}</text>`;
+  const name = `<text x="${W / 2}" y="58" text-anchor="middle" font-size="20" font-weight="bold" fill="${palette.white}">${escapeText(edition.name)}</text>`;
   const badge = current
     ? `<rect x="38" y="72" width="84" height="18" rx="9" fill="${palette.gold}"/><text x="${W / 2}" y="85" text-anchor="middle" font-size="11" font-weight="bold" fill="${palette.ink}">This guide</text>`
     : `<text x="${W / 2}" y="86" text-anchor="middle" font-size="11" fill="${palette.white}" opacity="0.9">Coach trip guide</text>`;

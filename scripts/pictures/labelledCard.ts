@@ -1,6 +1,6 @@
 // A plain card with a pin and, when given, a title, drawn where no locator map can be
 // cut: before the plan exists, or for a place whose postcode has no position.
-import { escapeXml } from './escapeXml.ts';
+import { escapeText } from '../../core/markup.ts';
 import { fittedFontSize } from './fittedFontSize.ts';
 import { palette } from './palette.ts';
 import { pinShape } from './pinShape.ts';
@@ -18,7 +18,7 @@ export function labelledCard(width: number, height: number, title: string | null
       `<rect x="2" y="2" width="${width - 4}" height="${height - 4}" fill="none" stroke="${palette.seaLight}" stroke-width="2"/>` +
       `<g transform="translate(${width / 2 - 12 * pinScale} ${pinY}) scale(${pinScale})">${pinShape()}</g>` +
       (showTitle
-        ? `<text x="${width / 2}" y="${height * 0.78}" text-anchor="middle" font-size="${size}" font-weight="bold" fill="${palette.ink}">${escapeXml(title)}</text>`
+        ? `<text x="${width / 2}" y="${height * 0.78}" text-anchor="middle" font-size="${size}" font-weight="bold" fill="${palette.ink}">${escapeText(title)}</text>`
         : ''),
   );
 }

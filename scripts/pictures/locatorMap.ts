@@ -1,8 +1,8 @@
 // A locator map: a piece of the regional plan around a place, with the place pinned
 // and its name on a band at the edge away from the pin.
 import sharp from 'sharp';
-import { XS, YS } from '../../maps/planCalibration.ts';
-import { escapeXml } from './escapeXml.ts';
+import { PLAN_WIDTH_PX, PLAN_HEIGHT_PX } from '../../maps/planCalibration.ts';
+import { escapeText } from '../../core/markup.ts';
 import { fittedFontSize } from './fittedFontSize.ts';
 import { labelledCard } from './labelledCard.ts';
 import { palette } from './palette.ts';
@@ -40,7 +40,7 @@ function overlay(request: LocatorRequest, pinX: number, pinY: number): string {
     width,
     height,
     `<rect x="0" y="${bandTop}" width="${width}" height="${band}" fill="${palette.white}" opacity="0.94"/>` +
-      `<text x="${width / 2}" y="${bandTop + band / 2 + size * 0.36}" text-anchor="middle" font-size="${size}" font-weight="bold" fill="${palette.ink}">${escapeXml(label)}</text>` +
+      `<text x="${width / 2}" y="${bandTop + band / 2 + size * 0.36}" text-anchor="middle" font-size="${size}" font-weight="bold" fill="${palette.ink}">${escapeText(label)}</text>` +
       `<rect width="${width}" height="${height}" fill="none" stroke="${palette.navy}" stroke-width="2"/>` +
       pin,
   );
@@ -53,8 +53,8 @@ export async function locatorMap(plan: RegionalPlan | null, request: LocatorRequ
   const cutWidth = Math.round(width * zoomOut);
   const cutHeight = Math.round(height * zoomOut);
   // Near the plan's edges the cut slides inwards and the pin moves off centre.
-  const left = clamp(Math.round(x - cutWidth / 2), 0, XS - cutWidth);
-  const top = clamp(Math.round(y - cutHeight / 2), 0, YS - cutHeight);
+  const left = clamp(Math.round(x - cutWidth / 2), 0, PLAN_WIDTH_PX - cutWidth);
+  const top = clamp(Math.round(y - cutHeight / 2), 0, PLAN_HEIGHT_PX - cutHeight);
   const ground = await sharp(await plan.cut(left, top, cutWidth, cutHeight)).resize(width * PIXEL_DENSITY, height * PIXEL_DENSITY).toBuffer();
   const marks = rasterise(overlay(request, (x - left) / zoomOut, (y - top) / zoomOut));
   return sharp(ground).composite([{ input: marks }]).png().toBuffer();

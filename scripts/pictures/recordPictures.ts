@@ -12,7 +12,7 @@ import { featuredPicture, placePicture } from '../../guide/picturePaths.ts';
 import { postcodeTriples } from '../../guide/postcodeTable.ts';
 import { LatLongToOSGrid } from '../../maps/osGrid.ts';
 import { gridToPlan, insidePlan } from '../../maps/planCalibration.ts';
-import type { PlanPoint } from '../../maps/coordinateTypes.ts';
+import type { PlanPoint } from '../../core/coordinateTypes.ts';
 import { labelledCard } from './labelledCard.ts';
 import { locatorMap } from './locatorMap.ts';
 import { rasterise } from './rasterise.ts';
@@ -46,7 +46,7 @@ function positionsByName(source: Source): Map<string, PlanPoint> {
   const positions = new Map<string, PlanPoint>();
   for (const triple of postcodeTriples(source.table, source.triples)) {
     const grid = LatLongToOSGrid(triple.lat, triple.lon);
-    const point = gridToPlan(grid.Eastings, grid.Northings);
+    const point = gridToPlan(grid.eastings, grid.northings);
     if (!insidePlan(point.x, point.y)) continue;
     for (const record of postcodeFilter(source.catalogue, triple.postcode)) {
       if (!positions.has(record.name)) positions.set(record.name, point);

@@ -2,7 +2,7 @@
 // so locator maps can be cut from it anywhere, across tile edges too.
 import { existsSync } from 'node:fs';
 import sharp from 'sharp';
-import { XS, YS } from '../../maps/planCalibration.ts';
+import { PLAN_WIDTH_PX, PLAN_HEIGHT_PX } from '../../maps/planCalibration.ts';
 
 const TILE = 1200;
 const CHANNELS = 3;
@@ -19,21 +19,21 @@ function tilePath(row: number, column: number): string {
 /** The joined plan, or null while any tile is still missing. */
 export async function loadRegionalPlan(): Promise<RegionalPlan | null> {
   const tiles: { input: string; left: number; top: number }[] = [];
-  for (let row = 1; row <= YS / TILE; row++) {
-    for (let column = 1; column <= XS / TILE; column++) {
+  for (let row = 1; row <= PLAN_HEIGHT_PX / TILE; row++) {
+    for (let column = 1; column <= PLAN_WIDTH_PX / TILE; column++) {
       const path = tilePath(row, column);
       if (!existsSync(path)) return null;
       tiles.push({ input: path, left: (column - 1) * TILE, top: (row - 1) * TILE });
     }
   }
-  const pixels = await sharp({ create: { width: XS, height: YS, channels: CHANNELS, background: '#ffffff' } })
+  const pixels = await sharp({ create: { width: PLAN_WIDTH_PX, height: PLAN_HEIGHT_PX, channels: CHANNELS, background: '#ffffff' } })
     .composite(tiles)
     .removeAlpha()
     .raw()
     .toBuffer();
   return {
     cut: (left, top, width, height) =>
-      sharp(pixels, { raw: { width: XS, height: YS, channels: CHANNELS } })
+      sharp(pixels, { raw: { width: PLAN_WIDTH_PX, height: PLAN_HEIGHT_PX, channels: CHANNELS } })
         .extract({ left, top, width, height })
         .png()
         .toBuffer(),

@@ -6,6 +6,7 @@ import { locatorMap } from './locatorMap.ts';
 import type { RegionalPlan } from './regionalPlan.ts';
 import { townPosition } from './townPosition.ts';
 import { writePicture } from './writePicture.ts';
+import { TOWNS } from '../../site/towns.ts';
 
 interface Town {
   picture: string;
@@ -16,27 +17,9 @@ interface Town {
   place?: string;
 }
 
-const towns: Town[] = [
-  { picture: 'Battle', label: 'Battle', x: 1480, y: 1723 },
-  { picture: 'BognorRegis', label: 'Bognor Regis', x: 703, y: 1881 },
-  { picture: 'Brighton', label: 'Brighton', x: 1045, y: 1823 },
-  { picture: 'Canterbury', label: 'Canterbury', x: 1872, y: 1324 },
-  { picture: 'Chichester', label: 'Chichester', x: 632, y: 1831 },
-  { picture: 'Dover', label: 'Dover', x: 2025, y: 1475 },
-  { picture: 'Eastbourne', label: 'Eastbourne', x: 1351, y: 1883 },
-  { picture: 'Hastings', label: 'Hastings', x: 1542, y: 1779 },
-  { picture: 'HerneBay', label: 'Herne Bay', x: 1882, y: 1232 },
-  { picture: 'IsleofWight', label: 'Isle of Wight', x: 277, y: 2008, place: 'Newport' },
-  { picture: 'Margate', label: 'Margate', x: 2031, y: 1209 },
-  { picture: 'Medway', label: 'Medway Towns', x: 1496, y: 1224, place: 'Chatham' },
-  { picture: 'Portsmouth', label: 'Portsmouth', x: 432, y: 1880 },
-  { picture: 'Ramsgate', label: 'Ramsgate', x: 2094, y: 1242 },
-  { picture: 'RoyalTunbridgeWells', label: 'Royal Tunbridge Wells', x: 1323, y: 1500 },
-  { picture: 'Southampton', label: 'Southampton', x: 223, y: 1744 },
-  { picture: 'Winchester', label: 'Winchester', x: 259, y: 1594 },
-];
+const towns: Town[] = TOWNS.map((t) => ({ picture: t.picture, label: t.title, x: t.marker.x, y: t.marker.y, place: t.place }));
 
-const FEATURED = new Set(['Brighton', 'Canterbury']);
+const FEATURED = new Set(TOWNS.filter((t) => t.featured).map((t) => t.picture));
 
 export async function drawTownPictures(plan: RegionalPlan | null): Promise<void> {
   for (const { picture, label, x: markerX, y: markerY, place } of towns) {

@@ -1,6 +1,8 @@
 // The labels of the seventeen article towns, each set inside the hot-spot rectangles
-// that open its article, so that the name a user taps is where the tap lands.
-import { HOT_SPOTS, hotSpotPlanRect } from '../../maps/hotSpots.ts';
+// that open its article, so that the name a user taps is where the tap lands. Which
+// rectangle carries which words is part of each town's row in site/towns.ts.
+import { hotSpotPlanRect, type HotSpot } from '../../maps/hotSpots.ts';
+import { HOT_SPOTS, TOWNS, type TileRect } from '../../site/towns.ts';
 import { contains, labelAt, type PlacedLabel, type Rect, type TextSize } from './labelPlacement.ts';
 
 export interface ArticleLabel {
@@ -10,30 +12,13 @@ export interface ArticleLabel {
   readonly lines: readonly string[];
 }
 
-// Which rectangle carries which words. Medway's two rectangles lie either side of the
-// towns on the river, Dover's the two ports of its article, Herne Bay's straddle the
-// tile seam and act as one.
-export const ARTICLE_LABELS: readonly ArticleLabel[] = [
-  { opens: 'hernebay', spots: [0, 16], lines: ['Herne', 'Bay'] },
-  { opens: 'margate', spots: [1], lines: ['Margate'] },
-  { opens: 'medway', spots: [2], lines: ['Medway'] },
-  { opens: 'medway', spots: [17], lines: ['Towns'] },
-  { opens: 'bognorregis', spots: [3], lines: ['Bognor', 'Regis'] },
-  { opens: 'brighton', spots: [4], lines: ['Brighton'] },
-  { opens: 'chichester', spots: [5], lines: ['Chichester'] },
-  { opens: 'islewight', spots: [6], lines: ['Isle of Wight'] },
-  { opens: 'portsmouth', spots: [7], lines: ['Portsmouth'] },
-  { opens: 'southampton', spots: [8], lines: ['Southampton'] },
-  { opens: 'winchester', spots: [9], lines: ['Winchester'] },
-  { opens: 'battle', spots: [10], lines: ['Battle'] },
-  { opens: 'canterbury', spots: [11], lines: ['Canterbury'] },
-  { opens: 'dover', spots: [12], lines: ['Folkestone'] },
-  { opens: 'dover', spots: [13], lines: ['Dover'] },
-  { opens: 'eastbourne', spots: [14], lines: ['Eastbourne'] },
-  { opens: 'hastings', spots: [15], lines: ['Hastings'] },
-  { opens: 'ramsgate', spots: [18], lines: ['Ramsgate'] },
-  { opens: 'royaltunbridgewells', spots: [19], lines: ['Royal', 'Tunbridge', 'Wells'] },
-];
+const sameRect = (spot: HotSpot, r: TileRect): boolean =>
+  spot.tile.row === r.tile.row && spot.tile.col === r.tile.col && spot.left === r.left && spot.top === r.top && spot.right === r.right && spot.bottom === r.bottom;
+
+/** The town table's plan labels, each with the hot spots of its rectangles, in the order of the hot spots. */
+export const ARTICLE_LABELS: readonly ArticleLabel[] = TOWNS.flatMap((town) =>
+  town.labels.map((l) => ({ opens: town.id, lines: l.lines, spots: l.spots.map((r) => HOT_SPOTS.findIndex((spot) => sameRect(spot, r))) })),
+).sort((a, b) => (a.spots[0] ?? 0) - (b.spots[0] ?? 0));
 
 const LARGEST_FONT_PX = 20;
 const SMALLEST_FONT_PX = 10;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { overlaps, placeTownLabels, type TextSize, type Town } from './labelPlacement.ts';
 import { ARTICLE_LABELS, insideItsSpots, layoutArticleLabel } from './articleLabels.ts';
-import { HOT_SPOTS } from '../../maps/hotSpots.ts';
+import { HOT_SPOTS } from '../../site/towns.ts';
 
 // A stand-in for the font: bold sans is about 0.62 em a letter, ink 0.95 em high.
 const fakeMeasure = (text: string, px: number): TextSize => ({ width: 0.62 * px * text.length, height: 0.95 * px, ascent: 0.75 * px, inkLeft: 0 });

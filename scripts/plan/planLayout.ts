@@ -10,7 +10,8 @@ import { dotRect, labelAt, placeTownLabels, type PlacedLabel, type Rect, type To
 import { planTowns, townDot } from './planTowns.ts';
 import { COUNTY_LETTER_SPACING_PX, LABEL_FONT_PX, toPlan } from './planSvg.ts';
 import { measureText } from './textMeasure.ts';
-import { XS } from '../../maps/planCalibration.ts';
+import { PLAN_WIDTH_PX } from '../../maps/planCalibration.ts';
+import { TOWNS } from '../../site/towns.ts';
 
 /** Cities from this size are set in bold. */
 const CITY_POPULATION = 150000;
@@ -20,11 +21,7 @@ export const MUST_LABEL_POPULATION = 50000;
 const SOUTH_EAST = { south: 50.5, north: 51.6, west: -1.6, east: 1.6 };
 // Dots for the places the article labels stand for (the Isle of Wight's label names
 // the island; its towns are labelled like any other).
-export const ARTICLE_DOTS = [
-  'Battle', 'Bognor Regis', 'Brighton', 'Canterbury', 'Chichester', 'Dover', 'Folkestone', 'Eastbourne', 'Hastings',
-  'Herne Bay', 'Margate', 'Rochester', 'Chatham', 'Gillingham', 'Portsmouth', 'Ramsgate', 'Royal Tunbridge Wells',
-  'Southampton', 'Winchester',
-];
+export const ARTICLE_DOTS: readonly string[] = TOWNS.flatMap((town) => town.dots);
 
 /** Counties named by other labels (the island by its article) or too small to name. */
 const UNNAMED_COUNTIES = new Set(['Isle of Wight', 'City of London']);
@@ -48,7 +45,7 @@ function countyNames(topology: Topology, taken: Rect[]): PlacedLabel[] {
     const plan = polygons.map((rings) => rings.map(planRing));
     const text = county.toUpperCase();
     const size = measureText(text, LABEL_FONT_PX.county, false, COUNTY_LETTER_SPACING_PX);
-    const box = countyLabelSpot(plan, XS, COUNTY_SEARCH_STEP_PX, size, taken);
+    const box = countyLabelSpot(plan, PLAN_WIDTH_PX, COUNTY_SEARCH_STEP_PX, size, taken);
     if (!box) continue;
     labels.push(labelAt(box, text, size, 'county', LABEL_FONT_PX.county));
     taken.push(box);
@@ -83,7 +80,7 @@ export function planLayout(topology: Topology): PlanLayout {
       return { size: measureText(t.name, px, city), style: city ? 'city' : 'town', fontSizePx: px };
     },
     taken,
-    XS,
+    PLAN_WIDTH_PX,
     MUST_LABEL_POPULATION,
   );
   const countyLabels = countyNames(topology, taken);
@@ -94,6 +91,6 @@ export function planLayout(topology: Topology): PlanLayout {
 export function unlabelledLargeTowns(layout: PlanLayout): string[] {
   const labelled = new Set(layout.townLabels.map((l) => l.text));
   return layout.towns
-    .filter((t) => t.population >= MUST_LABEL_POPULATION && t.x > 0 && t.x < XS && t.y > 0 && t.y < XS && !labelled.has(t.name))
+    .filter((t) => t.population >= MUST_LABEL_POPULATION && t.x > 0 && t.x < PLAN_WIDTH_PX && t.y > 0 && t.y < PLAN_WIDTH_PX && !labelled.has(t.name))
     .map((t) => `${t.name} (${t.population})`);
 }

@@ -2,12 +2,13 @@
 // county boundaries, towns and the attribution. Every vertex goes through the app's
 // own projection and calibration, rounded to plan pixels exactly as a GPS fix is.
 import { LatLongToOSGrid } from '../../maps/osGrid.ts';
-import { gridToPlan, XS, YS } from '../../maps/planCalibration.ts';
-import { degrees } from '../../maps/coordinateTypes.ts';
+import { gridToPlan, PLAN_WIDTH_PX, PLAN_HEIGHT_PX } from '../../maps/planCalibration.ts';
+import { degrees } from '../../core/coordinateTypes.ts';
 import type { LonLat } from './coastRings.ts';
 import type { PlacedLabel, Town } from './labelPlacement.ts';
 import { DOT_RADIUS_PX } from './labelPlacement.ts';
-import { escapeXml, FONT_FAMILY } from './textMeasure.ts';
+import { FONT_FAMILY } from './textMeasure.ts';
+import { escapeText } from '../../core/markup.ts';
 
 // A quiet palette that keeps contrast in sunlight: pale water, warm paper land,
 // dark text with a white halo.
@@ -29,7 +30,7 @@ export const COUNTY_LETTER_SPACING_PX = 2;
 
 export function toPlan([lon, lat]: LonLat): [number, number] {
   const g = LatLongToOSGrid(degrees(lat), degrees(lon));
-  const p = gridToPlan(g.Eastings, g.Northings);
+  const p = gridToPlan(g.eastings, g.northings);
   return [p.x, p.y];
 }
 
@@ -52,7 +53,7 @@ function labelText(label: PlacedLabel): string {
   const weight = label.style === 'article' || label.style === 'city' ? ' font-weight="bold"' : '';
   const fill = label.style === 'article' ? PALETTE.article : label.style === 'county' ? PALETTE.countyText : PALETTE.town;
   const spacing = label.style === 'county' ? ` letter-spacing="${COUNTY_LETTER_SPACING_PX}"` : '';
-  return `<text x="${label.x.toFixed(1)}" y="${label.y.toFixed(1)}" font-size="${label.fontSizePx}"${weight}${spacing} fill="${fill}">${escapeXml(label.text)}</text>`;
+  return `<text x="${label.x.toFixed(1)}" y="${label.y.toFixed(1)}" font-size="${label.fontSizePx}"${weight}${spacing} fill="${fill}">${escapeText(label.text)}</text>`;
 }
 
 export interface PlanDrawing {
@@ -70,17 +71,17 @@ export interface PlanDrawing {
 export function planSvg(d: PlanDrawing): string {
   const dots = (towns: Town[], fill: string, r: number) =>
     towns.map((t) => `<circle cx="${t.x}" cy="${t.y}" r="${r}" fill="${fill}" stroke="${PALETTE.halo}" stroke-width="1.2"/>`).join('');
-  const attributionY = YS - 12 - 16 * (d.attribution.length - 1);
+  const attributionY = PLAN_HEIGHT_PX - 12 - 16 * (d.attribution.length - 1);
   return [
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${XS}" height="${YS}" viewBox="0 0 ${XS} ${YS}">`,
-    `<rect width="${XS}" height="${YS}" fill="${PALETTE.sea}"/>`,
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${PLAN_WIDTH_PX}" height="${PLAN_HEIGHT_PX}" viewBox="0 0 ${PLAN_WIDTH_PX} ${PLAN_HEIGHT_PX}">`,
+    `<rect width="${PLAN_WIDTH_PX}" height="${PLAN_HEIGHT_PX}" fill="${PALETTE.sea}"/>`,
     `<path d="${pathData(d.land, true)}" fill="${PALETTE.land}" fill-rule="nonzero"/>`,
     `<path d="${pathData(d.lakes, true)}" fill="${PALETTE.sea}"/>`,
     `<path d="${pathData(d.rivers, false)}" fill="none" stroke="${PALETTE.river}" stroke-width="1.3" stroke-linejoin="round"/>`,
     `<path d="${pathData(d.counties, false)}" fill="none" stroke="${PALETTE.county}" stroke-width="1.6" stroke-dasharray="7 4" stroke-linejoin="round"/>`,
     `<path d="${pathData([...d.land, ...d.lakes], true)}" fill="none" stroke="${PALETTE.coast}" stroke-width="1.2" stroke-linejoin="round"/>`,
     `<g font-family="${FONT_FAMILY}" font-style="italic" fill="${PALETTE.seaText}">`,
-    ...d.seaNames.map((s) => `<text x="${s.x}" y="${s.y}" font-size="${s.sizePx}" letter-spacing="3">${escapeXml(s.text)}</text>`),
+    ...d.seaNames.map((s) => `<text x="${s.x}" y="${s.y}" font-size="${s.sizePx}" letter-spacing="3">${escapeText(s.text)}</text>`),
     `</g>`,
     dots(d.townDots, PALETTE.town, DOT_RADIUS_PX - 0.5),
     dots(d.articleDots, PALETTE.article, DOT_RADIUS_PX),
@@ -88,7 +89,7 @@ export function planSvg(d: PlanDrawing): string {
     ...d.labels.map(labelText),
     `</g>`,
     `<g font-family="${FONT_FAMILY}" font-size="12" fill="${PALETTE.town}">`,
-    ...d.attribution.map((line, i) => `<text x="10" y="${attributionY + 16 * i}">${escapeXml(line)}</text>`),
+    ...d.attribution.map((line, i) => `<text x="10" y="${attributionY + 16 * i}">${escapeText(line)}</text>`),
     `</g>`,
     `</svg>`,
   ].join('\n');

@@ -13,7 +13,7 @@ import { planLayout, unlabelledLargeTowns } from './planLayout.ts';
 import { planSvg } from './planSvg.ts';
 import { FONT_FAMILY, FONT_FILES } from './textMeasure.ts';
 import { TILE_SIZE_PX } from '../../maps/hotSpots.ts';
-import { XS, YS } from '../../maps/planCalibration.ts';
+import { PLAN_WIDTH_PX, PLAN_HEIGHT_PX } from '../../maps/planCalibration.ts';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 const IMAGES = here('../../images/');
@@ -68,8 +68,8 @@ async function main() {
   if (process.env.WAYLOFT_PLAN_SVG) (await import('node:fs')).writeFileSync(process.env.WAYLOFT_PLAN_SVG, svg);
 
   const png = new Resvg(svg, { font: { fontFiles: FONT_FILES, loadSystemFonts: false, defaultFontFamily: FONT_FAMILY } }).render().asPng();
-  for (let row = 1; row <= YS / TILE_SIZE_PX; row++) {
-    for (let col = 1; col <= XS / TILE_SIZE_PX; col++) {
+  for (let row = 1; row <= PLAN_HEIGHT_PX / TILE_SIZE_PX; row++) {
+    for (let col = 1; col <= PLAN_WIDTH_PX / TILE_SIZE_PX; col++) {
       const file = `${IMAGES}region_r${row}_c${col}.jpg`;
       const info = await sharp(png)
         .extract({ left: (col - 1) * TILE_SIZE_PX, top: (row - 1) * TILE_SIZE_PX, width: TILE_SIZE_PX, height: TILE_SIZE_PX })

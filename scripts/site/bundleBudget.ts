@@ -1,10 +1,10 @@
 // The build fails when a guide page loads more than its share: the code each page
 // loads (its data modules and the street map's Leaflet aside) stays under 20 kB
 // gzipped, and each page loads exactly the data modules of its screen-table row.
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { SCREENS } from '../../shell/screenTable.ts';
+import { SCREENS } from '../../site/screenTable.ts';
 
 export const CODE_BUDGET_BYTES = 20 * 1024;
 const DATA_CHUNK = /^assets\/data-([a-z_]+)-[\w-]+\.js$/;
@@ -34,16 +34,14 @@ export function weighPages(outDir: string): PageWeight[] {
 }
 
 /** The broken budgets, as lines to print; empty when every page keeps to them. */
-export function budgetProblems(outDir: string, projectRoot: string): string[] {
+export function budgetProblems(outDir: string): string[] {
   return weighPages(outDir).flatMap((page) => {
     const row = SCREENS.find((r) => r.id === page.id)!;
-    // A screen whose page module is not written yet loads its frame alone.
-    const built = row.page === undefined || existsSync(join(projectRoot, `${row.page}.ts`));
-    // The advert table is a few bytes and rides with the shell's code.
+    // The advert table is a few bytes and rides with the runtime's code.
     const expected = row.modules.filter((m) => m !== 'ad').sort();
     const problems: string[] = [];
     if (page.codeBytes > CODE_BUDGET_BYTES) problems.push(`${page.id}: ${page.codeBytes} bytes of code gzipped, budget ${CODE_BUDGET_BYTES}`);
-    if (built && page.dataModules.join() !== expected.join()) problems.push(`${page.id}: loads data modules [${page.dataModules}], its row names [${expected}]`);
+    if (page.dataModules.join() !== expected.join()) problems.push(`${page.id}: loads data modules [${page.dataModules}], its row names [${expected}]`);
     return problems;
   });
 }

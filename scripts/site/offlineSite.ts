@@ -3,7 +3,7 @@
 import { existsSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { generateSW } from 'workbox-build';
-import { webManifest, type ManifestScreenshot } from '../../shell/webManifest.ts';
+import { webManifest, type ManifestScreenshot } from '../../site/webManifest.ts';
 
 const SCREENSHOT = /^screenshot-(\d+)x(\d+)-[a-z]+\.png$/;
 

@@ -2,10 +2,10 @@
 // in Node and in the browser (there with innerHTML and layout), and the A to Z list and
 // the search on a directory 10 and 100 times the shipped size.
 import { existsSync } from 'node:fs';
-import { builderCases, scaleCases, SCALES, type BuilderCase } from './measure/builderCases.ts';
-import { browserBuilderTimes } from './measure/builderBrowserTimes.ts';
-import { CPU_SLOWDOWN } from './measure/floorRatios.ts';
-import { median } from './measure/servedSite.ts';
+import { builderCases, scaleCases, SCALES, type BuilderCase } from './builderCases.ts';
+import { browserBuilderTimes } from './builderBrowserTimes.ts';
+import { CPU_SLOWDOWN } from './floorRatios.ts';
+import { median } from './servedSite.ts';
 
 const NODE_ROUNDS = 200;
 const BROWSER_ROUNDS = 15;

@@ -6,8 +6,9 @@ import { articleContent } from './articles/articles.ts';
 import { guideSkeleton } from '../screens/skeletons.ts';
 import { mapSkeleton } from '../maps/skeletons.ts';
 import { toolForm } from '../tools/forms.ts';
+import { HOT_SPOTS } from './towns.ts';
 
 export function staticContent(id: string): string {
   if (id === 'index') return homeContent();
-  return articleContent(id) ?? guideSkeleton(id) ?? mapSkeleton(id) ?? toolForm(id) ?? '';
+  return articleContent(id) ?? guideSkeleton(id) ?? mapSkeleton(id, HOT_SPOTS) ?? toolForm(id) ?? '';
 }

@@ -1,5 +1,5 @@
 // The home menu: tiles in rows of two (the last row may hold one), then the credits.
-import { screenLink } from './markup.ts';
+import { screenLink } from '../core/markup.ts';
 
 export interface HomeTile {
   label: string;

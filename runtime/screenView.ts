@@ -31,5 +31,19 @@ export function browserScreenView(doc: Document, store: SessionStore, scroller: 
       window.setTimeout(() => scroller.refresh(), delayMs);
     },
     onAction: (name, handler) => actions.on(name, handler),
+    element: (elementId) => doc.getElementById(elementId),
+    onClick(buttonId, handler) {
+      const el = doc.getElementById(buttonId);
+      if (el instanceof HTMLButtonElement) el.onclick = handler;
+    },
+    fieldText(elementId) {
+      const el = doc.getElementById(elementId);
+      return el instanceof HTMLTextAreaElement || el instanceof HTMLInputElement ? el.value : undefined;
+    },
+    setFieldText(elementId, text) {
+      const el = doc.getElementById(elementId);
+      if (el instanceof HTMLTextAreaElement || el instanceof HTMLInputElement) el.value = text;
+    },
+    alert: (message) => window.alert(message),
   };
 }

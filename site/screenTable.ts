@@ -1,10 +1,11 @@
 // The one table of screens. The build turns each row into the page <id>.html:
 // the frame is generated from the row, the scroll area from its static content,
-// and the page's script boots the row's page module (its builder) through the shell.
+// and the page's script boots the row's page module (its builder) through the runtime.
 // Build time only: page scripts never import this table, so each page loads only
 // its own builder and data modules.
 
 import { staticContent } from './staticContent.ts';
+import { markerValue, TOWNS } from './towns.ts';
 
 export type CatalogueModule = 'attraction' | 'attractiondirectory' | 'eat' | 'stay' | 'townpark';
 /** The record positions of data/positions/ (one module per catalogue module) and the places a user may type. */
@@ -32,6 +33,9 @@ export type LoadOrder = 'adThenBuild' | 'buildThenAd' | 'noAd';
 
 export type ScrollerSetup = 'default' | 'map' | 'none';
 
+/** Project path (without .ts) of a page module; the build fails when the file is not there. */
+export type PageModule = `${'screens' | 'maps' | 'tools'}/${string}.page`;
+
 export interface ScreenRow {
   id: string;
   frame: FrameKind;
@@ -43,8 +47,8 @@ export interface ScreenRow {
   back: BackControl;
   right: RightControl;
   modules: readonly DataModule[];
-  /** Project path (without .ts) of the page module exporting `page: ScreenPage`; none for screens without a builder. */
-  page?: string;
+  /** The page module exporting `page: ScreenPage`; none for screens without a builder. */
+  page?: PageModule;
   /** Refresh delay after the builder (or the load handler of a screen without one). */
   refreshDelayMs: number;
   order: LoadOrder;
@@ -66,7 +70,7 @@ function article(id: string, title: string, marker: string): ScreenRow {
 
 function guide(
   id: string, centre: CentreTitle, back: BackControl, right: RightControl,
-  modules: readonly DataModule[], page: string | undefined, extra: Partial<ScreenRow> = {},
+  modules: readonly DataModule[], page: PageModule | undefined, extra: Partial<ScreenRow> = {},
 ): ScreenRow {
   const title = centre.text;
   return {
@@ -103,23 +107,7 @@ export const SCREENS: readonly ScreenRow[] = [
   guide('editions', text('Regional Apps'), 'index', SPACER, ['ad'], undefined, { titleRow: 'Wayloft' }),
   guide('destination', text('Destination Guide'), 'index', mapButton('map'), ['ad'], undefined),
 
-  article('battle', 'Battle', 'Battle,1480,1723'),
-  article('bognorregis', 'Bognor Regis', 'Bognor Regis,703,1881'),
-  article('brighton', 'Brighton', 'Brighton,1045,1823'),
-  article('canterbury', 'Canterbury', 'Canterbury,1872,1324'),
-  article('chichester', 'Chichester', 'Chichester,632,1831'),
-  article('dover', 'Dover', 'Dover,2025,1475'),
-  article('eastbourne', 'Eastbourne', 'Eastbourne,1351,1883'),
-  article('hastings', 'Hastings', 'Hastings,1542,1779'),
-  article('hernebay', 'Herne Bay', 'Herne Bay,1882,1232'),
-  article('islewight', 'Isle of Wight', 'Isle of Wight,277,2008'),
-  article('margate', 'Margate', 'Margate,2031,1209'),
-  article('medway', 'Medway Towns', 'Medway,1496,1224'),
-  article('portsmouth', 'Portsmouth', 'Portsmouth,432,1880'),
-  article('ramsgate', 'Ramsgate', 'Ramsgate,2094,1242'),
-  article('royaltunbridgewells', 'Royal Tunbridge Wells', 'Tunbridge Wells,1323,1500'),
-  article('southampton', 'Southampton', 'Southampton,223,1744'),
-  article('winchester', 'Winchester', 'Winchester,259,1594'),
+  ...TOWNS.map((town) => article(town.id, town.title, markerValue(town))),
 
   guide('attractions', text('Attraction Guide'), 'index', mapButton('mapattractions'), ['attraction', 'ad'], 'screens/attractions.page', { refreshDelayMs: 500 }),
   guide('attractioninfo', element('name', ''), 'goBack', SPACER, ['attraction', 'ad'], 'screens/attractioninfo.page', { documentTitle: `Attraction — ${SITE}` }),

@@ -2,7 +2,7 @@
 // mouse drags the plan both ways at once, two fingers pinch between 0.4 and 1, the
 // wheel and the keyboard do the same. No momentum and no bounce: the plan stops where
 // it is let go and never passes its edges. A tap that dragged never reaches a link.
-import type { Scroller } from '../platform/scroller.ts';
+import type { Scroller } from './scroller.ts';
 import { between, clampView, onDevicePixels, panBy, scrollToPoint, zoomAbout, type PanZoomBounds, type PanZoomView } from './panZoom.ts';
 
 export const MAP_MIN_SCALE = 0.4;

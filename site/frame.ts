@@ -1,7 +1,7 @@
 // The page of a screen, generated from its row of the screen table: the frame
 // (header, scroll area, footer) around the screen's static content. Build time only.
 import type { ScreenRow, RightControl, BackControl, CentreTitle } from './screenTable.ts';
-import { escapeText, screenLink, storeLink } from './markup.ts';
+import { escapeText, screenLink, storeLink } from '../core/markup.ts';
 import { THEME_COLOUR } from './webManifest.ts';
 
 const CONTROL_SIZE = 'width="42" height="37"';

@@ -1,6 +1,8 @@
 // imageExist without a network round trip: the build lists every picture it ships.
 import { pictures } from 'virtual:picture-manifest';
-import type { PictureCheck } from './placeDetail.ts';
+
+/** Whether the picture at a path (such as "images/FooT.jpg") exists and has a height. */
+export type PictureCheck = (path: string) => boolean;
 
 const SHIPPED = new Set<string>(pictures);
 

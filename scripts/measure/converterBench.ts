@@ -5,8 +5,8 @@
 // so that the figures do not depend on what the data sources hold.
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
-import { CONVERTERS, type ConverterName } from '../tools/converters.ts';
-import { median } from './measure/servedSite.ts';
+import { CONVERTERS, type ConverterName } from '../../tools/converters.ts';
+import { median } from './servedSite.ts';
 
 const MB = 1_000_000;
 const SIZES_MB = [1, 10] as const;

@@ -1,7 +1,7 @@
 // The one form shared by the seventeen town articles: the town's picture, the
 // one-line summary, the paragraphs, the links to the town's parking record, and
 // the empty row that ends every article.
-import { escapeText, storeLink } from '../markup.ts';
+import { escapeText, storeLink } from '../../core/markup.ts';
 import { blockBand, EMPTY_ROW } from './articleParts.ts';
 
 /** A link to a record of the town and parking catalogue. */

@@ -23,7 +23,7 @@ export function screenLink(screenId: string, innerMarkup: string, attrs = ''): s
 
 /**
  * A store-and-open link: a real link to the screen's page whose key and value ride as
- * data attributes; the delegated listener of the shell stores them before the navigation.
+ * data attributes; the delegated listener of the runtime stores them before the navigation.
  */
 export function storeLink(key: string, value: string, screenId: string, innerMarkup: string, attrs = ''): string {
   return `<a href="${screenHref(screenId)}" data-store-key="${escapeText(key)}" data-store-value="${escapeText(value)}"${attrs ? ' ' + attrs : ''}>${innerMarkup}</a>`;

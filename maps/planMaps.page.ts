@@ -1,9 +1,9 @@
 // The page glue of the four plan maps: binds the shared behaviour of planMap to the
 // page (title, toggle, tiles, overlay pictures on the plan) and to the position service.
-import type { ScreenPage, ScreenView } from '../shell/screenPage.ts';
+import type { ScreenPage, ScreenView } from '../runtime/screenPage.ts';
 import { browserPositionService } from '../platform/position.ts';
-import { planPixels, type PlanPoint } from './coordinateTypes.ts';
-import { screenHref } from '../shell/markup.ts';
+import { planPixels, type PlanPoint } from '../core/coordinateTypes.ts';
+import { screenHref } from '../core/markup.ts';
 import { LOCATION_MARKER_SIZE, planMap, TOWN_MARKER_SIZE, type PlanMap } from './planMap.ts';
 import { catalogueMarkersMarkup, OVERLAY_LAYER, type CatalogueMarker, type ClickMarker } from './catalogueMarkers.ts';
 import { markerChoices, markerChooserMarkup } from './markerChooser.ts';

@@ -1,6 +1,6 @@
 // displayAd and goAd: the advert banner in the footer picture `adpic`.
 import { advertPicture, advertRows, isOutsideTarget, pickAdvert } from './advert.ts';
-import { screenHref } from './markup.ts';
+import { screenHref } from '../core/markup.ts';
 import type { Host } from '../platform/host.ts';
 import type { RandomSource } from '../platform/random.ts';
 

@@ -16,8 +16,8 @@ export const metres = (value: number): Metres => value as Metres;
 export const planPixels = (value: number): PlanPixels => value as PlanPixels;
 
 export interface GridPosition {
-  readonly Eastings: Metres;
-  readonly Northings: Metres;
+  readonly eastings: Metres;
+  readonly northings: Metres;
 }
 
 export interface PlanPoint {

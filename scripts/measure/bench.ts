@@ -2,16 +2,16 @@
 // and times for a person to read. Each section is a name and a function that runs and
 // prints its own results; add a section to SECTIONS to benchmark something new.
 import { toNormalised } from 'postcode';
-import { checkPostCode } from '../guide/checkPostCode.ts';
-import { convPostcode } from '../guide/postcodeLinks.ts';
+import { checkPostCode, FIRST_LETTERS, FOURTH_LETTERS, INWARD_LETTERS, SECOND_LETTERS, THIRD_LETTERS } from '../../guide/checkPostCode.ts';
+import { convPostcode } from '../../guide/postcodeLinks.ts';
 import { SCREEN_BENCH_SECTIONS } from './screenBench.ts';
 import { CONVERTER_BENCH_SECTION } from './converterBench.ts';
-import { BROWSER_BENCH_SECTIONS } from './measure/browserBench.ts';
+import { BROWSER_BENCH_SECTIONS } from './browserBench.ts';
 import proj4 from 'proj4';
-import { LatLongToOSGrid } from '../maps/osGrid.ts';
-import { gridToPlan } from '../maps/planCalibration.ts';
-import { degrees } from '../maps/coordinateTypes.ts';
-import { NEAR_ME_BENCH_SECTIONS } from './measure/nearMeBench.ts';
+import { LatLongToOSGrid } from '../../maps/osGrid.ts';
+import { gridToPlan } from '../../maps/planCalibration.ts';
+import { degrees } from '../../core/coordinateTypes.ts';
+import { NEAR_ME_BENCH_SECTIONS } from './nearMeBench.ts';
 
 interface BenchSection {
   name: string;
@@ -33,22 +33,17 @@ function seededRandom(seed: number): () => number {
 const random = seededRandom(20_241_223);
 const pick = (chars: string): string => chars[Math.floor(random() * chars.length)] as string;
 const DIGITS = '0123456789';
-const FIRST = 'ABCDEFGHIJKLMNOPRSTUWYZ';
-const SECOND = 'ABCDEFGHKLMNOPQRSTUVWXY';
-const THIRD = 'ABCDEFGHJKMNPRSTUVWXY';
-const FOURTH = 'ABEHMNPRVWXY';
-const INWARD = 'ABDEFGHJLNPQRSTUWXYZ';
 
 /** A postcode of one of the common forms, as catalogues write them: mostly upper case with one space. */
 function realShapedPostcode(): string {
   const form = random();
   const outward =
-    form < 0.35 ? pick(FIRST) + pick(SECOND) + pick(DIGITS) + pick(DIGITS)
-    : form < 0.7 ? pick(FIRST) + pick(SECOND) + pick(DIGITS)
-    : form < 0.85 ? pick(FIRST) + pick(DIGITS)
-    : form < 0.93 ? pick(FIRST) + pick(DIGITS) + pick(THIRD)
-    : pick(FIRST) + pick(SECOND) + pick(DIGITS) + pick(FOURTH);
-  const inward = pick(DIGITS) + pick(INWARD) + pick(INWARD);
+    form < 0.35 ? pick(FIRST_LETTERS) + pick(SECOND_LETTERS) + pick(DIGITS) + pick(DIGITS)
+    : form < 0.7 ? pick(FIRST_LETTERS) + pick(SECOND_LETTERS) + pick(DIGITS)
+    : form < 0.85 ? pick(FIRST_LETTERS) + pick(DIGITS)
+    : form < 0.93 ? pick(FIRST_LETTERS) + pick(DIGITS) + pick(THIRD_LETTERS)
+    : pick(FIRST_LETTERS) + pick(SECOND_LETTERS) + pick(DIGITS) + pick(FOURTH_LETTERS);
+  const inward = pick(DIGITS) + pick(INWARD_LETTERS) + pick(INWARD_LETTERS);
   const spacing = random();
   const written = outward + (spacing < 0.85 ? ' ' : spacing < 0.95 ? '' : '  ') + inward;
   return random() < 0.1 ? written.toLowerCase() : written;
@@ -202,12 +197,12 @@ const SECTIONS: BenchSection[] = [
       const toGrid = proj4('EPSG:4326', '+proj=tmerc +lat_0=49 +lon_0=-2 +k=0.9996012717 +x_0=400000 +y_0=-100000 +ellps=airy +units=m +no_defs');
       let sink = 0;
       const ours = () => {
-        for (const [lat, lon] of points) sink += LatLongToOSGrid(degrees(lat), degrees(lon)).Eastings;
+        for (const [lat, lon] of points) sink += LatLongToOSGrid(degrees(lat), degrees(lon)).eastings;
       };
       const withPlan = () => {
         for (const [lat, lon] of points) {
           const g = LatLongToOSGrid(degrees(lat), degrees(lon));
-          sink += gridToPlan(g.Eastings, g.Northings).x;
+          sink += gridToPlan(g.eastings, g.northings).x;
         }
       };
       const theirs = () => {
@@ -229,7 +224,7 @@ const SECTIONS: BenchSection[] = [
         ...points.map(([lat, lon]) => {
           const g = LatLongToOSGrid(degrees(lat), degrees(lon));
           const [e = 0, n = 0] = toGrid.forward([lon, lat]) as number[];
-          return Math.max(Math.abs(g.Eastings - e), Math.abs(g.Northings - n));
+          return Math.max(Math.abs(g.eastings - e), Math.abs(g.northings - n));
         }),
       );
       console.log(`largest difference from proj4: ${(worst * 1000).toFixed(3)} mm`);

@@ -1,0 +1,27 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
+import { SCREENS, type ScreenRow } from '../../site/screenTable.ts';
+import { missingPageModules, writeSite } from './writeSite.ts';
+
+const ROOT = resolve(import.meta.dirname, '../..');
+const eat = SCREENS.find((row) => row.id === 'eat')!;
+const misnamed: ScreenRow = { ...eat, page: 'screens/eats.page' };
+
+describe('page modules of the screen table', () => {
+  let siteDir: string | undefined;
+  afterEach(() => {
+    if (siteDir) rmSync(siteDir, { recursive: true, force: true });
+  });
+
+  it('are all there', () => {
+    expect(missingPageModules(ROOT)).toEqual([]);
+  });
+
+  it('fail the build when one is misnamed, before any page is written', () => {
+    siteDir = mkdtempSync(join(tmpdir(), 'wayloft-site-'));
+    expect(missingPageModules(ROOT, [misnamed])).toEqual(['eat: page module screens/eats.page.ts not found']);
+    expect(() => writeSite(ROOT, siteDir!, [eat, misnamed])).toThrow('eat: page module screens/eats.page.ts not found');
+  });
+});
