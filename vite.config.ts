@@ -2,9 +2,11 @@ import { defineConfig, type Plugin } from 'vite';
 import { cpSync, existsSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
 import { writeSite } from './scripts/site/writeSite.ts';
+import { SCREENS } from './site/screenTable.ts';
 import { PICTURE_DIRS, pictureFiles } from './scripts/site/pictureFiles.ts';
 import { writeOfflineSite } from './scripts/site/offlineSite.ts';
 import { budgetProblems } from './scripts/site/bundleBudget.ts';
+import { bundlePageScripts } from './scripts/site/singlePageScripts.ts';
 
 const ROOT = import.meta.dirname;
 // WAYLOFT_OUT gives a private build (its own output and generated pages), so that
@@ -27,7 +29,7 @@ function pictures(): Plugin {
   };
 }
 
-/** After everything is written: the manifest and the service worker over the whole site. */
+/** After everything is written: one script per page, the page budget, then the manifest and the service worker over the whole site. */
 function offline(): Plugin {
   return {
     name: 'wayloft-offline',
@@ -36,6 +38,7 @@ function offline(): Plugin {
       sequential: true,
       order: 'post',
       async handler() {
+        if (!process.env.WAYLOFT_SHARED_CHUNKS) await bundlePageScripts(OUT_DIR, (id) => SCREENS.find((row) => row.id === id)?.page !== undefined);
         const problems = budgetProblems(OUT_DIR);
         if (problems.length > 0) throw new Error(`page budget broken:\n${problems.join('\n')}`);
         await writeOfflineSite(OUT_DIR);

@@ -12,7 +12,6 @@ import { keepOffline } from '../platform/offline.ts';
 import type { ScreenPage } from './screenPage.ts';
 
 export interface BootConfig {
-  id: string;
   order: 'adThenBuild' | 'buildThenAd' | 'noAd';
   refreshDelayMs: number;
   scroller: 'default' | 'map' | 'none';

@@ -1,12 +1,12 @@
 // Benchmarks of the guide's hot paths (`npm run bench`). Not a test: it prints rates
 // and times for a person to read. Each section is a name and a function that runs and
 // prints its own results; add a section to SECTIONS to benchmark something new.
-import { isValid, toNormalised } from 'postcode';
+import { toNormalised } from 'postcode';
 import { checkPostCode, FIRST_LETTERS, FOURTH_LETTERS, INWARD_LETTERS, SECOND_LETTERS, THIRD_LETTERS } from '../../guide/checkPostCode.ts';
 import { convPostcode } from '../../guide/postcodeLinks.ts';
 import { SCREEN_BENCH_SECTIONS } from './screenBench.ts';
 import { CONVERTER_BENCH_SECTION } from './converterBench.ts';
-import { BROWSER_BENCH_SECTION } from './browserBench.ts';
+import { BROWSER_BENCH_SECTIONS } from './browserBench.ts';
 import proj4 from 'proj4';
 import { LatLongToOSGrid } from '../../maps/osGrid.ts';
 import { gridToPlan } from '../../maps/planCalibration.ts';
@@ -94,30 +94,47 @@ const corpusByKind = CORPUS_KINDS.map(({ kind, make, share }) => ({
 }));
 const corpus = corpusByKind.flatMap(({ texts }) => texts);
 
-function packageValidateAndNormalise(text: string): string | null {
-  return isValid(text) ? toNormalised(text) : null;
-}
+/** What a user of the package calls to validate and normalise a string: one call, null when invalid. */
+const packageValidateAndNormalise = (text: string): string | null => toNormalised(text);
 
 type Recogniser = (text: string) => string | false | null;
 
 /**
- * Strings per second of each recogniser, best of several rounds after a warm-up. The
+ * Strings per second of each recogniser: the median of rounds after a warm-up. The
  * rounds alternate between the recognisers so that a busy machine slows both alike.
  */
 function rates(texts: readonly string[], recognisers: readonly Recogniser[]): number[] {
   const ROUNDS = 15;
   let accepted = 0;
-  const best = recognisers.map(() => Infinity);
+  const times = recognisers.map((): number[] => []);
   for (let round = -3; round < ROUNDS; round++) {
     recognisers.forEach((recognise, i) => {
       const start = performance.now();
       for (const t of texts) if (recognise(t)) accepted++;
       const ms = performance.now() - start;
-      if (round >= 0) best[i] = Math.min(best[i] as number, ms);
+      if (round >= 0) times[i]!.push(ms);
     });
   }
   if (accepted < 0) console.log(accepted); // keeps the work observable
-  return best.map((ms) => texts.length / (ms / 1000));
+  return times.map((ms) => texts.length / (median(ms) / 1000));
+}
+
+/** Why the two recognisers differ on a string, by what each makes of it. */
+function disagreement(text: string): string | undefined {
+  const ours = checkPostCode(text) || null;
+  const theirs = packageValidateAndNormalise(text);
+  if (ours === theirs) return undefined;
+  if (ours !== null && theirs !== null) return 'both accept, normalised differently';
+  if (ours !== null) return 'only checkPostCode accepts';
+  const compact = text.replace(/\s+/g, '').toUpperCase();
+  const outward = compact.slice(0, -3);
+  const inward = compact.slice(-3);
+  if (/[CIKMOV]/.test(inward.slice(1))) return 'only the package accepts: C, I, K, M, O or V in the inward letters';
+  if (/^[QVX]/.test(outward)) return 'only the package accepts: Q, V or X as first letter';
+  if (/^[A-Z][IJZ]/.test(outward)) return 'only the package accepts: I, J or Z as second letter';
+  if (/^[A-Z]\d[A-Z]$/.test(outward)) return 'only the package accepts: a letter outside ABCDEFGHJKMNPRSTUVWXY in A9A';
+  if (/^[A-Z]{2}\d[A-Z]$/.test(outward)) return 'only the package accepts: a letter outside ABEHMNPRVWXY in AA9A';
+  return 'only the package accepts: other';
 }
 
 const millions = (perSecond: number): string => `${(perSecond / 1e6).toFixed(2)} M/s`;
@@ -129,7 +146,7 @@ function median(values: number[]): number {
 
 const SECTIONS: BenchSection[] = [
   {
-    name: 'checkPostCode against the postcode package (validate and normalise)',
+    name: 'checkPostCode against the postcode package (one toNormalised call per string), medians of interleaved rounds',
     run() {
       console.log(`corpus: ${corpus.length} strings (${corpusByKind.map((k) => `${k.texts.length} ${k.kind}`).join(', ')})`);
       for (const { kind, texts } of [...corpusByKind, { kind: 'whole corpus', texts: corpus }]) {
@@ -139,8 +156,19 @@ const SECTIONS: BenchSection[] = [
         );
       }
       const accepted = corpus.filter((t) => checkPostCode(t) !== false).length;
-      const agree = corpus.filter((t) => (checkPostCode(t) || null) === packageValidateAndNormalise(t)).length;
-      console.log(`accepted by checkPostCode: ${accepted}; same result from both: ${agree} of ${corpus.length}`);
+      const reasons = new Map<string, { count: number; example: string }>();
+      for (const t of corpus) {
+        const reason = disagreement(t);
+        if (reason === undefined) continue;
+        const seen = reasons.get(reason) ?? { count: 0, example: t };
+        seen.count++;
+        reasons.set(reason, seen);
+      }
+      const differ = [...reasons.values()].reduce((sum, r) => sum + r.count, 0);
+      console.log(`accepted by checkPostCode: ${accepted}; the two differ on ${differ} of ${corpus.length} strings:`);
+      for (const [reason, { count, example }] of [...reasons].sort((a, b) => b[1].count - a[1].count)) {
+        console.log(`  ${String(count).padStart(6)}  ${reason} (e.g. ${JSON.stringify(example)})`);
+      }
     },
   },
   {
@@ -161,7 +189,7 @@ const SECTIONS: BenchSection[] = [
     },
   },
   {
-    name: 'LatLongToOSGrid against proj4 (National Grid transverse Mercator on Airy 1830)',
+    name: 'LatLongToOSGrid against proj4 (National Grid transverse Mercator on Airy 1830), medians of interleaved rounds',
     run() {
       // A 100 × 100 grid of positions over the plan and its margins (50.2–52.6° N, 1.75° W–2° E).
       const points: [number, number][] = [];
@@ -181,16 +209,16 @@ const SECTIONS: BenchSection[] = [
         for (const [lat, lon] of points) sink += (toGrid.forward([lon, lat]) as number[])[0] as number;
       };
       const runs = [ours, withPlan, theirs];
-      const best = runs.map(() => Infinity);
+      const times = runs.map((): number[] => []);
       for (let round = -5; round < 30; round++) {
         runs.forEach((run, k) => {
           const start = performance.now();
           run();
-          if (round >= 0) best[k] = Math.min(best[k] as number, performance.now() - start);
+          if (round >= 0) times[k]!.push(performance.now() - start);
         });
       }
       if (sink === 0) console.log(sink);
-      const [oursRate = 0, planRate = 0, proj4Rate = 1] = best.map((ms) => points.length / (ms / 1000));
+      const [oursRate = 0, planRate = 0, proj4Rate = 1] = times.map((ms) => points.length / (median(ms) / 1000));
       console.log(`${points.length} positions: LatLongToOSGrid ${millions(oursRate)}   with gridToPlan ${millions(planRate)}   proj4 ${millions(proj4Rate)}   ratio ${(oursRate / proj4Rate).toFixed(2)}`);
       const worst = Math.max(
         ...points.map(([lat, lon]) => {
@@ -205,10 +233,12 @@ const SECTIONS: BenchSection[] = [
   ...SCREEN_BENCH_SECTIONS,
   CONVERTER_BENCH_SECTION,
   ...NEAR_ME_BENCH_SECTIONS,
-  BROWSER_BENCH_SECTION,
+  ...BROWSER_BENCH_SECTIONS,
 ];
 
-for (const section of SECTIONS) {
+// BENCH_ONLY=word runs only the sections whose name holds the word.
+const only = process.env.BENCH_ONLY?.toLowerCase();
+for (const section of SECTIONS.filter((s) => only === undefined || s.name.toLowerCase().includes(only))) {
   console.log(`\n== ${section.name}`);
   await section.run();
 }

@@ -1,27 +1,51 @@
-// The benchmark section that times every screen of the built site in Chromium.
+// The benchmark sections of the built site in Chromium: every screen against its
+// static floor, and the install size.
 import { existsSync } from 'node:fs';
-import { measureScreens } from './screenTimes.ts';
+import { CPU_SLOWDOWN, floorRatios } from './floorRatios.ts';
+import { precacheSize } from './precacheSize.ts';
 
-const CONTENT_TARGET_MS = 100;
-const BUILDER_TARGET_MS = 16;
+const FLOOR_TARGET = 1.15;
+const PRECACHE_TARGET_BYTES = 1.8e6;
+// Seven paired rounds at least; FLOOR_ROUNDS gives more on a quiet machine, FLOOR_SCREENS some screens only.
+const ROUNDS = Math.max(7, Number(process.env.FLOOR_ROUNDS ?? 7));
+const SCREEN_IDS = process.env.FLOOR_SCREENS?.split(',');
 
-export const BROWSER_BENCH_SECTION = {
-  name: 'every screen in Chromium at 360 × 640, CPU slowed 4×, served from the offline cache (median of 5)',
-  async run(): Promise<void> {
-    const dist = process.env.DIST_DIR ?? 'dist';
-    if (!existsSync(`${dist}/index.html`)) {
-      console.log(`no built site in ${dist}: run npm run build first`);
-      return;
-    }
-    const times = await measureScreens(dist);
-    const ms = (value: number, width: number) => `${value.toFixed(1)} ms`.padStart(width);
-    console.log(`${'screen'.padEnd(24)} ${'navigation → content'.padStart(22)} ${'load step'.padStart(10)} ${'of it, write'.padStart(13)} ${'builder'.padStart(10)}`);
-    for (const t of times) {
-      console.log(`${t.id.padEnd(24)} ${ms(t.contentMs, 22)} ${ms(t.builderMs, 10)} ${ms(t.writeMs, 13)} ${ms(t.builderMs - t.writeMs, 10)}`);
-    }
-    const slow = times.filter((t) => t.contentMs > CONTENT_TARGET_MS).map((t) => t.id);
-    const slowBuilders = times.filter((t) => t.builderMs - t.writeMs > BUILDER_TARGET_MS).map((t) => t.id);
-    console.log(`content written within ${CONTENT_TARGET_MS} ms: ${times.length - slow.length} of ${times.length}${slow.length ? ` (over: ${slow.join(', ')})` : ''}`);
-    console.log(`builders within ${BUILDER_TARGET_MS} ms: ${times.length - slowBuilders.length} of ${times.length}${slowBuilders.length ? ` (over: ${slowBuilders.join(', ')})` : ''}`);
-  },
+const dist = process.env.DIST_DIR ?? 'dist';
+const built = (): boolean => {
+  if (existsSync(`${dist}/index.html`)) return true;
+  console.log(`no built site in ${dist}: run npm run build first`);
+  return false;
 };
+
+export const BROWSER_BENCH_SECTIONS = [
+  {
+    name: 'install size: the files the service worker precaches',
+    run(): void {
+      if (!built()) return;
+      const { total, byFolder } = precacheSize(dist);
+      const kB = (bytes: number) => `${(bytes / 1000).toFixed(0)} kB`;
+      console.log([...byFolder].map(([folder, bytes]) => `${folder || 'pages'} ${kB(bytes)}`).join(', '));
+      console.log(`precache total ${(total / 1e6).toFixed(2)} MB (target ${(PRECACHE_TARGET_BYTES / 1e6).toFixed(1)} MB or less)`);
+    },
+  },
+  {
+    name: `every screen against its static floor: 360 × 640, CPU slowed ${CPU_SLOWDOWN}×, offline cache, median of ${ROUNDS} paired rounds`,
+    async run(): Promise<void> {
+      if (!built()) return;
+      const ratios = await floorRatios(dist, ROUNDS, SCREEN_IDS);
+      const ms = (value: number) => `${value.toFixed(1)} ms`.padStart(10);
+      console.log(`${'screen'.padEnd(24)} ${'its DCL'.padStart(10)} ${'its load'.padStart(10)} ${'load step'.padStart(10)} ${'content'.padStart(10)} ${'floor'.padStart(10)} ${'ratio'.padStart(7)} ${'of medians'.padStart(11)} ${'rounds lowest–highest'.padStart(23)}`);
+      for (const r of ratios) {
+        console.log(
+          `${r.id.padEnd(24)} ${ms(r.screenDomContentLoadedMs)} ${ms(r.screenLoadMs)} ${ms(r.screenLoadStepMs)} ${ms(r.screenMs)} ${ms(r.floorMs)} ${r.ratio.toFixed(2).padStart(7)} ${(r.screenMs / r.floorMs).toFixed(2).padStart(11)} ${`${r.lowest.toFixed(2)}–${r.highest.toFixed(2)}`.padStart(23)}`,
+        );
+      }
+      console.log('ratio: the median of the rounds\' ratios (each round a screen and its floor, back to back); of medians: median screen ÷ median floor');
+      const sorted = [...ratios].sort((a, b) => b.ratio - a.ratio);
+      const all = ratios.map((r) => r.ratio).sort((a, b) => a - b);
+      console.log(`median ratio ${all[all.length >> 1]?.toFixed(2)}; worst three: ${sorted.slice(0, 3).map((r) => `${r.id} ${r.ratio.toFixed(2)}`).join(', ')}`);
+      const over = sorted.filter((r) => r.ratio > FLOOR_TARGET);
+      console.log(`within ${FLOOR_TARGET}× of the floor: ${ratios.length - over.length} of ${ratios.length}${over.length ? ` (over: ${over.map((r) => r.id).join(', ')})` : ''}`);
+    },
+  },
+];

@@ -46,5 +46,6 @@ const scene =
   `<g transform="translate(210 160) scale(1.15)">${coachShape(palette.navy)}</g>`;
 
 export async function drawCoachScene(): Promise<void> {
-  await writePicture('images/coach.jpg', rasterise(svgDocument(W, H, scene)));
+  // The introduction shows it across the phone (about 360 px): 720 pixels are twice that.
+  await writePicture('images/coach.jpg', rasterise(svgDocument(W, H, scene)), 720);
 }

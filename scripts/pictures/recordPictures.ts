@@ -21,6 +21,12 @@ import { writePicture } from './writePicture.ts';
 
 const W = 300;
 const H = 200;
+/**
+ * The grid tiles show these pictures at 176 px (half a 360 px phone less the cell's
+ * padding), so 352 pixels across are twice the shown size; the detail screens show
+ * them at 300 px, a little softer there, and the install is 0.4 MB smaller.
+ */
+const FILE_WIDTH_PX = 352;
 
 interface Source {
   catalogue: Catalogue;
@@ -64,7 +70,7 @@ export async function drawRecordPictures(plan: RegionalPlan | null): Promise<voi
         point === undefined
           ? rasterise(labelledCard(W, H, null))
           : await locatorMap(plan, { x: point.x, y: point.y, width: W, height: H, zoomOut: 1, label: null });
-      await writePicture(path, picture);
+      await writePicture(path, picture, FILE_WIDTH_PX);
     }
   }
 }

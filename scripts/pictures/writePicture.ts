@@ -1,5 +1,7 @@
 // Encodes a rendered picture by the extension of its path. JPEGs must stay under
 // 80 kB each so the guide stays small on the phone; quality steps down until it does.
+// The pictures are flat-coloured drawings and maps, which stay clean at quality 70
+// (the whole install is 0.1 MB smaller than at 78).
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, extname } from 'node:path';
 import sharp from 'sharp';
@@ -11,19 +13,22 @@ const written = new Set<string>();
 /** Every path written during this run, so pictures of renamed records can be swept. */
 export const writtenPaths: ReadonlySet<string> = written;
 
-export async function writePicture(path: string, picture: Buffer): Promise<void> {
+/** `width`: the pixels across the file keeps, when the picture was drawn larger; the height follows. */
+export async function writePicture(path: string, rendered: Buffer, width?: number): Promise<void> {
   // Record pictures are named by the catalogues; a record called like a town or a
   // menu tile would silently replace that picture.
   if (written.has(path)) throw new Error(`${path} drawn twice in one run`);
   written.add(path);
+  const picture = width === undefined ? rendered : await sharp(rendered).resize({ width }).toBuffer();
   mkdirSync(dirname(path), { recursive: true });
   const ext = extname(path);
   if (ext === '.png') {
-    await sharp(picture).png({ compressionLevel: 9 }).toFile(path);
+    // Flat drawings keep their look in a palette of 256 colours, at two thirds of the bytes.
+    await sharp(picture).png({ compressionLevel: 9, palette: true }).toFile(path);
   } else if (ext === '.gif') {
     await sharp(picture).gif().toFile(path);
   } else if (ext === '.jpg') {
-    for (let quality = 78; quality >= 40; quality -= 6) {
+    for (let quality = 70; quality >= 40; quality -= 6) {
       const jpeg = await sharp(picture).flatten({ background: '#ffffff' }).jpeg({ quality, mozjpeg: true }).toBuffer();
       if (jpeg.length < JPEG_LIMIT_BYTES) {
         writeFileSync(path, jpeg);

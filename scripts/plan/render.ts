@@ -20,8 +20,9 @@ const IMAGES = here('../../images/');
 
 /** The box of the GSHHG dumps (dumpGshhg.sh); pieces are cut off at its edges. */
 const DUMP_BOX: Box = { west: -2.0, east: 2.3, south: 50.0, north: 52.8 };
-// JPEG quality that keeps each tile under 100 kB with the text still crisp.
-const JPEG_QUALITY = 80;
+// JPEG quality that keeps each tile well under 100 kB with the text still crisp
+// (mozjpeg at 70: place names and county labels stay clean at 2× zoom).
+const JPEG_QUALITY = 70;
 const TILE_LIMIT_BYTES = 100 * 1024;
 
 function coast() {

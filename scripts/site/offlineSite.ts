@@ -12,6 +12,8 @@ export async function writeOfflineSite(outDir: string): Promise<void> {
   await generateSW({
     globDirectory: outDir,
     globPatterns: ['**/*.{html,js,css,png,jpg,gif,webmanifest}'],
+    // The manifest's screenshots are for the install sheet of a store or browser; no page shows them.
+    globIgnores: ['images/screenshot-*.png'],
     swDest: join(outDir, 'sw.js'),
     // A new version waits until every window of the guide is closed, so it is taken
     // on the next launch and never swaps files under a running session.

@@ -31,7 +31,7 @@ export function writeSite(projectRoot: string, siteDir: string, rows: readonly S
 
 function entryScript(row: ScreenRow, toRoot: string): string {
   const lines = [`import { bootScreen } from '${toRoot}/runtime/boot.ts';`];
-  const args = [JSON.stringify({ id: row.id, order: row.order, refreshDelayMs: row.refreshDelayMs, scroller: row.scroller })];
+  const args = [JSON.stringify({ order: row.order, refreshDelayMs: row.refreshDelayMs, scroller: row.scroller })];
   if (row.page !== undefined) lines.push(`import { page } from '${toRoot}/${row.page}.ts';`);
   args.push(row.page !== undefined ? 'page' : 'undefined');
   if (row.modules.includes('ad')) {

@@ -1,0 +1,205 @@
+// Every screen against its static floor: the time from navigation to the builder's
+// content written and laid out, divided by the time a static page holding the same
+// final markup takes to reach DOMContentLoaded and a forced layout. Both are served
+// from the offline cache in Chromium at 360 × 640 with the CPU slowed four times, in
+// paired rounds (the order within a pair alternates), so a busy machine slows both
+// sides of a ratio alike.
+//
+// The floor pages are made here: each screen is opened once, its finished document is
+// saved without its scripts as floor-<id>.html in a copy of the site, and the copy's
+// service worker is written again so that it precaches them too.
+import { chromium, type BrowserContext, type Page } from '@playwright/test';
+import { cpSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { SCREENS } from '../../site/screenTable.ts';
+import { writeOfflineSite } from '../site/offlineSite.ts';
+import { CONTENT_WRITTEN_MARK } from '../../runtime/boot.ts';
+import { CANTERBURY_CATHEDRAL, screenSetup, STORED_TRIP, type ScreenSetup } from './screenSetups.ts';
+import { median, serveSite } from './servedSite.ts';
+import { chromiumPath } from '../chromiumPath.ts';
+
+export const CPU_SLOWDOWN = 4;
+const FLOOR_PREFIX = 'floor-';
+const DONE = '__wayloftDone';
+
+export interface FloorRatio {
+  id: string;
+  /** Median of the paired rounds' ratios. */
+  ratio: number;
+  screenMs: number;
+  floorMs: number;
+  /** Where the screen's time goes: its DOMContentLoaded and load events. */
+  screenDomContentLoadedMs: number;
+  screenLoadMs: number;
+  /** Its load step done: content is complete there but on Near Me (the fix) and the plan maps (the tiles). */
+  screenLoadStepMs: number;
+  /** Lowest and highest ratio of the rounds: how much the machine's noise moved it. */
+  lowest: number;
+  highest: number;
+}
+
+interface TimingSettings {
+  prefix: string;
+  ends: Record<string, string>;
+  sessions: Record<string, Record<string, string>>;
+  maps: string[];
+  done: string;
+  loadStepMark: string;
+}
+
+/**
+ * Runs in every document before its own scripts. A screen is done at its end mark
+ * (layout forced there), a floor page at DOMContentLoaded (layout forced); a plan map,
+ * either way, once its tiles are painted too.
+ */
+function timingScript({ prefix, ends, sessions, maps, done, loadStepMark }: TimingSettings): void {
+  const file = location.pathname.split('/').pop() ?? '';
+  const floor = file.startsWith(prefix);
+  const id = file.replace(prefix, '').replace(/\.html$/, '');
+  const record = () => {
+    void document.body.offsetHeight;
+    const tiles = maps.includes(id) ? [...document.querySelectorAll<HTMLImageElement>('img.tile')].filter((t) => t.getAttribute('src') && !t.complete) : [];
+    let left = tiles.length;
+    const finish = () => {
+      void document.body.offsetHeight;
+      const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined;
+      const loadStep = performance.getEntriesByName(loadStepMark)[0]?.startTime ?? 0;
+      (window as unknown as Record<string, number[]>)[done] = [performance.now(), navigation?.domContentLoadedEventEnd ?? 0, navigation?.loadEventStart ?? 0, loadStep];
+    };
+    const painted = () => {
+      if (--left === 0) finish();
+    };
+    if (left === 0) return finish();
+    for (const t of tiles) {
+      t.addEventListener('load', painted, { once: true });
+      t.addEventListener('error', painted, { once: true });
+    }
+  };
+  if (floor) {
+    document.addEventListener('DOMContentLoaded', record, { once: true });
+    return;
+  }
+  // The screen's stored choice, as the screen before it would have left it.
+  for (const [key, value] of Object.entries(sessions[id] ?? {})) sessionStorage.setItem(key, value);
+  const end = ends[id];
+  const mark = performance.mark.bind(performance);
+  performance.mark = (name: string, options?: PerformanceMarkOptions) => {
+    const entry = mark(name, options);
+    if (name === end) record();
+    return entry;
+  };
+}
+
+interface Opened {
+  /** Navigation to done. */
+  doneMs: number;
+  domContentLoadedMs: number;
+  loadMs: number;
+  /** The end of the load step (the builder's first write); before done on Near Me and the plan maps. */
+  loadStepMs: number;
+}
+
+/** Times one opening; a blank page before it leaves nothing of the last page running. */
+async function open(page: Page, url: string): Promise<Opened> {
+  await page.goto('about:blank');
+  await page.goto(url, { waitUntil: 'load' });
+  const done = await page.waitForFunction((name) => (window as unknown as Record<string, number[] | undefined>)[name], DONE, { timeout: 20_000 });
+  const [doneMs = 0, domContentLoadedMs = 0, loadMs = 0, loadStepMs = 0] = (await done.jsonValue()) as number[];
+  return { doneMs, domContentLoadedMs, loadMs, loadStepMs };
+}
+
+async function guideContext(browser: Awaited<ReturnType<typeof chromium.launch>>, baseUrl: string, setups: ScreenSetup[]): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 }, hasTouch: true, isMobile: true, baseURL: baseUrl });
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(CANTERBURY_CATHEDRAL);
+  const settings: TimingSettings = {
+    prefix: FLOOR_PREFIX,
+    ends: Object.fromEntries(setups.map((s) => [s.id, s.endMark])),
+    sessions: Object.fromEntries(setups.map((s) => [s.id, s.session as Record<string, string>])),
+    maps: setups.filter((s) => s.waitForTiles).map((s) => s.id),
+    done: DONE,
+    loadStepMark: CONTENT_WRITTEN_MARK,
+  };
+  // tsx keeps function names with a helper __name that the page does not have.
+  await context.addInitScript({ content: `var __name = (f) => f; (${timingScript.toString()})(${JSON.stringify(settings)});` });
+  const page = await context.newPage();
+  await page.goto('index.html');
+  await page.evaluate(async (trip) => {
+    localStorage.setItem(trip.key, trip.value);
+    await navigator.serviceWorker.ready;
+  }, STORED_TRIP);
+  return { context, page };
+}
+
+/** The screen's finished document without its scripts: what a static page of it would hold. */
+async function floorMarkup(page: Page, id: string): Promise<string> {
+  await open(page, `${id}.html`);
+  return page.evaluate(() => {
+    const doc = document.documentElement.cloneNode(true) as HTMLElement;
+    for (const el of doc.querySelectorAll('script, link[rel="modulepreload"]')) el.remove();
+    return `<!DOCTYPE html>\n${doc.outerHTML}`;
+  });
+}
+
+export async function floorRatios(distDir: string, rounds: number, ids?: readonly string[]): Promise<FloorRatio[]> {
+  const setups = SCREENS.filter((row) => !ids || ids.includes(row.id)).map(screenSetup);
+  const benchDir = `${distDir}-floor`;
+  rmSync(benchDir, { recursive: true, force: true });
+  cpSync(distDir, benchDir, { recursive: true });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-background-networking', '--disable-component-update'] });
+  try {
+    // Floor pages are taken from the built site as it stands, before it is copied with them.
+    const shot = await serveSite(distDir);
+    try {
+      const { context, page } = await guideContext(browser, shot.baseUrl, setups);
+      for (const setup of setups) writeFileSync(join(benchDir, `${FLOOR_PREFIX}${setup.id}.html`), await floorMarkup(page, setup.id));
+      await context.close();
+    } finally {
+      shot.close();
+    }
+    await writeOfflineSite(benchDir);
+
+    const site = await serveSite(benchDir);
+    try {
+      const { context, page } = await guideContext(browser, site.baseUrl, setups);
+      await context.setOffline(true);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      // A first pass warms the offline cache and the compiled code, as a second launch would.
+      for (const setup of setups) {
+        await open(page, `${setup.id}.html`);
+        await open(page, `${FLOOR_PREFIX}${setup.id}.html`);
+      }
+      const pairs = new Map(setups.map((s) => [s.id, [] as [Opened, Opened][]]));
+      for (let round = 0; round < rounds; round++) {
+        for (const setup of setups) {
+          const screenFirst = round % 2 === 0;
+          const a = await open(page, screenFirst ? `${setup.id}.html` : `${FLOOR_PREFIX}${setup.id}.html`);
+          const b = await open(page, screenFirst ? `${FLOOR_PREFIX}${setup.id}.html` : `${setup.id}.html`);
+          pairs.get(setup.id)!.push(screenFirst ? [a, b] : [b, a]);
+        }
+      }
+      await context.close();
+      return setups.map(({ id }) => {
+        const p = pairs.get(id)!;
+        const ratios = p.map(([s, f]) => s.doneMs / f.doneMs);
+        return {
+          id,
+          ratio: median(ratios),
+          screenMs: median(p.map(([s]) => s.doneMs)),
+          floorMs: median(p.map(([, f]) => f.doneMs)),
+          screenDomContentLoadedMs: median(p.map(([s]) => s.domContentLoadedMs)),
+          screenLoadMs: median(p.map(([s]) => s.loadMs)),
+          screenLoadStepMs: median(p.map(([s]) => s.loadStepMs)),
+          lowest: Math.min(...ratios),
+          highest: Math.max(...ratios),
+        };
+      });
+    } finally {
+      site.close();
+    }
+  } finally {
+    await browser.close();
+    rmSync(benchDir, { recursive: true, force: true });
+  }
+}
