@@ -12,12 +12,16 @@ export interface TileId {
 
 export const TILE_SIZE_PX = 1200;
 
-export interface HotSpot {
+/** A rectangle of a tile, in the tile's own pixels, as the tiles were cut. */
+export interface TileRect {
   readonly tile: TileId;
   readonly left: number;
   readonly top: number;
   readonly right: number;
   readonly bottom: number;
+}
+
+export interface HotSpot extends TileRect {
   /** The town article screen id that a tap opens. */
   readonly opens: string;
   /** The town's name, as the tap target's accessible name. */

@@ -2,7 +2,7 @@
 // outside its article text is derived from its row: its screen-table row and map
 // marker, its row in the destination guide, its hot spots and label on the regional
 // plan, and its pictures. Adding a town is a row here and its article in articles/towns/.
-import type { HotSpot, TileId } from '../maps/hotSpots.ts';
+import type { HotSpot, TileId, TileRect } from '../maps/hotSpots.ts';
 import type { TownArticle } from './articles/townArticle.ts';
 import { battle } from './articles/towns/battle.ts';
 import { bognorregis } from './articles/towns/bognorregis.ts';
@@ -25,15 +25,6 @@ import { winchester } from './articles/towns/winchester.ts';
 /** The destination guide's county bands, in the order they are shown. */
 export const COUNTIES = ['Kent', 'Sussex', 'Isle of Wight', 'Hampshire'] as const;
 export type County = (typeof COUNTIES)[number];
-
-/** A rectangle of a tile, in the tile's own pixels, as the tiles were cut. */
-export interface TileRect {
-  readonly tile: TileId;
-  readonly left: number;
-  readonly top: number;
-  readonly right: number;
-  readonly bottom: number;
-}
 
 /**
  * Words on the plan and the rectangles they stack in (adjoining rectangles act as one

@@ -1,12 +1,12 @@
 // The data check: what a careless spreadsheet or count can do to a catalogue
 // without any screen failing loudly.
 
-import { countedEnd, postcodeFilter, recordMarkers, type Catalogue, type CatalogueRecord } from '../../guide/catalogue.ts';
+import { countedEnd, postcodeFilter, recordMarkers, type Catalogue } from '../../guide/catalogue.ts';
 import { RECORD_MARKER } from '../../core/recordFormat.ts';
 import { checkPostCode } from '../../guide/checkPostCode.ts';
 import { postcodeTriples } from '../../guide/postcodeTable.ts';
 import { checkUKTelephone, classifyField } from '../../guide/recognisers.ts';
-import { PLACEHOLDER_ENTRY } from '../../screens/placeWalks.ts';
+import { catalogueRecords, PLACEHOLDER_ENTRY } from '../../screens/placeWalks.ts';
 
 export interface Findings {
   /** Faults a reader would show wrongly: the check fails on these. */
@@ -30,13 +30,21 @@ function looksLikeTelephone(value: string): boolean {
   return TELEPHONE_LIKE.test(value) && digits >= TELEPHONE_DIGITS_MIN && digits <= TELEPHONE_DIGITS_MAX;
 }
 
-/** Counted fields that look like a postcode or a UK telephone number but are not recognised as one. */
-export function suspectFields(cat: Catalogue): string[] {
-  const found: string[] = [];
+/** The counted entries that are fields (neither a record marker nor a record's name), with their index. */
+function countedFields(cat: Catalogue): { n: number; entry: string }[] {
+  const fields: { n: number; entry: string }[] = [];
   const end = countedEnd(cat);
   for (let n = 0; n < end; n++) {
     const entry = cat.entries[n] ?? '';
-    if (entry === RECORD_MARKER || cat.entries[n - 1] === RECORD_MARKER) continue;
+    if (entry !== RECORD_MARKER && cat.entries[n - 1] !== RECORD_MARKER) fields.push({ n, entry });
+  }
+  return fields;
+}
+
+/** Counted fields that look like a postcode or a UK telephone number but are not recognised as one. */
+export function suspectFields(cat: Catalogue): string[] {
+  const found: string[] = [];
+  for (const { n, entry } of countedFields(cat)) {
     const value = entry.replace(LABEL, '').trim();
     if (POSTCODE_LIKE.test(value) && checkPostCode(value) === false) {
       found.push(`entry ${n} looks like a postcode but is not recognised: ${JSON.stringify(entry)}`);
@@ -53,10 +61,8 @@ export function suspectFields(cat: Catalogue): string[] {
  */
 export function fullStopsBeforeSeparator(cat: Catalogue): string[] {
   const found: string[] = [];
-  const end = countedEnd(cat);
-  for (let n = 0; n < end; n++) {
-    const entry = cat.entries[n] ?? '';
-    if (entry === RECORD_MARKER || cat.entries[n - 1] === RECORD_MARKER || entry === PLACEHOLDER_ENTRY) continue;
+  for (const { n, entry } of countedFields(cat)) {
+    if (entry === PLACEHOLDER_ENTRY) continue;
     if (entry.endsWith('.') && classifyField(entry, false) === 'Text') {
       found.push(`entry ${n} ends in a full stop and is followed by ", " on screen: ${JSON.stringify(entry)}`);
     }
@@ -93,15 +99,6 @@ export function missingRecords(cat: Catalogue, names: readonly string[]): string
   return names.filter((name) => !present.has(name)).map((name) => `no record named ${JSON.stringify(name)}, which an article links to`);
 }
 
-/** Each counted record with its counted fields, in catalogue order. */
-function countedRecords(cat: Catalogue): CatalogueRecord[] {
-  const end = countedEnd(cat);
-  return recordMarkers(cat).map((marker) => {
-    const next = cat.entries.indexOf(RECORD_MARKER, marker + 1);
-    return { name: cat.entries[marker + 1] as string, fields: cat.entries.slice(marker + 2, next === -1 || next > end ? end : next) as string[] };
-  });
-}
-
 // The stock lines that once stood in for every unresearched town: they tell a driver nothing.
 const STOCK_LINES: ReadonlySet<string> = new Set([
   'SET DOWN POINT: Check locally.',
@@ -120,7 +117,7 @@ const DETAIL_LABEL = 'COACH PARK DETAIL: ';
 export function townParkingFaults(cat: Catalogue): string[] {
   const found: string[] = [];
   const detailTowns = new Map<string, string>();
-  for (const { name, fields } of countedRecords(cat)) {
+  for (const { name, fields } of catalogueRecords(cat)) {
     const labelled = (prefix: string): string[] => fields.filter((field) => field.startsWith(prefix));
     for (const prefix of REQUIRED_TOWN_LABELS) {
       if (labelled(prefix).length === 0) found.push(`${JSON.stringify(name)} has no ${prefix.slice(0, -2)} line`);
@@ -142,7 +139,7 @@ export function townParkingFaults(cat: Catalogue): string[] {
 
 /** The named service areas that have no counted record, or whose postcode has no triple in the table. */
 export function missingServiceAreas(cat: Catalogue, table: readonly (string | number)[], n: number, names: readonly string[]): string[] {
-  const records = countedRecords(cat);
+  const records = catalogueRecords(cat);
   const triples = postcodeTriples(table, n);
   return names.flatMap((name) => {
     if (!records.some((record) => record.name === name)) return [`no service area named ${JSON.stringify(name)}`];
@@ -164,10 +161,7 @@ function contactHost(value: string, kind: 'Email' | 'Website'): string {
 /** Counted fields that read as a telephone number, e-mail or web address outside the demonstration ranges. */
 export function nonDemonstrationContacts(cat: Catalogue): string[] {
   const found: string[] = [];
-  const end = countedEnd(cat);
-  for (let n = 0; n < end; n++) {
-    const entry = cat.entries[n] ?? '';
-    if (entry === RECORD_MARKER || cat.entries[n - 1] === RECORD_MARKER) continue;
+  for (const { n, entry } of countedFields(cat)) {
     const value = entry.replace(LABEL, '');
     const kind = classifyField(value, true);
     if (kind === 'Telephone' || kind === 'TelephoneText') {

@@ -1,8 +1,8 @@
 // The labels of the seventeen article towns, each set inside the hot-spot rectangles
 // that open its article, so that the name a user taps is where the tap lands. Which
 // rectangle carries which words is part of each town's row in site/towns.ts.
-import { hotSpotPlanRect, type HotSpot } from '../../maps/hotSpots.ts';
-import { HOT_SPOTS, TOWNS, type TileRect } from '../../site/towns.ts';
+import { hotSpotPlanRect, type HotSpot, type TileRect } from '../../maps/hotSpots.ts';
+import { HOT_SPOTS, TOWNS } from '../../site/towns.ts';
 import { contains, labelAt, type PlacedLabel, type Rect, type TextSize } from './labelPlacement.ts';
 
 export interface ArticleLabel {
