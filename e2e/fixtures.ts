@@ -53,3 +53,11 @@ export async function openScreen(page: Page, id: string): Promise<void> {
   await page.goto(`${id}.html`);
   await page.waitForLoadState('load');
 }
+
+/** Waits until the page's service worker is active: from then on it has precached the whole site. */
+export async function untilPrecached(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    if (!registration.active) throw new Error('no active service worker');
+  });
+}

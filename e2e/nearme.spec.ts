@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { BrowserContext, Page } from '@playwright/test';
-import { test, expect, openScreen } from './fixtures.ts';
+import { test, expect, openScreen, untilPrecached } from './fixtures.ts';
 
 const CANTERBURY_CATHEDRAL = { latitude: 51.2798, longitude: 1.0828 };
 const BRIGHTON_PALACE_PIER = { latitude: 50.8194, longitude: -0.1365 };
@@ -131,10 +131,7 @@ test.describe('Near Me offline', () => {
   test('after one visit it sorts from a fix with the network cut', async ({ page, context }) => {
     await at(context, BRIGHTON_PALACE_PIER);
     await openScreen(page, 'index');
-    await page.evaluate(async () => {
-      const registration = await navigator.serviceWorker.ready;
-      if (!registration.active) throw new Error('no active service worker');
-    });
+    await untilPrecached(page);
     await context.setOffline(true);
     await page.getByRole('link', { name: 'Near Me', exact: true }).tap();
     await expect(page).toHaveURL(/\/nearme\.html$/);

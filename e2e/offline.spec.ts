@@ -1,4 +1,4 @@
-import { test, expect, openScreen } from './fixtures.ts';
+import { test, expect, openScreen, untilPrecached } from './fixtures.ts';
 import { SCREENS } from '../site/screenTable.ts';
 import { HOME_TILES } from '../site/home.ts';
 
@@ -12,11 +12,7 @@ const BUILT_CONTENT: Record<string, string> = {
 test('after one visit every screen opens with the network cut', async ({ page, context }) => {
   test.setTimeout(120_000);
   await openScreen(page, 'index');
-  // The service worker has precached the site once it is active.
-  await page.evaluate(async () => {
-    const registration = await navigator.serviceWorker.ready;
-    if (!registration.active) throw new Error('no active service worker');
-  });
+  await untilPrecached(page);
   await context.setOffline(true);
 
   for (const { label, opens } of HOME_TILES) {
@@ -39,9 +35,7 @@ test('after one visit every screen opens with the network cut', async ({ page, c
 
 test('offline, an address outside the site opens the home menu', async ({ page, context }) => {
   await openScreen(page, 'index');
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
+  await untilPrecached(page);
   // the page that registered the worker is not under its control until it loads again
   await page.reload();
   await context.setOffline(true);

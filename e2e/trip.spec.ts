@@ -3,7 +3,7 @@
 // in a fresh phone, offline use and the printed page.
 import AxeBuilder from '@axe-core/playwright';
 import type { Browser, Page } from '@playwright/test';
-import { test, expect, openScreen } from './fixtures.ts';
+import { test, expect, openScreen, untilPrecached } from './fixtures.ts';
 import { FEATURED_EAT_TILES, FEATURED_STAY_TILES } from '../screens/featuredTiles.ts';
 import { addStop, EMPTY_TRIP, storedTripText, type StopRef, type Trip } from '../guide/trip.ts';
 import { TRIP_BACKUP_KEY, TRIP_KEY } from '../platform/tripStore.ts';
@@ -255,9 +255,7 @@ test.describe('offline', () => {
   test.use({ serviceWorkers: 'allow' });
   test('after one visit a stop is added and the trip shown with the network cut', async ({ page, context }) => {
     await openScreen(page, 'index');
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-    });
+    await untilPrecached(page);
     await context.setOffline(true);
     await openDetail(page, DETAILS[2]);
     await controlOf(page, DETAILS[2]).tap();
