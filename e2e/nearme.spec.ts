@@ -116,6 +116,32 @@ test.describe('Near Me', () => {
     await expect.poll(async () => (await rows(page, 'Coach Parking'))[0]).toBe('Brighton & Hove about 0.6 mi');
   });
 
+  test('opened again within 30 s it lists from the last fix at once, then follows a fix that lies elsewhere', async ({ page, context }) => {
+    await at(context, CANTERBURY_CATHEDRAL);
+    await openScreen(page, 'nearme');
+    expect((await rows(page, 'Coach Parking'))[0]).toBe('Canterbury about 0.1 mi');
+    await openScreen(page, 'index');
+    // With the position refused the new request fails: the last fix's sections stay.
+    await context.clearPermissions();
+    await openScreen(page, 'nearme');
+    expect((await rows(page, 'Coach Parking'))[0]).toBe('Canterbury about 0.1 mi');
+    await page.waitForTimeout(300);
+    await expect(page.locator('#info h2.nearband')).toHaveText(SECTIONS);
+
+    await openScreen(page, 'index');
+    await at(context, BRIGHTON_PALACE_PIER);
+    await openScreen(page, 'nearme');
+    await expect.poll(async () => (await rows(page, 'Coach Parking'))[0]).toBe('Brighton & Hove about 0.6 mi');
+    // Past the watch's 30 s the kept fix is not used.
+    await page.evaluate(() => {
+      const kept = JSON.parse(sessionStorage.getItem('wayloft-recent-fix') ?? '{}') as { at: number };
+      sessionStorage.setItem('wayloft-recent-fix', JSON.stringify({ ...kept, at: kept.at - 31_000 }));
+    });
+    await context.clearPermissions();
+    await openScreen(page, 'nearme');
+    await expect(page.locator('#info')).not.toContainText('Brighton & Hove');
+  });
+
   test('is clean for axe with its sections written', async ({ page, context }) => {
     await at(context, CANTERBURY_CATHEDRAL);
     await openScreen(page, 'nearme');

@@ -14,6 +14,7 @@ import { gridToPlan, insidePlan } from '../maps/planCalibration.ts';
 import {
   browserPositionService, onePositionFix, positionAvailable, type PositionFix, type PositionWatch,
 } from '../platform/position.ts';
+import { recentFixes } from '../platform/recentFix.ts';
 import { MAP_WATCH_SETTINGS, type WatchSettings } from '../core/watchSettings.ts';
 import type { ScreenPage, ScreenView } from '../runtime/screenPage.ts';
 import {
@@ -43,6 +44,7 @@ function onPlan(fix: PositionFix): boolean {
 }
 
 let watch: PositionWatch | undefined;
+const fixes = recentFixes();
 
 function write(view: ScreenView, markup: string): void {
   view.write('info', markup);
@@ -53,22 +55,33 @@ function showSections(view: ScreenView, origin: Origin): void {
   write(view, nearMeSections(nearMeData(), origin));
 }
 
+function showFix(view: ScreenView, fix: PositionFix): void {
+  if (onPlan(fix)) showSections(view, { lat: fix.latitude, lon: fix.longitude, from: 'your position' });
+  else write(view, nearMeFailure(OUTSIDE_TEXT));
+  performance.mark(SECTIONS_WRITTEN_MARK);
+}
+
 function askForFix(view: ScreenView, settings: WatchSettings): void {
   watch?.stop();
-  write(view, finding());
+  // A fix of this session young enough for the watch's maximum age is shown at once; the
+  // watch still runs, and the sections are written again only if its fix lies elsewhere.
+  const shown = fixes.recent(settings.maximumAgeMs);
+  if (shown) showFix(view, shown);
+  else write(view, finding());
   if (!positionAvailable()) {
-    write(view, nearMeFailure(UNAVAILABLE_TEXT));
+    if (!shown) write(view, nearMeFailure(UNAVAILABLE_TEXT));
     return;
   }
   watch = onePositionFix(
     browserPositionService(),
     (fix) => {
       performance.mark(FIX_MARK);
-      if (onPlan(fix)) showSections(view, { lat: fix.latitude, lon: fix.longitude, from: 'your position' });
-      else write(view, nearMeFailure(OUTSIDE_TEXT));
-      performance.mark(SECTIONS_WRITTEN_MARK);
+      fixes.remember(fix);
+      if (!shown || shown.latitude !== fix.latitude || shown.longitude !== fix.longitude) showFix(view, fix);
     },
-    () => write(view, nearMeFailure(UNAVAILABLE_TEXT)),
+    () => {
+      if (!shown) write(view, nearMeFailure(UNAVAILABLE_TEXT));
+    },
     settings,
   );
 }
