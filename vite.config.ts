@@ -7,6 +7,7 @@ import { PICTURE_DIRS, pictureFiles } from './scripts/site/pictureFiles.ts';
 import { writeOfflineSite } from './scripts/site/offlineSite.ts';
 import { budgetProblems } from './scripts/site/bundleBudget.ts';
 import { bundlePageScripts } from './scripts/site/singlePageScripts.ts';
+import { renderBlockingScripts } from './scripts/site/renderBlockingScripts.ts';
 
 const ROOT = import.meta.dirname;
 // WAYLOFT_OUT gives a private build (its own output and generated pages), so that
@@ -29,7 +30,7 @@ function pictures(): Plugin {
   };
 }
 
-/** After everything is written: one script per page, the page budget, then the manifest and the service worker over the whole site. */
+/** After everything is written: one script per page (holding the first frame back), the page budget, then the manifest and the service worker over the whole site. */
 function offline(): Plugin {
   return {
     name: 'wayloft-offline',
@@ -39,6 +40,7 @@ function offline(): Plugin {
       order: 'post',
       async handler() {
         if (!process.env.WAYLOFT_SHARED_CHUNKS) await bundlePageScripts(OUT_DIR, (id) => SCREENS.find((row) => row.id === id)?.page !== undefined);
+        renderBlockingScripts(OUT_DIR);
         const problems = budgetProblems(OUT_DIR);
         if (problems.length > 0) throw new Error(`page budget broken:\n${problems.join('\n')}`);
         await writeOfflineSite(OUT_DIR);
