@@ -6,8 +6,9 @@ import { precacheSize } from './precacheSize.ts';
 
 const FLOOR_TARGET = 1.15;
 const PRECACHE_TARGET_BYTES = 1.8e6;
-// Seven paired rounds at least; FLOOR_ROUNDS gives more on a quiet machine, FLOOR_SCREENS some screens only.
-const ROUNDS = Math.max(7, Number(process.env.FLOOR_ROUNDS ?? 7));
+// One round moves by ±20 % on this kind of machine with the CPU slowed, so fifteen paired
+// rounds by default (seven at least); FLOOR_ROUNDS gives another count, FLOOR_SCREENS some screens only.
+const ROUNDS = Math.max(7, Number(process.env.FLOOR_ROUNDS ?? 15));
 const SCREEN_IDS = process.env.FLOOR_SCREENS?.split(',');
 
 const dist = process.env.DIST_DIR ?? 'dist';
@@ -34,10 +35,10 @@ export const BROWSER_BENCH_SECTIONS = [
       if (!built()) return;
       const ratios = await floorRatios(dist, ROUNDS, SCREEN_IDS);
       const ms = (value: number) => `${value.toFixed(1)} ms`.padStart(10);
-      console.log(`${'screen'.padEnd(24)} ${'its DCL'.padStart(10)} ${'its load'.padStart(10)} ${'load step'.padStart(10)} ${'content'.padStart(10)} ${'floor'.padStart(10)} ${'ratio'.padStart(7)} ${'of medians'.padStart(11)} ${'rounds lowest–highest'.padStart(23)}`);
+      console.log(`${'screen'.padEnd(24)} ${'its DCL'.padStart(10)} ${'its load'.padStart(10)} ${'load step'.padStart(10)} ${'content'.padStart(10)} ${'floor'.padStart(10)} ${'ratio'.padStart(7)} ${'of medians'.padStart(11)} ${'middle half of rounds'.padStart(23)}`);
       for (const r of ratios) {
         console.log(
-          `${r.id.padEnd(24)} ${ms(r.screenDomContentLoadedMs)} ${ms(r.screenLoadMs)} ${ms(r.screenLoadStepMs)} ${ms(r.screenMs)} ${ms(r.floorMs)} ${r.ratio.toFixed(2).padStart(7)} ${(r.screenMs / r.floorMs).toFixed(2).padStart(11)} ${`${r.lowest.toFixed(2)}–${r.highest.toFixed(2)}`.padStart(23)}`,
+          `${r.id.padEnd(24)} ${ms(r.screenDomContentLoadedMs)} ${ms(r.screenLoadMs)} ${ms(r.screenLoadStepMs)} ${ms(r.screenMs)} ${ms(r.floorMs)} ${r.ratio.toFixed(2).padStart(7)} ${(r.screenMs / r.floorMs).toFixed(2).padStart(11)} ${`${r.lowerQuartile.toFixed(2)}–${r.upperQuartile.toFixed(2)}`.padStart(23)}`,
         );
       }
       console.log('ratio: the median of the rounds\' ratios (each round a screen and its floor, back to back); of medians: median screen ÷ median floor');
@@ -45,6 +46,11 @@ export const BROWSER_BENCH_SECTIONS = [
       const all = ratios.map((r) => r.ratio).sort((a, b) => a - b);
       console.log(`median ratio ${all[all.length >> 1]?.toFixed(2)}; worst three: ${sorted.slice(0, 3).map((r) => `${r.id} ${r.ratio.toFixed(2)}`).join(', ')}`);
       const over = sorted.filter((r) => r.ratio > FLOOR_TARGET);
+      // The plan maps ask for their tiles, and Near Me for a fix, in the load step: what they wait for after it, and where they stood before it.
+      const waiting = ratios.filter((r) => r.waitsAfterLoadStep && r.screenLoadStepMs > 0);
+      if (waiting.length) {
+        console.log(`waits after the load step: ${waiting.map((r) => `${r.id} ${(r.screenMs - r.screenLoadStepMs).toFixed(0)} ms (load step ÷ floor ${(r.screenLoadStepMs / r.floorMs).toFixed(2)})`).join(', ')}`);
+      }
       console.log(`within ${FLOOR_TARGET}× of the floor: ${ratios.length - over.length} of ${ratios.length}${over.length ? ` (over: ${over.map((r) => r.id).join(', ')})` : ''}`);
     },
   },

@@ -33,9 +33,11 @@ export interface FloorRatio {
   screenLoadMs: number;
   /** Its load step done: content is complete there but on Near Me (the fix) and the plan maps (the tiles). */
   screenLoadStepMs: number;
-  /** Lowest and highest ratio of the rounds: how much the machine's noise moved it. */
-  lowest: number;
-  highest: number;
+  /** Whether the screen's content waits for something its load step asks for (the plan tiles, a position fix). */
+  waitsAfterLoadStep: boolean;
+  /** The middle half of the rounds' ratios: how much the machine's noise moves one round. */
+  lowerQuartile: number;
+  upperQuartile: number;
 }
 
 interface TimingSettings {
@@ -141,6 +143,13 @@ async function floorMarkup(page: Page, id: string): Promise<string> {
   });
 }
 
+function quantile(values: readonly number[], q: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (sorted.length - 1) * q;
+  const below = sorted[Math.floor(at)]!;
+  return below + (sorted[Math.ceil(at)]! - below) * (at - Math.floor(at));
+}
+
 export async function floorRatios(distDir: string, rounds: number, ids?: readonly string[]): Promise<FloorRatio[]> {
   const setups = SCREENS.filter((row) => !ids || ids.includes(row.id)).map(screenSetup);
   const benchDir = `${distDir}-floor`;
@@ -180,19 +189,20 @@ export async function floorRatios(distDir: string, rounds: number, ids?: readonl
         }
       }
       await context.close();
-      return setups.map(({ id }) => {
+      return setups.map(({ id, waitForTiles, endMark }) => {
         const p = pairs.get(id)!;
         const ratios = p.map(([s, f]) => s.doneMs / f.doneMs);
         return {
           id,
+          waitsAfterLoadStep: waitForTiles || endMark !== CONTENT_WRITTEN_MARK,
           ratio: median(ratios),
           screenMs: median(p.map(([s]) => s.doneMs)),
           floorMs: median(p.map(([, f]) => f.doneMs)),
           screenDomContentLoadedMs: median(p.map(([s]) => s.domContentLoadedMs)),
           screenLoadMs: median(p.map(([s]) => s.loadMs)),
           screenLoadStepMs: median(p.map(([s]) => s.loadStepMs)),
-          lowest: Math.min(...ratios),
-          highest: Math.max(...ratios),
+          lowerQuartile: quantile(ratios, 0.25),
+          upperQuartile: quantile(ratios, 0.75),
         };
       });
     } finally {
