@@ -103,3 +103,27 @@ test('the back control of a detail screen goes back', async ({ page }) => {
   await page.locator('[data-action="goBack"]').tap();
   await expect(page).toHaveURL(/\/destination\.html$/);
 });
+
+test('the load handler waits for every picture: the builder writes nothing before a held-back picture arrives', async ({ page }) => {
+  await page.route('**/images/back.png', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    await route.continue();
+  });
+  await page.addInitScript(() => {
+    new MutationObserver((_changes, observer) => {
+      const info = document.getElementById('info');
+      if (info && info.childElementCount > 0) {
+        (window as unknown as { written: number }).written = performance.now();
+        observer.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await openScreen(page, 'eat');
+  await expect(page.locator('#info .style3').first()).toBeVisible();
+  const { written, arrived } = await page.evaluate(() => ({
+    written: (window as unknown as { written: number }).written,
+    arrived: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((e) => e.name.endsWith('/images/back.png'))?.responseEnd ?? Infinity,
+  }));
+  expect(arrived).toBeGreaterThan(600);
+  expect(written).toBeGreaterThanOrEqual(arrived);
+});
