@@ -102,32 +102,41 @@ test('an eat featured tile opens eatinfo with its records, and a postcode link t
 });
 
 test.describe('letter bar', () => {
-  // The heading of the last letter, a long way down the directory.
-  const letter = (directoryNames.filter((n) => /^[A-Z]/.test(n)).at(-1) as string)[0] as string;
-  for (const [motion, reached] of [['no-preference', 'about 100 ms after the tap'], ['reduce', 'at once']] as const) {
-    test(`with reduced motion ${motion} the list is at the heading ${reached}`, async ({ page }) => {
-      await page.emulateMedia({ reducedMotion: motion });
-      await openScreen(page, 'attractiondirectory');
-      const { target, atTap, after } = await page.evaluate(async (id) => {
-        const wrapper = document.getElementById('wrapper') as HTMLElement;
-        const heading = document.getElementById(id) as HTMLElement;
-        const top = heading.getBoundingClientRect().top - wrapper.getBoundingClientRect().top + wrapper.scrollTop;
-        const target = Math.min(top, wrapper.scrollHeight - wrapper.clientHeight);
-        (document.querySelector(`[data-letter="${id}"]`) as HTMLElement).click();
-        const atTap = wrapper.scrollTop;
-        // The first frame 100 ms after the tap, and one more: however slow the frames come.
-        const tapped = performance.now();
-        await new Promise<void>((done) => {
-          const frame = (now: number) => requestAnimationFrame(now - tapped >= 100 ? () => done() : frame);
-          requestAnimationFrame(frame);
-        });
-        return { target, atTap, after: wrapper.scrollTop };
-      }, letter);
-      expect(target).toBeGreaterThan(2000);
-      if (motion === 'reduce') expect(Math.abs(atTap - target)).toBeLessThan(1);
-      else expect(atTap).toBeLessThan(target - 1);
-      expect(Math.abs(after - target)).toBeLessThan(1);
-    });
+  // The heading of the last letter, a long way down the directory (the list's end stops the
+  // scroll below it), and one in the middle, which comes to the very top.
+  const last = (directoryNames.filter((n) => /^[A-Z]/.test(n)).at(-1) as string)[0] as string;
+  for (const letter of ['M', last]) {
+    for (const [motion, reached] of [['no-preference', 'about 100 ms after the tap'], ['reduce', 'at once']] as const) {
+      test(`with reduced motion ${motion} the list is at heading ${letter} ${reached}`, async ({ page }) => {
+        await page.emulateMedia({ reducedMotion: motion });
+        await openScreen(page, 'attractiondirectory');
+        const { before, atTap, landed } = await page.evaluate(async (id) => {
+          const wrapper = document.getElementById('wrapper') as HTMLElement;
+          const heading = document.getElementById(id) as HTMLElement;
+          // Where the heading stands from the top of the scroll area, and whether the list can scroll no further.
+          const place = () => ({
+            fromTop: heading.getBoundingClientRect().top - wrapper.getBoundingClientRect().top,
+            atEnd: Math.abs(wrapper.scrollTop - (wrapper.scrollHeight - wrapper.clientHeight)) < 1,
+          });
+          const before = place();
+          (document.querySelector(`[data-letter="${id}"]`) as HTMLElement).click();
+          const atTap = place();
+          // The first frame 100 ms after the tap, and one more: however slow the frames come.
+          const tapped = performance.now();
+          await new Promise<void>((done) => {
+            const frame = (now: number) => requestAnimationFrame(now - tapped >= 100 ? () => done() : frame);
+            requestAnimationFrame(frame);
+          });
+          return { before, atTap, landed: place() };
+        }, letter);
+        expect(before.fromTop).toBeGreaterThan(2000);
+        const there = (p: { fromTop: number; atEnd: boolean }) => Math.abs(p.fromTop) < 1 || (p.atEnd && p.fromTop > 0 && p.fromTop < 640);
+        if (motion === 'reduce') expect(there(atTap)).toBe(true);
+        else expect(there(atTap)).toBe(false);
+        expect(there(landed), `heading ${Math.round(landed.fromTop)} px from the top`).toBe(true);
+        if (letter === 'M') expect(Math.abs(landed.fromTop)).toBeLessThan(1);
+      });
+    }
   }
 });
 

@@ -31,14 +31,17 @@ export function nativeScroller(wrapper: HTMLElement): Scroller {
   };
   for (const type of ['pointerdown', 'wheel', 'keydown'] as const) wrapper.addEventListener(type, stop, { passive: true });
 
-  const go = (top: number, left: number, animationMs: number) => {
+  // Where the browser would clamp the scroll anyway, so the animation ends where it stops.
+  const clampTop = (top: number) => Math.max(0, Math.min(top, wrapper.scrollHeight - wrapper.clientHeight));
+  const clampLeft = (left: number) => Math.max(0, Math.min(left, wrapper.scrollWidth - wrapper.clientWidth));
+
+  /** `target` is asked again every frame: rows drawn for the first time on the way may move the place aimed at. */
+  const go = (target: () => { top: number; left: number }, animationMs: number) => {
     stop();
-    // Where the browser would clamp the scroll anyway, so the animation ends where it stops.
-    const toTop = Math.max(0, Math.min(top, wrapper.scrollHeight - wrapper.clientHeight));
-    const toLeft = Math.max(0, Math.min(left, wrapper.scrollWidth - wrapper.clientWidth));
     const reduced = window.matchMedia('(prefers-reduced-motion: reduce)').matches;
     if (animationMs <= 0 || reduced) {
-      wrapper.scrollTo({ top: toTop, left: toLeft, behavior: 'instant' });
+      const to = target();
+      wrapper.scrollTo({ top: clampTop(to.top), left: clampLeft(to.left), behavior: 'instant' });
       return;
     }
     const fromTop = wrapper.scrollTop;
@@ -47,7 +50,8 @@ export function nativeScroller(wrapper: HTMLElement): Scroller {
     const step = (now: number) => {
       const t = Math.min(1, (now - start) / animationMs);
       const eased = easeOut(t);
-      wrapper.scrollTo({ top: fromTop + (toTop - fromTop) * eased, left: fromLeft + (toLeft - fromLeft) * eased, behavior: 'instant' });
+      const to = target();
+      wrapper.scrollTo({ top: fromTop + (clampTop(to.top) - fromTop) * eased, left: fromLeft + (clampLeft(to.left) - fromLeft) * eased, behavior: 'instant' });
       frame = t < 1 ? requestAnimationFrame(step) : 0;
     };
     frame = requestAnimationFrame(step);
@@ -57,11 +61,10 @@ export function nativeScroller(wrapper: HTMLElement): Scroller {
       /* native scrolling measures its content by itself */
     },
     scrollToElement(element, animationMs) {
-      const offset = element.getBoundingClientRect().top - wrapper.getBoundingClientRect().top;
-      go(wrapper.scrollTop + offset, wrapper.scrollLeft, animationMs);
+      go(() => ({ top: wrapper.scrollTop + element.getBoundingClientRect().top - wrapper.getBoundingClientRect().top, left: wrapper.scrollLeft }), animationMs);
     },
     scrollTo(x, y, animationMs) {
-      go(y, x, animationMs);
+      go(() => ({ top: y, left: x }), animationMs);
     },
     zoom() {
       /* no zoom on list and article screens */
