@@ -1,23 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { recentFixes } from './recentFix.ts';
-
-function fakeStorage(): Storage {
-  const values = new Map<string, string>();
-  return {
-    get length() { return values.size; },
-    clear: () => values.clear(),
-    getItem: (k) => values.get(k) ?? null,
-    key: (i) => [...values.keys()][i] ?? null,
-    removeItem: (k) => void values.delete(k),
-    setItem: (k, v) => void values.set(k, v),
-  };
-}
+import { memoryStorage } from './memoryStorage.ts';
 
 describe('recent fixes', () => {
   it('hands back a fix only while it is no older than the age asked for', () => {
     let clock = 1_000_000;
     const fixes = recentFixes(() => storage, () => clock);
-    const storage = fakeStorage();
+    const storage = memoryStorage();
     expect(fixes.recent(30_000)).toBeUndefined();
     fixes.remember({ latitude: 51.2798, longitude: 1.0828 });
     clock += 30_000;
@@ -37,7 +26,7 @@ describe('recent fixes', () => {
     ['a latitude past the pole', '{"latitude":91,"longitude":1,"at":0}'],
     ['a text for a number', '{"latitude":"51","longitude":1,"at":0}'],
   ])('reads %s as no fix', (_what, value) => {
-    const storage = fakeStorage();
+    const storage = memoryStorage();
     storage.setItem('wayloft-recent-fix', value);
     expect(recentFixes(() => storage, () => 0).recent(30_000)).toBeUndefined();
   });
@@ -48,7 +37,7 @@ describe('recent fixes', () => {
     });
     refusing.remember({ latitude: 51, longitude: 1 });
     expect(refusing.recent(30_000)).toBeUndefined();
-    const full = fakeStorage();
+    const full = memoryStorage();
     full.setItem = () => {
       throw new DOMException('full', 'QuotaExceededError');
     };

@@ -1,22 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { browserSessionStore, memorySessionStore } from './sessionStore.ts';
-
-function fakeStorage(): Storage {
-  const values = new Map<string, string>();
-  return {
-    get length() { return values.size; },
-    clear: () => values.clear(),
-    getItem: (k) => values.get(k) ?? null,
-    key: (i) => [...values.keys()][i] ?? null,
-    removeItem: (k) => void values.delete(k),
-    setItem: (k, v) => void values.set(k, v),
-  };
-}
+import { memoryStorage } from './memoryStorage.ts';
 
 describe('SessionStore', () => {
   it.each([
     ['browser storage', () => {
-      const storage = fakeStorage();
+      const storage = memoryStorage();
       return browserSessionStore(() => storage);
     }],
     ['memory', () => memorySessionStore()],
@@ -36,7 +25,7 @@ describe('SessionStore', () => {
     const refusing = browserSessionStore(() => {
       throw new DOMException('denied', 'SecurityError');
     });
-    const full = fakeStorage();
+    const full = memoryStorage();
     full.setItem = () => {
       throw new DOMException('full', 'QuotaExceededError');
     };
@@ -50,7 +39,7 @@ describe('SessionStore', () => {
   // A storage that refuses a write that would bring it above `room` characters, keys and
   // values, counting the value being replaced as some browsers do.
   function fullStorage(room: number): Storage {
-    const storage = fakeStorage();
+    const storage = memoryStorage();
     const setItem = storage.setItem.bind(storage);
     storage.setItem = (k, v) => {
       let used = 0;
