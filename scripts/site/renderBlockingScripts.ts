@@ -1,9 +1,10 @@
 // Each page's own script holds the first frame back until it has run. Left to itself the
 // browser paints the frame while the script is still on its way, then lays the page out
 // again for the builder's content and the advert; measured offline with the CPU slowed
-// four times, content came sooner on most screens (by 5–18 %) with the page script
-// render-blocking. The script is local and small, so the frame waits a few milliseconds
-// at most, and a browser that does not know the attribute simply ignores it.
+// four times, content came 8–16 % sooner on five of eight screens with the page script
+// render-blocking, and no later on the others. The script is local and small, so the
+// frame waits a few milliseconds at most, and a browser that does not know the
+// attribute simply ignores it.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
