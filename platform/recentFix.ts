@@ -4,7 +4,7 @@
 // storage only, like the plan maps' remembered place, and goes when the guide is closed.
 import type { PositionFix } from './position.ts';
 
-const KEY = 'wayloft-recent-fix';
+export const RECENT_FIX_KEY = 'wayloft-recent-fix';
 
 export interface RecentFixes {
   remember(fix: PositionFix): void;
@@ -23,7 +23,7 @@ export function recentFixes(getStorage: () => Storage | undefined = () => global
   return {
     remember({ latitude, longitude }) {
       try {
-        storage()?.setItem(KEY, JSON.stringify({ latitude, longitude, at: now() }));
+        storage()?.setItem(RECENT_FIX_KEY, JSON.stringify({ latitude, longitude, at: now() }));
       } catch {
         /* a full or refusing storage only means the next visit waits for its fix */
       }
@@ -31,7 +31,7 @@ export function recentFixes(getStorage: () => Storage | undefined = () => global
     recent(maximumAgeMs) {
       let kept: unknown;
       try {
-        kept = JSON.parse(storage()?.getItem(KEY) ?? 'null');
+        kept = JSON.parse(storage()?.getItem(RECENT_FIX_KEY) ?? 'null');
       } catch {
         return undefined;
       }

@@ -14,6 +14,7 @@ import { join } from 'node:path';
 import { SCREENS } from '../../site/screenTable.ts';
 import { writeOfflineSite } from '../site/offlineSite.ts';
 import { CONTENT_WRITTEN_MARK } from '../../runtime/boot.ts';
+import { RECENT_FIX_KEY } from '../../platform/recentFix.ts';
 import { CANTERBURY_CATHEDRAL, screenSetup, STORED_TRIP, type ScreenSetup } from './screenSetups.ts';
 import { median, serveSite } from './servedSite.ts';
 import { chromiumPath } from '../chromiumPath.ts';
@@ -47,6 +48,8 @@ interface TimingSettings {
   maps: string[];
   done: string;
   loadStepMark: string;
+  /** Session keys removed before every page: Near Me's last fix, so that each opening waits for its fix. */
+  forget: string[];
 }
 
 /**
@@ -54,7 +57,7 @@ interface TimingSettings {
  * (layout forced there), a floor page at DOMContentLoaded (layout forced); a plan map,
  * either way, once its tiles are painted too.
  */
-function timingScript({ prefix, ends, sessions, maps, done, loadStepMark }: TimingSettings): void {
+function timingScript({ prefix, ends, sessions, maps, done, loadStepMark, forget }: TimingSettings): void {
   const file = location.pathname.split('/').pop() ?? '';
   const floor = file.startsWith(prefix);
   const id = file.replace(prefix, '').replace(/\.html$/, '');
@@ -81,7 +84,8 @@ function timingScript({ prefix, ends, sessions, maps, done, loadStepMark }: Timi
     document.addEventListener('DOMContentLoaded', record, { once: true });
     return;
   }
-  // The screen's stored choice, as the screen before it would have left it.
+  // The screen's stored choice, as the screen before it would have left it; nothing else of an earlier opening.
+  for (const key of forget) sessionStorage.removeItem(key);
   for (const [key, value] of Object.entries(sessions[id] ?? {})) sessionStorage.setItem(key, value);
   const end = ends[id];
   const mark = performance.mark.bind(performance);
@@ -121,6 +125,7 @@ async function guideContext(browser: Awaited<ReturnType<typeof chromium.launch>>
     maps: setups.filter((s) => s.waitForTiles).map((s) => s.id),
     done: DONE,
     loadStepMark: CONTENT_WRITTEN_MARK,
+    forget: [RECENT_FIX_KEY],
   };
   // tsx keeps function names with a helper __name that the page does not have.
   await context.addInitScript({ content: `var __name = (f) => f; (${timingScript.toString()})(${JSON.stringify(settings)});` });

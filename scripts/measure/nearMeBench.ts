@@ -55,7 +55,7 @@ export const NEAR_ME_BENCH_SECTIONS = [
     },
   },
   {
-    name: 'Near Me in Chromium at 360 × 640, CPU slowed 4×, offline: fix → sections written (median of 9)',
+    name: 'Near Me in Chromium at 360 × 640, CPU slowed 4×, offline: fix → sections written, and an opening within 30 s of the last fix (medians of 9)',
     async run(): Promise<void> {
       const dist = process.env.DIST_DIR ?? 'dist';
       if (!existsSync(`${dist}/nearme.html`)) {
@@ -66,6 +66,7 @@ export const NEAR_ME_BENCH_SECTIONS = [
       const ordering = t.fixToWrittenMs - t.writeMs;
       console.log(`fix → sections written ${t.fixToWrittenMs.toFixed(1)} ms   of it, write ${t.writeMs.toFixed(1)} ms   ordering and markup ${ordering.toFixed(1)} ms`);
       console.log(`ordering and markup within one frame (${FRAME_MS} ms): ${ordering <= FRAME_MS ? 'yes' : 'no'}`);
+      console.log(`opened again within 30 s of the last fix: navigation → sections written ${t.againMs.toFixed(1)} ms`);
     },
   },
 ];

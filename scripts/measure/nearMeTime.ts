@@ -1,9 +1,12 @@
 // Times the Near Me screen in Chromium at phone size with the CPU slowed four times,
 // served from the offline cache: from the position fix reaching the page to the four
-// sections written, and of that the page taking the markup in.
+// sections written, and of that the page taking the markup in (the session's last fix
+// forgotten before each opening, so that every opening waits for its fix); then the
+// way from navigation to the sections on an opening within 30 s of the last fix.
 import { chromium } from '@playwright/test';
 import { WRITE_MEASURE } from '../../runtime/screenView.ts';
 import { FIX_MARK, SECTIONS_WRITTEN_MARK } from '../../screens/nearMe.ts';
+import { RECENT_FIX_KEY } from '../../platform/recentFix.ts';
 import { median, serveSite } from './servedSite.ts';
 import { chromiumPath } from '../chromiumPath.ts';
 
@@ -12,6 +15,8 @@ export interface NearMeTime {
   fixToWrittenMs: number;
   /** Of it, the page taking the markup in. */
   writeMs: number;
+  /** Navigation → sections written, opened again within 30 s of a fix. */
+  againMs: number;
 }
 
 const RUNS = 9;
@@ -33,7 +38,9 @@ export async function measureNearMe(distDir = 'dist'): Promise<NearMeTime> {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const total: number[] = [];
     const write: number[] = [];
+    const again: number[] = [];
     for (let run = 0; run < RUNS; run++) {
+      await page.evaluate((key) => sessionStorage.removeItem(key), RECENT_FIX_KEY);
       await page.goto('nearme.html', { waitUntil: 'load' });
       const marks = await page.waitForFunction(
         ([fix, written, writes]: readonly [string, string, string]) => {
@@ -48,8 +55,12 @@ export async function measureNearMe(distDir = 'dist'): Promise<NearMeTime> {
       const [fixToWritten, written] = (await marks.jsonValue()) as [number, number];
       total.push(fixToWritten);
       write.push(written);
+      await page.goto('index.html', { waitUntil: 'load' });
+      await page.goto('nearme.html', { waitUntil: 'load' });
+      const shown = await page.waitForFunction((name) => performance.getEntriesByName(name)[0]?.startTime, SECTIONS_WRITTEN_MARK);
+      again.push((await shown.jsonValue()) as number);
     }
-    return { fixToWrittenMs: median(total), writeMs: median(write) };
+    return { fixToWrittenMs: median(total), writeMs: median(write), againMs: median(again) };
   } finally {
     await browser.close();
     site.close();
