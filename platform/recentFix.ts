@@ -13,25 +13,18 @@ export interface RecentFixes {
 }
 
 export function recentFixes(getStorage: () => Storage | undefined = () => globalThis.sessionStorage, now: () => number = Date.now): RecentFixes {
-  const storage = () => {
-    try {
-      return getStorage();
-    } catch {
-      return undefined;
-    }
-  };
   return {
     remember({ latitude, longitude }) {
       try {
-        storage()?.setItem(RECENT_FIX_KEY, JSON.stringify({ latitude, longitude, at: now() }));
+        getStorage()?.setItem(RECENT_FIX_KEY, JSON.stringify({ latitude, longitude, at: now() }));
       } catch {
-        /* a full or refusing storage only means the next visit waits for its fix */
+        /* a missing, full or refusing storage only means the next visit waits for its fix */
       }
     },
     recent(maximumAgeMs) {
       let kept: unknown;
       try {
-        kept = JSON.parse(storage()?.getItem(RECENT_FIX_KEY) ?? 'null');
+        kept = JSON.parse(getStorage()?.getItem(RECENT_FIX_KEY) ?? 'null');
       } catch {
         return undefined;
       }

@@ -16,7 +16,7 @@ import { writeOfflineSite } from '../site/offlineSite.ts';
 import { CONTENT_WRITTEN_MARK } from '../../runtime/boot.ts';
 import { RECENT_FIX_KEY } from '../../platform/recentFix.ts';
 import { CANTERBURY_CATHEDRAL, screenSetup, STORED_TRIP, type ScreenSetup } from './screenSetups.ts';
-import { median, serveSite } from './servedSite.ts';
+import { median, quantile, serveSite } from './servedSite.ts';
 import { chromiumPath } from '../chromiumPath.ts';
 
 export const CPU_SLOWDOWN = 4;
@@ -146,13 +146,6 @@ async function floorMarkup(page: Page, id: string): Promise<string> {
     for (const el of doc.querySelectorAll('script, link[rel="modulepreload"]')) el.remove();
     return `<!DOCTYPE html>\n${doc.outerHTML}`;
   });
-}
-
-function quantile(values: readonly number[], q: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const at = (sorted.length - 1) * q;
-  const below = sorted[Math.floor(at)]!;
-  return below + (sorted[Math.ceil(at)]! - below) * (at - Math.floor(at));
 }
 
 export async function floorRatios(distDir: string, rounds: number, ids?: readonly string[]): Promise<FloorRatio[]> {

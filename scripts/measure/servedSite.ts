@@ -26,8 +26,14 @@ export async function serveSite(distDir = 'dist'): Promise<ServedSite> {
   return { baseUrl: `http://localhost:${port}/`, close: () => void child.kill() };
 }
 
-export function median(values: readonly number[]): number {
+/** The value a fraction `q` of the way through the sorted values, between neighbours where it falls between. */
+export function quantile(values: readonly number[], q: number): number {
   const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+  const at = (sorted.length - 1) * q;
+  const below = sorted[Math.floor(at)]!;
+  return below + (sorted[Math.ceil(at)]! - below) * (at - Math.floor(at));
+}
+
+export function median(values: readonly number[]): number {
+  return quantile(values, 0.5);
 }
