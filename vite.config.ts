@@ -59,6 +59,9 @@ export default defineConfig({
   plugins: [pictures(), offline()],
   build: {
     outDir: OUT_DIR,
+    // Every browser the guide is for preloads modules itself; a polyfill shared by the
+    // tools and the guide would be a chunk of its own that every page asks for.
+    modulePreload: { polyfill: false },
     emptyOutDir: true,
     rollupOptions: {
       input: Object.fromEntries(pages.map((p) => [basename(p, '.html'), p])),

@@ -99,3 +99,23 @@ test('code-postcode says what the batch geocoder must return and links nowhere',
   await expect(page.getByRole('link')).toHaveCount(0);
   await expect(page.locator('#geocoderHelp')).toContainText('one line per postcode');
 });
+
+test('each tool loads one script of its own and its buttons work from the first frame', async ({ page }) => {
+  // Recorded when the markup has been read: module scripts have run, the load event has not.
+  await page.addInitScript(() => {
+    document.addEventListener('DOMContentLoaded', () => {
+      (window as unknown as { boundEarly: boolean }).boundEarly = [...document.querySelectorAll('button')].every((b) => b.onclick !== null);
+    });
+  });
+  for (const id of ['code-csv', 'code-townpark', 'code-text', 'code-postcode']) {
+    const scripts: string[] = [];
+    const record = (request: { resourceType(): string; url(): string }) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    };
+    page.on('request', record);
+    await openScreen(page, id);
+    page.off('request', record);
+    expect(scripts, id).toEqual([expect.stringMatching(new RegExp(`/assets/${id}-[\\w-]+\\.js$`))]);
+    expect(await page.evaluate(() => (window as unknown as { boundEarly: boolean }).boundEarly), id).toBe(true);
+  }
+});

@@ -28,7 +28,7 @@ export type CentreTitle =
   | { kind: 'text'; text: string }
   | { kind: 'element'; id: 'name' | 'title' | 'place'; text: string };
 
-/** adThenBuild: displayAd, then the builder; buildThenAd: townpark; noAd: street map and tools. */
+/** adThenBuild: displayAd, then the builder; buildThenAd: townpark; noAd: street map (the tools have a runtime of their own). */
 export type LoadOrder = 'adThenBuild' | 'buildThenAd' | 'noAd';
 
 export type ScrollerSetup = 'default' | 'map' | 'none';
@@ -47,7 +47,7 @@ export interface ScreenRow {
   back: BackControl;
   right: RightControl;
   modules: readonly DataModule[];
-  /** The page module exporting `page: ScreenPage`; none for screens without a builder. */
+  /** The page module exporting `page`, a `ScreenPage` (a `ToolPage` on the tools); none for screens without a builder. */
   page?: PageModule;
   /** Refresh delay after the builder (or the load handler of a screen without one). */
   refreshDelayMs: number;

@@ -1,10 +1,10 @@
 // `code-text`: one button converts the text area.
-import type { ScreenPage } from '../runtime/screenPage.ts';
+import type { ToolPage } from '../runtime/toolPage.ts';
 import { bindConverter } from './bindConverter.ts';
 import { goCode } from './textConverter.ts';
 
-export const page: ScreenPage = {
-  build(view) {
+export const page: ToolPage = {
+  bind(view) {
     bindConverter(view, 'go', goCode);
   },
 };

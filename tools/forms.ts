@@ -6,11 +6,7 @@
 
 import { escapeText } from '../core/markup.ts';
 import { TEXT_HINT } from './textHint.ts';
-
-export const TEXT_AREA_ID = 'textArea';
-export const ANSWER_ID = 'answer';
-/** code-postcode only: names the geocoder lines that "PROCESS POSTCODES" skipped. */
-export const NOTE_ID = 'note';
+import { ANSWER_ID, NOTE_ID, TEXT_AREA_ID } from './toolFields.ts';
 
 // code-postcode: what the outside geocoding step between its two buttons must give back.
 const GEOCODER_HELP =

@@ -13,7 +13,6 @@ import { cpSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { SCREENS } from '../../site/screenTable.ts';
 import { writeOfflineSite } from '../site/offlineSite.ts';
-import { CONTENT_WRITTEN_MARK } from '../../runtime/boot.ts';
 import { RECENT_FIX_KEY } from '../../platform/recentFix.ts';
 import { CANTERBURY_CATHEDRAL, screenSetup, STORED_TRIP, type ScreenSetup } from './screenSetups.ts';
 import { median, quantile, serveSite } from './servedSite.ts';
@@ -47,7 +46,7 @@ interface TimingSettings {
   sessions: Record<string, Record<string, string>>;
   maps: string[];
   done: string;
-  loadStepMark: string;
+  loadStepMarks: Record<string, string>;
   /** Session keys removed before every page: Near Me's last fix, so that each opening waits for its fix. */
   forget: string[];
 }
@@ -57,7 +56,7 @@ interface TimingSettings {
  * (layout forced there), a floor page at DOMContentLoaded (layout forced); a plan map,
  * either way, once its tiles are painted too.
  */
-function timingScript({ prefix, ends, sessions, maps, done, loadStepMark, forget }: TimingSettings): void {
+function timingScript({ prefix, ends, sessions, maps, done, loadStepMarks, forget }: TimingSettings): void {
   const file = location.pathname.split('/').pop() ?? '';
   const floor = file.startsWith(prefix);
   const id = file.replace(prefix, '').replace(/\.html$/, '');
@@ -67,9 +66,8 @@ function timingScript({ prefix, ends, sessions, maps, done, loadStepMark, forget
     let left = tiles.length;
     const finish = () => {
       void document.body.offsetHeight;
-      const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined;
-      const loadStep = performance.getEntriesByName(loadStepMark)[0]?.startTime ?? 0;
-      (window as unknown as Record<string, number[]>)[done] = [performance.now(), navigation?.domContentLoadedEventEnd ?? 0, navigation?.loadEventStart ?? 0, loadStep];
+      const loadStep = performance.getEntriesByName(loadStepMarks[id] ?? '')[0]?.startTime ?? 0;
+      (window as unknown as Record<string, number[]>)[done] = [performance.now(), loadStep];
     };
     const painted = () => {
       if (--left === 0) finish();
@@ -101,7 +99,7 @@ interface Opened {
   doneMs: number;
   domContentLoadedMs: number;
   loadMs: number;
-  /** The end of the load step (the builder's first write); before done on Near Me and the plan maps. */
+  /** The end of the load step (the builder's first write, or a tool's buttons bound); before done on Near Me and the plan maps. */
   loadStepMs: number;
 }
 
@@ -110,7 +108,12 @@ async function open(page: Page, url: string): Promise<Opened> {
   await page.goto('about:blank');
   await page.goto(url, { waitUntil: 'load' });
   const done = await page.waitForFunction((name) => (window as unknown as Record<string, number[] | undefined>)[name], DONE, { timeout: 20_000 });
-  const [doneMs = 0, domContentLoadedMs = 0, loadMs = 0, loadStepMs = 0] = (await done.jsonValue()) as number[];
+  const [doneMs = 0, loadStepMs = 0] = (await done.jsonValue()) as number[];
+  // Read once the load event is over: a tool's page is done before its DOMContentLoaded.
+  const [domContentLoadedMs = 0, loadMs = 0] = await page.evaluate(() => {
+    const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined;
+    return [navigation?.domContentLoadedEventEnd, navigation?.loadEventStart];
+  });
   return { doneMs, domContentLoadedMs, loadMs, loadStepMs };
 }
 
@@ -124,7 +127,7 @@ async function guideContext(browser: Awaited<ReturnType<typeof chromium.launch>>
     sessions: Object.fromEntries(setups.map((s) => [s.id, s.session as Record<string, string>])),
     maps: setups.filter((s) => s.waitForTiles).map((s) => s.id),
     done: DONE,
-    loadStepMark: CONTENT_WRITTEN_MARK,
+    loadStepMarks: Object.fromEntries(setups.map((s) => [s.id, s.loadStepMark])),
     forget: [RECENT_FIX_KEY],
   };
   // tsx keeps function names with a helper __name that the page does not have.
@@ -187,12 +190,12 @@ export async function floorRatios(distDir: string, rounds: number, ids?: readonl
         }
       }
       await context.close();
-      return setups.map(({ id, waitForTiles, endMark }) => {
+      return setups.map(({ id, waitForTiles, endMark, loadStepMark }) => {
         const p = pairs.get(id)!;
         const ratios = p.map(([s, f]) => s.doneMs / f.doneMs);
         return {
           id,
-          waitsAfterLoadStep: waitForTiles || endMark !== CONTENT_WRITTEN_MARK,
+          waitsAfterLoadStep: waitForTiles || endMark !== loadStepMark,
           ratio: median(ratios),
           screenMs: median(p.map(([s]) => s.doneMs)),
           floorMs: median(p.map(([, f]) => f.doneMs)),

@@ -2,6 +2,7 @@
 // typical record, My Trip and its map with a day of six stops, Near Me with a position
 // fix at Canterbury, and the mark after which a screen's content is complete.
 import { CONTENT_WRITTEN_MARK } from '../../runtime/boot.ts';
+import { TOOL_BOUND_MARK } from '../../runtime/toolPage.ts';
 import { SECTIONS_WRITTEN_MARK } from '../../screens/nearMe.ts';
 import { FEATURED_EAT_TILES, FEATURED_STAY_TILES } from '../../screens/featuredTiles.ts';
 import { addStop, EMPTY_TRIP, storedTripText, type StopRef } from '../../guide/trip.ts';
@@ -39,16 +40,20 @@ export interface ScreenSetup {
   session: Partial<Record<SessionKey, string>>;
   /** The mark that ends the builder's work on this screen. */
   endMark: string;
+  /** The mark of the load step done (a tool's buttons bound); content is complete there but on Near Me and the plan maps. */
+  loadStepMark: string;
   /** Plan maps count as complete once their tiles are painted. */
   waitForTiles: boolean;
 }
 
 export function screenSetup(row: ScreenRow): ScreenSetup {
+  const loadStepMark = row.frame === 'tool' ? TOOL_BOUND_MARK : CONTENT_WRITTEN_MARK;
   return {
     id: row.id,
     session: CHOICES[row.id] ?? {},
     // Near Me writes "Finding your position" on load; its content is the sections after the fix.
-    endMark: row.id === 'nearme' ? SECTIONS_WRITTEN_MARK : CONTENT_WRITTEN_MARK,
+    endMark: row.id === 'nearme' ? SECTIONS_WRITTEN_MARK : loadStepMark,
+    loadStepMark,
     waitForTiles: row.scroller === 'map',
   };
 }

@@ -30,6 +30,10 @@ export function writeSite(projectRoot: string, siteDir: string, rows: readonly S
 }
 
 function entryScript(row: ScreenRow, toRoot: string): string {
+  // The tools share nothing with the guide at run time: their own small runtime, no frame.
+  if (row.frame === 'tool') {
+    return [`import { bootTool } from '${toRoot}/runtime/toolPage.ts';`, `import { page } from '${toRoot}/${row.page}.ts';`, 'bootTool(page);', ''].join('\n');
+  }
   const lines = [`import { bootScreen } from '${toRoot}/runtime/boot.ts';`];
   const args = [JSON.stringify({ order: row.order, refreshDelayMs: row.refreshDelayMs, scroller: row.scroller })];
   if (row.page !== undefined) lines.push(`import { page } from '${toRoot}/${row.page}.ts';`);

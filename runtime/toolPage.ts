@@ -1,0 +1,43 @@
+// The life of an authoring tool's page. The tools are developer screens that share
+// nothing with the guide at run time (no session store, scroller, advert or offline
+// copy), so their page binds its buttons as soon as the markup has been read, before
+// the load event: the button works from the first frame it is painted in.
+import type { ScreenView } from './screenPage.ts';
+
+/** What a tool binding needs of its page: its text fields, the count line and the alerts. */
+export type ToolView = Pick<ScreenView, 'fieldText' | 'setFieldText' | 'setText' | 'onClick' | 'alert'>;
+
+export interface ToolPage {
+  bind(view: ToolView): void;
+}
+
+/** Marked once the buttons are bound, so the benchmark can time a tool's page to the moment it works. */
+export const TOOL_BOUND_MARK = 'wayloft:tool-bound';
+
+function documentToolView(doc: Document): ToolView {
+  const field = (id: string) => {
+    const el = doc.getElementById(id);
+    return el instanceof HTMLTextAreaElement || el instanceof HTMLInputElement ? el : undefined;
+  };
+  return {
+    fieldText: (id) => field(id)?.value,
+    setFieldText(id, text) {
+      const el = field(id);
+      if (el) el.value = text;
+    },
+    setText(id, text) {
+      const el = doc.getElementById(id);
+      if (el) el.textContent = text;
+    },
+    onClick(buttonId, handler) {
+      const el = doc.getElementById(buttonId);
+      if (el instanceof HTMLButtonElement) el.onclick = handler;
+    },
+    alert: (message) => window.alert(message),
+  };
+}
+
+export function bootTool(page: ToolPage, doc: Document = document): void {
+  page.bind(documentToolView(doc));
+  performance.mark(TOOL_BOUND_MARK);
+}
