@@ -4,15 +4,16 @@
 // comes sooner). The data modules and Leaflet stay files of their own, shared by the pages
 // that name them, so the precache holds each catalogue once; so does the boot runtime on
 // pages with a builder. A page without one is its frame, the runtime and the advert, the
-// same for every such page: they share one script with the runtime inside. A page that
-// loads code on demand (the street map's Leaflet) keeps the chunks the build gave it.
+// same for every such page: they share one script with the runtime inside. Code loaded on
+// demand is one of the files that stay apart (the street map's Leaflet, with the bundler's
+// helper chunk that Leaflet imports), so its import is left as written.
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { build, type Plugin } from 'vite';
 
-/** Chunks that stay apart: the data modules (the page budget tells them by name) and Leaflet. */
-const SEPARATE_CHUNK = /^(data-[a-z_]+|leaflet)-[\w-]+\.js$/;
+/** Chunks that stay apart: the data modules (the page budget tells them by name), Leaflet and the helpers it imports. */
+const SEPARATE_CHUNK = /^(data-[a-z_]+|leaflet|rolldown-runtime)-[\w-]+\.js$/;
 const BOOT_CHUNK = /^boot-[\w-]+\.js$/;
 const ENTRY = /<script type="module" crossorigin src="\.\/assets\/([^"]+\.js)"><\/script>/;
 const PRELOAD = /<link rel="modulepreload" crossorigin href="\.\/assets\/([^"]+\.js)">\n?/g;
@@ -26,10 +27,7 @@ function keepSeparateChunks(separate: (file: string) => boolean): Plugin {
   };
 }
 
-async function bundleEntry(assetsDir: string, entry: string, separate: (file: string) => boolean): Promise<string | undefined> {
-  const source = readFileSync(join(assetsDir, entry), 'utf8');
-  // Code loaded on demand would be split off again; such a page is left as built.
-  if (source.includes('import(')) return undefined;
+async function bundleEntry(assetsDir: string, entry: string, separate: (file: string) => boolean): Promise<string> {
   const out = await build({
     configFile: false,
     logLevel: 'silent',
@@ -54,7 +52,6 @@ export async function bundlePageScripts(outDir: string, hasBuilder: (id: string)
     const withBuilder = hasBuilder(basename(page, '.html'));
     const separate = (file: string) => SEPARATE_CHUNK.test(file) || (withBuilder && BOOT_CHUNK.test(file));
     const code = await bundleEntry(assetsDir, entry, separate);
-    if (code === undefined) continue;
     let script = byCode.get(code);
     if (script === undefined) {
       script = `${withBuilder ? basename(page, '.html') : 'frame'}-${createHash('sha256').update(code).digest('base64url').slice(0, 8)}.js`;
