@@ -2,7 +2,7 @@
 // in Node and in the browser (there with innerHTML and layout), and the A to Z list and
 // the search on a directory 10 and 100 times the shipped size.
 import { existsSync } from 'node:fs';
-import { builderCases, scaleCases, SCALES, type BuilderCase } from './builderCases.ts';
+import { builderCases, FLOOR_SCALE, scaleCases, SCALES, type BuilderCase } from './builderCases.ts';
 import { browserBuilderTimes } from './builderBrowserTimes.ts';
 import { CPU_SLOWDOWN } from './floorRatios.ts';
 import { median } from './servedSite.ts';
@@ -53,15 +53,17 @@ export const SCREEN_BENCH_SECTIONS = [
       const node = nodeMedians(cases, 15);
       const browser = existsSync(`${dist}/index.html`) ? await browserBuilderTimes(dist, 'scale', SCALE_BROWSER_ROUNDS, CPU_SLOWDOWN) : undefined;
       console.log(`${'case'.padEnd(22)} ${'Node build'.padStart(11)} ${'browser build'.padStart(14)} ${'whole update'.padStart(13)} ${'per 1× of size'.padStart(15)}`);
-      cases.forEach((c, i) => {
+      cases.slice(0, SCALES.length * 2).forEach((c, i) => {
         const b = browser?.[i];
         const scale = SCALES[i >> 1]!;
         const whole = b ? b.buildMs + b.writeMs : NaN;
         console.log(`${c.label.padEnd(22)} ${ms(node[i]!, 11)} ${b ? ms(b.buildMs, 14) : '—'.padStart(14)} ${b ? ms(whole, 13) : '—'.padStart(13)} ${b ? ms(whole / scale, 15) : '—'.padStart(15)}`);
       });
       if (!browser) return;
-      const az10 = browser[2]!.buildMs + browser[2]!.writeMs;
-      console.log(`A to Z update at 10×: ${az10.toFixed(1)} ms, target ${AZ_UPDATE_TARGET_MS} ms (10 frames): ${az10 <= AZ_UPDATE_TARGET_MS ? 'met' : 'missed'}`);
+      const az10 = browser[SCALES.indexOf(FLOOR_SCALE) * 2]!.buildMs + browser[SCALES.indexOf(FLOOR_SCALE) * 2]!.writeMs;
+      const floor = browser[SCALES.length * 2]!.writeMs;
+      console.log(`A to Z update at ${FLOOR_SCALE}×: ${az10.toFixed(1)} ms, target ${AZ_UPDATE_TARGET_MS} ms (10 frames): ${az10 <= AZ_UPDATE_TARGET_MS ? 'met' : 'missed'}`);
+      console.log(`the browser's floor for as many rows (the names as bare paragraphs, written and laid out): ${floor.toFixed(1)} ms; the A to Z update takes ${(az10 / floor).toFixed(2)} times that`);
       for (const [k, name] of [[0, 'A to Z list'], [1, 'search']] as const) {
         const whole = SCALES.map((_, s) => browser[s * 2 + k]!.buildMs + browser[s * 2 + k]!.writeMs);
         console.log(`${name}: 10× takes ${(whole[1]! / whole[0]!).toFixed(1)} times 1×, 100× takes ${(whole[2]! / whole[1]!).toFixed(1)} times 10× (10 would be linear)`);
