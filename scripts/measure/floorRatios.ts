@@ -2,12 +2,17 @@
 // content written and laid out, divided by the time a static page holding the same
 // final markup takes to reach DOMContentLoaded and a forced layout. Both are served
 // from the offline cache in Chromium at 360 × 640 with the CPU slowed four times, in
-// paired rounds (the order within a pair alternates), so a busy machine slows both
+// rounds that open a screen and its floor back to back (with its script floor, below;
+// the page that goes first turns from round to round), so a busy machine slows both
 // sides of a ratio alike.
 //
 // The floor pages are made here: each screen is opened once, its finished document is
 // saved without its scripts as floor-<id>.html in a copy of the site, and the copy's
-// service worker is written again so that it precaches them too.
+// service worker is written again so that it precaches them too. Beside each floor
+// stands its script floor, floor-<id>.script.html: the same document with one empty
+// module script of its own where the screen's script stands, timed the same way, so
+// the table shows what a page pays for having a script at all (the trip to the offline
+// cache for it, its evaluation, DOMContentLoaded waiting for it).
 import { chromium, type BrowserContext, type Page } from '@playwright/test';
 import { cpSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -24,10 +29,14 @@ const DONE = '__wayloftDone';
 
 export interface FloorRatio {
   id: string;
-  /** Median of the paired rounds' ratios. */
+  /** Median of the rounds' screen ÷ floor ratios. */
   ratio: number;
   screenMs: number;
   floorMs: number;
+  scriptFloorMs: number;
+  /** Medians of the rounds' script floor ÷ floor, and screen ÷ script floor. */
+  scriptFloorRatio: number;
+  overScriptFloor: number;
   /** Where the screen's time goes: its DOMContentLoaded and load events. */
   screenDomContentLoadedMs: number;
   screenLoadMs: number;
@@ -59,7 +68,7 @@ interface TimingSettings {
 function timingScript({ prefix, ends, sessions, maps, done, loadStepMarks, forget }: TimingSettings): void {
   const file = location.pathname.split('/').pop() ?? '';
   const floor = file.startsWith(prefix);
-  const id = file.replace(prefix, '').replace(/\.html$/, '');
+  const id = file.replace(prefix, '').replace(/(\.script)?\.html$/, '');
   const record = () => {
     void document.body.offsetHeight;
     const tiles = maps.includes(id) ? [...document.querySelectorAll<HTMLImageElement>('img.tile')].filter((t) => t.getAttribute('src') && !t.complete) : [];
@@ -141,14 +150,24 @@ async function guideContext(browser: Awaited<ReturnType<typeof chromium.launch>>
   return { context, page };
 }
 
-/** The screen's finished document without its scripts: what a static page of it would hold. */
-async function floorMarkup(page: Page, id: string): Promise<string> {
+/**
+ * The screen's finished document without its scripts, what a static page of it would
+ * hold; and the same with an empty module script, loaded as the screen's own is, in its place.
+ */
+async function floorMarkup(page: Page, id: string): Promise<{ floor: string; scriptFloor: string }> {
   await open(page, `${id}.html`);
-  return page.evaluate(() => {
+  return page.evaluate((script) => {
     const doc = document.documentElement.cloneNode(true) as HTMLElement;
-    for (const el of doc.querySelectorAll('script, link[rel="modulepreload"]')) el.remove();
-    return `<!DOCTYPE html>\n${doc.outerHTML}`;
-  });
+    const own = doc.querySelector('head script[type="module"]');
+    const empty = document.createElement('script');
+    for (const name of ['type', 'blocking', 'crossorigin']) if (own?.hasAttribute(name)) empty.setAttribute(name, own.getAttribute(name) ?? '');
+    empty.setAttribute('src', script);
+    own?.before(empty);
+    for (const el of doc.querySelectorAll('script, link[rel="modulepreload"]')) if (el !== empty) el.remove();
+    const scriptFloor = `<!DOCTYPE html>\n${doc.outerHTML}`;
+    empty.remove();
+    return { floor: `<!DOCTYPE html>\n${doc.outerHTML}`, scriptFloor };
+  }, `./assets/${FLOOR_PREFIX}${id}.js`);
 }
 
 export async function floorRatios(distDir: string, rounds: number, ids?: readonly string[]): Promise<FloorRatio[]> {
@@ -162,7 +181,12 @@ export async function floorRatios(distDir: string, rounds: number, ids?: readonl
     const shot = await serveSite(distDir);
     try {
       const { context, page } = await guideContext(browser, shot.baseUrl, setups);
-      for (const setup of setups) writeFileSync(join(benchDir, `${FLOOR_PREFIX}${setup.id}.html`), await floorMarkup(page, setup.id));
+      for (const setup of setups) {
+        const { floor, scriptFloor } = await floorMarkup(page, setup.id);
+        writeFileSync(join(benchDir, `${FLOOR_PREFIX}${setup.id}.html`), floor);
+        writeFileSync(join(benchDir, `${FLOOR_PREFIX}${setup.id}.script.html`), scriptFloor);
+        writeFileSync(join(benchDir, 'assets', `${FLOOR_PREFIX}${setup.id}.js`), 'export {};\n');
+      }
       await context.close();
     } finally {
       shot.close();
@@ -176,22 +200,25 @@ export async function floorRatios(distDir: string, rounds: number, ids?: readonl
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
       // A first pass warms the offline cache and the compiled code, as a second launch would.
-      for (const setup of setups) {
-        await open(page, `${setup.id}.html`);
-        await open(page, `${FLOOR_PREFIX}${setup.id}.html`);
-      }
-      const pairs = new Map(setups.map((s) => [s.id, [] as [Opened, Opened][]]));
+      const pages = (id: string) => [`${id}.html`, `${FLOOR_PREFIX}${id}.html`, `${FLOOR_PREFIX}${id}.script.html`];
+      for (const setup of setups) for (const url of pages(setup.id)) await open(page, url);
+      // Each round opens a screen, its floor and its script floor back to back, the one
+      // that goes first turning from round to round.
+      const rounds3 = new Map(setups.map((s) => [s.id, [] as Opened[][]]));
       for (let round = 0; round < rounds; round++) {
         for (const setup of setups) {
-          const screenFirst = round % 2 === 0;
-          const a = await open(page, screenFirst ? `${setup.id}.html` : `${FLOOR_PREFIX}${setup.id}.html`);
-          const b = await open(page, screenFirst ? `${FLOOR_PREFIX}${setup.id}.html` : `${setup.id}.html`);
-          pairs.get(setup.id)!.push(screenFirst ? [a, b] : [b, a]);
+          const urls = pages(setup.id);
+          const timed: Opened[] = [];
+          for (let k = 0; k < urls.length; k++) {
+            const which = (k + round) % urls.length;
+            timed[which] = await open(page, urls[which]!);
+          }
+          rounds3.get(setup.id)!.push(timed);
         }
       }
       await context.close();
       return setups.map(({ id, waitForTiles, endMark, loadStepMark }) => {
-        const p = pairs.get(id)!;
+        const p = rounds3.get(id)!.map(([s, f, sf]) => [s!, f!, sf!] as const);
         const ratios = p.map(([s, f]) => s.doneMs / f.doneMs);
         return {
           id,
@@ -199,6 +226,9 @@ export async function floorRatios(distDir: string, rounds: number, ids?: readonl
           ratio: median(ratios),
           screenMs: median(p.map(([s]) => s.doneMs)),
           floorMs: median(p.map(([, f]) => f.doneMs)),
+          scriptFloorMs: median(p.map(([, , sf]) => sf.doneMs)),
+          scriptFloorRatio: median(p.map(([, f, sf]) => sf.doneMs / f.doneMs)),
+          overScriptFloor: median(p.map(([s, , sf]) => s.doneMs / sf.doneMs)),
           screenDomContentLoadedMs: median(p.map(([s]) => s.domContentLoadedMs)),
           screenLoadMs: median(p.map(([s]) => s.loadMs)),
           screenLoadStepMs: median(p.map(([s]) => s.loadStepMs)),

@@ -9,7 +9,8 @@ import { median } from './servedSite.ts';
 
 const NODE_ROUNDS = 200;
 const BROWSER_ROUNDS = 15;
-const SCALE_BROWSER_ROUNDS = 7;
+// The 10× list moves by ±15 % between runs of 7 rounds on a shared machine.
+const SCALE_BROWSER_ROUNDS = 15;
 /** Ten frames at 60 Hz: the longest the A to Z list at 10× may take to update. */
 const AZ_UPDATE_TARGET_MS = 166;
 
