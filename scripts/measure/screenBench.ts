@@ -3,7 +3,7 @@
 // the search on a directory 10 and 100 times the shipped size.
 import { existsSync } from 'node:fs';
 import { builderCases, FLOOR_SCALE, scaleCases, SCALES, type BuilderCase } from './builderCases.ts';
-import { browserBuilderTimes } from './builderBrowserTimes.ts';
+import { browserBuilderTimes, type BrowserBuilderTime } from './builderBrowserTimes.ts';
 import { CPU_SLOWDOWN } from './floorRatios.ts';
 import { median } from './servedSite.ts';
 
@@ -29,6 +29,8 @@ function nodeMedians(cases: readonly BuilderCase[], rounds: number): number[] {
   return times.map(median);
 }
 
+/** Build, innerHTML and layout. */
+const whole = (b: BrowserBuilderTime) => b.buildMs + b.writeMs;
 const ms = (value: number, width = 10) => `${value.toFixed(value < 10 ? 3 : 1)} ms`.padStart(width);
 const dist = process.env.DIST_DIR ?? 'dist';
 
@@ -57,17 +59,16 @@ export const SCREEN_BENCH_SECTIONS = [
       cases.slice(0, SCALES.length * 2).forEach((c, i) => {
         const b = browser?.[i];
         const scale = SCALES[i >> 1]!;
-        const whole = b ? b.buildMs + b.writeMs : NaN;
-        console.log(`${c.label.padEnd(22)} ${ms(node[i]!, 11)} ${b ? ms(b.buildMs, 14) : '—'.padStart(14)} ${b ? ms(whole, 13) : '—'.padStart(13)} ${b ? ms(whole / scale, 15) : '—'.padStart(15)}`);
+        console.log(`${c.label.padEnd(22)} ${ms(node[i]!, 11)} ${b ? ms(b.buildMs, 14) : '—'.padStart(14)} ${b ? ms(whole(b), 13) : '—'.padStart(13)} ${b ? ms(whole(b) / scale, 15) : '—'.padStart(15)}`);
       });
       if (!browser) return;
-      const az10 = browser[SCALES.indexOf(FLOOR_SCALE) * 2]!.buildMs + browser[SCALES.indexOf(FLOOR_SCALE) * 2]!.writeMs;
+      const az10 = whole(browser[SCALES.indexOf(FLOOR_SCALE) * 2]!);
       const floor = browser[SCALES.length * 2]!.writeMs;
       console.log(`A to Z update at ${FLOOR_SCALE}×: ${az10.toFixed(1)} ms, target ${AZ_UPDATE_TARGET_MS} ms (10 frames): ${az10 <= AZ_UPDATE_TARGET_MS ? 'met' : 'missed'}`);
       console.log(`the browser's floor for as many rows (the names as bare paragraphs, written and laid out): ${floor.toFixed(1)} ms; the A to Z update takes ${(az10 / floor).toFixed(2)} times that`);
       for (const [k, name] of [[0, 'A to Z list'], [1, 'search']] as const) {
-        const whole = SCALES.map((_, s) => browser[s * 2 + k]!.buildMs + browser[s * 2 + k]!.writeMs);
-        console.log(`${name}: 10× takes ${(whole[1]! / whole[0]!).toFixed(1)} times 1×, 100× takes ${(whole[2]! / whole[1]!).toFixed(1)} times 10× (10 would be linear)`);
+        const [x1 = 0, x10 = 0, x100 = 0] = SCALES.map((_, s) => whole(browser[s * 2 + k]!));
+        console.log(`${name}: 10× takes ${(x10 / x1).toFixed(1)} times 1×, 100× takes ${(x100 / x10).toFixed(1)} times 10× (10 would be linear)`);
       }
     },
   },

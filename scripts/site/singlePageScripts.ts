@@ -39,7 +39,7 @@ async function bundleEntry(assetsDir: string, entry: string, separate: (file: st
   return chunks[0].code;
 }
 
-/** `hasBuilder`: whether the page of a screen id runs a builder (and so shares the boot runtime). */
+/** `hasBuilder`: whether the page of a screen id has a page module: its script is named after it, and the boot runtime, where it imports it, stays a shared file. */
 export async function bundlePageScripts(outDir: string, hasBuilder: (id: string) => boolean): Promise<void> {
   const assetsDir = join(outDir, 'assets');
   const pages = readdirSync(outDir).filter((f) => f.endsWith('.html'));
