@@ -1,0 +1,44 @@
+// A drive leg between two places, always an estimate: the run sheet's clock and the
+// trip map read this shape, whether it was worked out over the road network or from
+// the straight line alone.
+import { distanceMiles } from './greatCircle.ts';
+import type { Located } from './nearest.ts';
+
+export interface LegEstimate {
+  /** Central estimate of the distance by road. */
+  readonly miles: number;
+  /** Central estimate of the driving time. */
+  readonly minutes: number;
+  /** Low and high ends of the distance estimate. */
+  readonly milesRange: readonly [number, number];
+  /** Low and high ends of the time estimate. */
+  readonly minutesRange: readonly [number, number];
+  /** Road numbers used, in driving order ("M2", "M25", "M23"); empty off the network. */
+  readonly roads: readonly string[];
+  /** Points from start to end to draw the leg by, first and last the two places. */
+  readonly line: readonly Located[];
+}
+
+/**
+ * Median ratio of road to straight-line distance over junction pairs of the South
+ * East's trunk network, with its observed range (1.13 to 1.73).
+ */
+export const ROAD_FACTOR = 1.32;
+export const ROAD_FACTOR_RANGE: readonly [number, number] = [1.13, 1.73];
+/** Average speed assumed for a leg worked out from the straight line alone. */
+export const STRAIGHT_LEG_MPH = 40;
+
+/** The estimate from the straight line alone, for when no road network is loaded. */
+export function straightLineLeg(from: Located, to: Located): LegEstimate {
+  const straight = distanceMiles(from.lat, from.lon, to.lat, to.lon);
+  const minutesFor = (miles: number): number => (miles / STRAIGHT_LEG_MPH) * 60;
+  const milesRange = [straight * ROAD_FACTOR_RANGE[0], straight * ROAD_FACTOR_RANGE[1]] as const;
+  return {
+    miles: straight * ROAD_FACTOR,
+    minutes: minutesFor(straight * ROAD_FACTOR),
+    milesRange,
+    minutesRange: [minutesFor(milesRange[0]), minutesFor(milesRange[1])],
+    roads: [],
+    line: [from, to],
+  };
+}
