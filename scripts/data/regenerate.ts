@@ -5,7 +5,8 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { DATA_MODULES } from './dataModules.ts';
 import { regenerateModule } from './regenerateModule.ts';
-import { positionModuleTexts } from './positionModules.ts';
+import { positionModuleTexts, positionsFromSources } from './positionModules.ts';
+import { restrictionModuleText } from './restrictionModule.ts';
 
 const ROOT = join(import.meta.dirname, '..', '..');
 
@@ -28,5 +29,12 @@ try {
 } catch (error) {
   failed = true;
   process.stderr.write(`data/positions not written: ${error instanceof Error ? error.message : String(error)}\n`);
+}
+try {
+  writeFileSync(join(ROOT, 'data', 'restrictions.ts'), restrictionModuleText(ROOT, positionsFromSources(ROOT).records.map((r) => r.position)));
+  process.stdout.write('data/restrictions.ts\n');
+} catch (error) {
+  failed = true;
+  process.stderr.write(`data/restrictions.ts not written: ${error instanceof Error ? error.message : String(error)}\n`);
 }
 process.exitCode = failed ? 1 : 0;
