@@ -1,12 +1,19 @@
-// `trip`: My Trip, the run sheet of the day. Every change is kept at once; another
-// window's change rebuilds the sheet; a shared link (#t=…) is shown with the choice
-// of replacing my trip with it, adding it to mine or keeping mine.
+// `trip`: My Trip, the run sheet of the day. Every change is kept at once and the
+// day's plan worked out again; another window's change rebuilds the sheet; a shared
+// link (#t=…) is shown with the choice of replacing my trip with it, adding it to mine
+// or keeping mine.
 import { attrInfo as featuredEntries, nattrInfo as nFeatured } from '../data/attraction.ts';
 import { attrInfo as directoryEntries, nattrInfo as nDirectory } from '../data/attractiondirectory.ts';
 import { eatInfo, neatInfo, servInfo, nservInfo } from '../data/eat.ts';
 import { stayInfo, nstayInfo } from '../data/stay.ts';
 import { townPark, ntownPark } from '../data/townpark.ts';
-import { EMPTY_TRIP, editStop, mergeTrips, moveStop, removeStop, setTripDate, TRIP_FORMAT, type Trip } from '../guide/trip.ts';
+import { POSITIONS as featuredPositions } from '../data/positions/attraction.ts';
+import { POSITIONS as directoryPositions } from '../data/positions/attractiondirectory.ts';
+import { POSITIONS as eatPositions } from '../data/positions/eat.ts';
+import { POSITIONS as stayPositions } from '../data/positions/stay.ts';
+import { POSITIONS as townPositions } from '../data/positions/townpark.ts';
+import { RESTRICTIONS } from '../data/restrictions.ts';
+import { EMPTY_TRIP, editDay, editStop, insertStop, mergeTrips, moveStop, removeStop, TRIP_FORMAT, type Trip } from '../guide/trip.ts';
 import { decodeTrip, linkData, tripLink } from '../guide/tripLink.ts';
 import { escapeText } from '../core/markup.ts';
 import type { ScreenPage, ScreenView } from '../runtime/screenPage.ts';
@@ -14,7 +21,11 @@ import { browserTripStore, type TripNotice } from '../platform/tripStore.ts';
 import { shareLink } from '../platform/shareSheet.ts';
 import { browserPageAddress } from '../platform/pageAddress.ts';
 import { askConfirm, printPage } from '../platform/dialogs.ts';
-import { notices, sharedOffer, shownName, TRIP_ACTIONS, TRIP_FIELD_ATTRIBUTE, tripSheet } from './tripSheet.ts';
+import { browserHost } from '../platform/host.ts';
+import { geoUri } from '../core/navigationLinks.ts';
+import { nextStopIndex, notices, sharedOffer, shownName, TRIP_ACTIONS, TRIP_FIELD_ATTRIBUTE, tripSheet } from './tripSheet.ts';
+import { tripPrint } from './tripPrint.ts';
+import { BREAK_STOP_MINUTES, planTrip, type TripPlan, type TripSources } from './tripPlan.ts';
 import type { TripCatalogues } from './tripRecords.ts';
 
 const CATALOGUES: TripCatalogues = {
@@ -25,11 +36,17 @@ const CATALOGUES: TripCatalogues = {
   services: { entries: servInfo, count: nservInfo },
   stay: { entries: stayInfo, count: nstayInfo },
 };
+const SOURCES: TripSources = {
+  catalogues: CATALOGUES,
+  positions: [...featuredPositions, ...directoryPositions, ...eatPositions, ...stayPositions, ...townPositions],
+  restrictions: RESTRICTIONS,
+};
 const REFRESH_DELAY_MS = 200;
 
 const store = browserTripStore(TRIP_FORMAT);
 const address = browserPageAddress();
 let trip: Trip = EMPTY_TRIP;
+let plan: TripPlan = planTrip(trip, SOURCES);
 let view: ScreenView | undefined;
 const said: TripNotice[] = [];
 let shared: Trip | undefined;
@@ -42,19 +59,34 @@ function showNotices(): void {
   view?.write('tripnotices', notices(said));
 }
 
+/** The printed sheet alone, as a typed text changes it: the field being typed in stays as it is. */
+function renderPrint(): void {
+  view?.write('tripprint', tripPrint(trip, plan));
+}
+
 function render(): void {
-  view?.write('info', tripSheet(trip, CATALOGUES));
+  view?.write('info', tripSheet(trip, plan) + `<div id="tripprint" class="printonly">${tripPrint(trip, plan)}</div>`);
   view?.refreshLater(REFRESH_DELAY_MS);
 }
 
 function change(next: Trip, redraw = true): void {
   if (next === trip) return;
   trip = next;
+  plan = planTrip(trip, SOURCES);
   store.save(trip);
   // A link shown earlier no longer holds this trip.
   view?.write('sharestatus', '');
   if (!said.includes('notKept') && store.notices().includes('notKept')) showNotices();
   if (redraw) render();
+  else renderPrint();
+}
+
+/** A rebuilt sheet gives the keyboard back to the field that was changed. */
+function refocusField(screen: ScreenView, input: HTMLInputElement): void {
+  const name = input.getAttribute(TRIP_FIELD_ATTRIBUTE) ?? '';
+  const index = input.dataset.index === undefined ? '' : `[data-index="${input.dataset.index}"]`;
+  const value = input.type === 'radio' ? `[value="${input.value}"]` : '';
+  screen.focus(screen.find(`input[${TRIP_FIELD_ATTRIBUTE}="${name}"]${index}${value}`));
 }
 
 /** After a rebuild, the keyboard stays on the same control of the moved stop (or its neighbour). */
@@ -94,19 +126,26 @@ async function share(): Promise<void> {
   view?.refreshLater(REFRESH_DELAY_MS);
 }
 
-function onField(input: HTMLInputElement): void {
-  const field = input.getAttribute(TRIP_FIELD_ATTRIBUTE);
+// Typed texts (names, notes) are kept as they are typed and redraw the printed sheet
+// only; a time, a number, a choice or a tick changes the clock and redraws everything.
+const TYPED = new Set(['title', 'driver', 'telephone', 'note']);
+
+function onField(screen: ScreenView, input: HTMLInputElement): void {
+  const name = input.getAttribute(TRIP_FIELD_ATTRIBUTE) ?? '';
   const index = Number(input.dataset.index);
-  if (field === 'date') {
-    change(setTripDate(trip, input.value), false);
-    view?.setTextOf('[data-date-text]', trip.date);
-  } else if (field === 'time' || field === 'note') {
-    change(editStop(trip, index, { [field]: input.value }), false);
-    // The printed sheet shows the values as text, beside the fields it hides.
-    // Stops are listed in trip order, so the stop of index i is the list's child i + 1.
-    const shown = field === 'note' ? `[data-note-of="${index}"]` : `.tripstops > .tripstop:nth-child(${index + 1}) .stoptime`;
-    view?.setTextOf(shown, trip.stops[index]?.[field] ?? '');
-  }
+  let next = trip;
+  if (name === 'date' || name === 'departure' || name === 'title' || name === 'driver' || name === 'telephone') next = editDay(trip, { [name]: input.value });
+  else if (name === 'vehicle') next = input.checked ? editDay(trip, { vehicle: input.value }) : trip;
+  else if (name === 'time' || name === 'note' || name === 'stay') next = editStop(trip, index, { [name]: input.value });
+  else if (name === 'onDuty') next = editStop(trip, index, { onDuty: input.checked });
+  const typed = TYPED.has(name);
+  change(next, !typed);
+  if (!typed) refocusField(screen, input);
+}
+
+function nowMinutes(): number {
+  const now = new Date();
+  return now.getHours() * 60 + now.getMinutes();
 }
 
 let bound = false;
@@ -115,6 +154,7 @@ export const page: ScreenPage = {
   build(screen) {
     view = screen;
     trip = store.load();
+    plan = planTrip(trip, SOURCES);
     showNotices();
     render();
     void readSharedLink();
@@ -143,13 +183,23 @@ export const page: ScreenPage = {
       closeOffer();
     });
     screen.onAction(TRIP_ACTIONS.keep, () => closeOffer());
-    // A note is kept as it is typed; a time or date when the field gives its value.
-    const isNote = (field: HTMLInputElement) => field.getAttribute(TRIP_FIELD_ATTRIBUTE) === 'note';
+    screen.onAction(TRIP_ACTIONS.addBreak, (target) => {
+      const leg = Number(target.dataset.index);
+      const offer = plan.warnings.find((w) => w.leg === leg && w.offer)?.offer;
+      if (!offer) return;
+      change(insertStop(trip, leg + 1, offer.ref, BREAK_STOP_MINUTES));
+      screen.focus(screen.find(`.tripstops > .tripstop:nth-child(${leg + 2}) .stophead a`));
+    });
+    screen.onAction(TRIP_ACTIONS.nextStop, () => {
+      const next = plan.stops[nextStopIndex(plan, nowMinutes())];
+      if (next) browserHost().navigate(geoUri(next.stop.postcode, next.position));
+    });
+    const isTyped = (field: HTMLInputElement) => TYPED.has(field.getAttribute(TRIP_FIELD_ATTRIBUTE) ?? '');
     screen.onChange((field) => {
-      if (!isNote(field)) onField(field);
+      if (!isTyped(field)) onField(screen, field);
     });
     screen.onInput((field) => {
-      if (isNote(field)) onField(field);
+      if (isTyped(field)) onField(screen, field);
     });
 
     if (bound) return;
@@ -157,6 +207,7 @@ export const page: ScreenPage = {
     address.onHashChange(() => void readSharedLink());
     store.onChange(() => {
       trip = store.load();
+      plan = planTrip(trip, SOURCES);
       render();
     });
   },

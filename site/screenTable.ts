@@ -10,7 +10,8 @@ import { markerValue, TOWNS } from './towns.ts';
 export type CatalogueModule = 'attraction' | 'attractiondirectory' | 'eat' | 'stay' | 'townpark';
 /** The record positions of data/positions/ (one module per catalogue module) and the places a user may type. */
 export type PositionModule = `positions/${CatalogueModule | 'places'}`;
-export type DataModule = 'ad' | CatalogueModule | PositionModule;
+/** `restrictions`: the sourced table of emission zones and weight, width, height and length limits. */
+export type DataModule = 'ad' | CatalogueModule | PositionModule | 'restrictions';
 
 /** guide: picture title band; article: plain title band; home, streetmap and tool differ as described in the README. */
 export type FrameKind = 'home' | 'guide' | 'article' | 'streetmap' | 'tool';
@@ -121,7 +122,10 @@ export const SCREENS: readonly ScreenRow[] = [
   guide('nearme', text('Near Me'), 'index', { kind: 'refreshPosition' }, [
     'townpark', 'positions/attraction', 'positions/attractiondirectory', 'positions/eat', 'positions/stay', 'positions/townpark', 'positions/places', 'ad',
   ], 'screens/nearme.page'),
-  guide('trip', text('My Trip'), 'index', mapButton('maptrip'), ['attraction', 'attractiondirectory', 'eat', 'stay', 'townpark', 'ad'], 'screens/trip.page'),
+  guide('trip', text('My Trip'), 'index', mapButton('maptrip'), [
+    'attraction', 'attractiondirectory', 'eat', 'stay', 'townpark', 'ad', 'restrictions',
+    'positions/attraction', 'positions/attractiondirectory', 'positions/eat', 'positions/stay', 'positions/townpark',
+  ], 'screens/trip.page'),
   guide('townparkinfo', element('name', ''), 'goBack', SPACER, ['townpark', 'ad'], 'screens/townparkinfo.page', { documentTitle: `Town & Parking: Details — ${SITE}` }),
 
   planMap('map', 'The South East', ['ad']),
