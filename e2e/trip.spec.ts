@@ -245,6 +245,18 @@ test('the trip’s map shows the stops as numbered markers that open their detai
   await expect(page.locator('#name')).toHaveText('Canterbury Cathedral');
 });
 
+test('the trip’s map opens zoomed out to show every stop of a day across the region', async ({ page }) => {
+  await seed(page, [ref('townpark', 'Dover'), ref('townpark', 'Oxford'), ref('townpark', 'Portsmouth'), ref('townpark', 'Canterbury')].reduce(addStop, EMPTY_TRIP));
+  await openScreen(page, 'maptrip');
+  const markers = page.locator('a.tripmarker');
+  await expect(markers).toHaveText(['1', '2', '3', '4']);
+  // The opening zoom is animated for half a second.
+  for (const m of await markers.all()) await expect(m).toBeInViewport({ ratio: 1 });
+  // Zoomed out that far, a disc still takes a fingertip.
+  const box = await markers.first().boundingBox();
+  expect(Math.min(box?.width ?? 0, box?.height ?? 0)).toBeGreaterThanOrEqual(23.5);
+});
+
 /** A second phone: its own browser context, with the guide's address. */
 async function secondPhone(browser: Browser): Promise<Page> {
   const use = test.info().project.use;

@@ -1,5 +1,5 @@
 // `maptrip`: the regional plan with the stops of My Trip as numbered markers, opened
-// from the trip screen. It opens centred on the stops; a marker opens its stop's detail.
+// from the trip screen. It opens zoomed to show every stop; a marker opens its stop's detail.
 import { POSITIONS as featured } from '../data/positions/attraction.ts';
 import { POSITIONS as directory } from '../data/positions/attractiondirectory.ts';
 import { POSITIONS as eat } from '../data/positions/eat.ts';
@@ -8,18 +8,21 @@ import { POSITIONS as towns } from '../data/positions/townpark.ts';
 import { TRIP_FORMAT } from '../guide/trip.ts';
 import { browserTripStore } from '../platform/tripStore.ts';
 import { planMapPage } from './planMaps.page.ts';
-import { tripCentre, tripMarkers, tripMarkersMarkup } from './tripMarkers.ts';
+import { TRIP_MAP_MIN_SCALE, tripCentre, tripMarkers, tripMarkersMarkup, tripView, type TripMarker } from './tripMarkers.ts';
+import { MAP_MAX_SCALE } from '../platform/mapScroller.ts';
 
 const POSITIONS = [...featured, ...directory, ...eat, ...stay, ...towns];
 const TITLE = 'My Trip';
+let markers: TripMarker[] = [];
 
 export const page = planMapPage({
   readsMarker: false,
   layer(view) {
-    const markers = tripMarkers(browserTripStore(TRIP_FORMAT).load(), POSITIONS);
+    markers = tripMarkers(browserTripStore(TRIP_FORMAT).load(), POSITIONS);
     view.write('markers', tripMarkersMarkup(markers));
     // The plan opens where the day's stops are, and the next plan map opens there too.
     const centre = tripCentre(markers);
     if (centre) view.store.store('region', `${TITLE},${centre.x},${centre.y}`);
   },
+  opening: (area) => tripView(markers, area, TRIP_MAP_MIN_SCALE, MAP_MAX_SCALE),
 });

@@ -15,12 +15,14 @@ export interface BootConfig {
   order: 'adThenBuild' | 'buildThenAd' | 'noAd';
   refreshDelayMs: number;
   scroller: 'default' | 'map' | 'none';
+  /** A plan map's smallest zoom, when not the usual one. */
+  minScale?: number;
 }
 
 export const BUILD_START_MARK = 'wayloft:build-start';
 export const CONTENT_WRITTEN_MARK = 'wayloft:content-written';
 
-export type ScrollerFactory = (wrapper: HTMLElement, content: HTMLElement) => Scroller;
+export type ScrollerFactory = (wrapper: HTMLElement, content: HTMLElement, minScale?: number) => Scroller;
 
 export interface AdvertTable {
   dataAds: readonly (string | number)[];
@@ -32,7 +34,7 @@ export function bootScreen(config: BootConfig, page?: ScreenPage, ads?: AdvertTa
   const host = browserHost();
   const wrapper = document.getElementById('wrapper');
   const content = document.getElementById('scroller');
-  const scroller = config.scroller !== 'none' && wrapper && content ? makeScroller(wrapper, content) : nullScroller;
+  const scroller = config.scroller !== 'none' && wrapper && content ? makeScroller(wrapper, content, config.minScale) : nullScroller;
   if (config.scroller !== 'none' && wrapper) suppressPageDrag(wrapper);
 
   const actions = installActions(document, store, host);

@@ -6,6 +6,7 @@
 
 import { staticContent } from './staticContent.ts';
 import { markerValue, TOWNS } from './towns.ts';
+import { TRIP_MAP_MIN_SCALE } from '../maps/tripMarkers.ts';
 
 export type CatalogueModule = 'attraction' | 'attractiondirectory' | 'eat' | 'stay' | 'townpark';
 /** The record positions of data/positions/ (one module per catalogue module) and the places a user may type. */
@@ -54,6 +55,8 @@ export interface ScreenRow {
   refreshDelayMs: number;
   order: LoadOrder;
   scroller: ScrollerSetup;
+  /** A plan map's smallest zoom when it is not the 0.4 of the plan maps. */
+  mapMinScale?: number;
   /** The static markup of the scroll area (or of the whole body for the street map and tools). */
   content: () => string;
 }
@@ -93,8 +96,8 @@ function tool(id: string, title: string): ScreenRow {
   };
 }
 
-function planMap(id: string, title: string, modules: readonly DataModule[]): ScreenRow {
-  return guide(id, element('title', title), 'goBack', LOCATION, modules, `maps/${id}.page`, { scroller: 'map' });
+function planMap(id: string, title: string, modules: readonly DataModule[], extra: Partial<ScreenRow> = {}): ScreenRow {
+  return guide(id, element('title', title), 'goBack', LOCATION, modules, `maps/${id}.page`, { scroller: 'map', ...extra });
 }
 
 export const SCREENS: readonly ScreenRow[] = [
@@ -132,7 +135,9 @@ export const SCREENS: readonly ScreenRow[] = [
   planMap('mapattractions', 'Featured Attractions', ['attraction', 'ad']),
   planMap('mapeat', 'Places to Eat', ['eat', 'ad']),
   planMap('mapstay', 'Places to Stay', ['stay', 'ad']),
-  planMap('maptrip', 'My Trip', ['positions/attraction', 'positions/attractiondirectory', 'positions/eat', 'positions/stay', 'positions/townpark', 'ad']),
+  planMap('maptrip', 'My Trip', ['positions/attraction', 'positions/attractiondirectory', 'positions/eat', 'positions/stay', 'positions/townpark', 'ad'], {
+    mapMinScale: TRIP_MAP_MIN_SCALE,
+  }),
   {
     id: 'mapcode', frame: 'streetmap', documentTitle: `Local Map — ${SITE}`, titleRow: SITE, centre: element('place', 'Local Map'),
     back: 'goBack', right: LOCATION, modules: [], page: 'maps/mapcode.page', refreshDelayMs: 0, order: 'noAd', scroller: 'none',
