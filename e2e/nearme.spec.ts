@@ -63,7 +63,7 @@ test.describe('Near Me', () => {
     expect(await rows(page, 'Eat & Services')).toEqual([
       'Hickstead Services 11 mi', 'Pease Pottage Services 19 mi', 'Haskins Snowhill 22 mi', 'Cowdray Farm Shop 28 mi', 'Clacket Lane Services 32 mi',
     ]);
-    expect((await rows(page, 'Stay'))[0]).toBe('Royal Albion Hotel Brighton 0.1 mi');
+    expect((await rows(page, 'Stay'))[0]).toBe('The Old Ship Hotel 0.3 mi');
 
     await page.getByRole('link', { name: 'Hickstead Services' }).tap();
     await expect(page).toHaveURL(/\/eatinfo\.html$/);
@@ -71,11 +71,11 @@ test.describe('Near Me', () => {
     await expect(page.locator('#info')).toContainText('Hickstead Services');
 
     await page.goBack();
-    await page.getByRole('link', { name: 'Royal Albion Hotel Brighton' }).tap();
+    await page.getByRole('link', { name: 'The Old Ship Hotel' }).tap();
     await expect(page).toHaveURL(/\/stayinfo\.html$/);
-    expect(await stored(page, 'postcode')).toBe('BN1 1NT');
-    await expect(page.locator('#info')).toContainText('Royal Albion Hotel Brighton');
-    await expect(page.getByRole('link', { name: 'Navigate' })).toHaveAttribute('href', /^geo:50\.8\d*,-0\.1\d*\?q=50\.8\d*,-0\.1\d*\(BN1%201NT\)$/);
+    expect(await stored(page, 'postcode')).toBe('BN1 1NR');
+    await expect(page.locator('#info')).toContainText('The Old Ship Hotel');
+    await expect(page.getByRole('link', { name: 'Navigate' })).toHaveAttribute('href', /^geo:50\.8\d*,-0\.1\d*\?q=50\.8\d*,-0\.1\d*\(BN1%201NR\)$/);
   });
 
   test('a fix off the plan says so and offers the town list and the map', async ({ page, context }) => {
@@ -162,7 +162,7 @@ test.describe('Near Me offline', () => {
     await page.getByRole('link', { name: 'Near Me', exact: true }).tap();
     await expect(page).toHaveURL(/\/nearme\.html$/);
     await expect(page.locator('#info h2.nearband')).toHaveText(SECTIONS);
-    expect((await rows(page, 'Stay'))[0]).toBe('Royal Albion Hotel Brighton 0.1 mi');
+    expect((await rows(page, 'Stay'))[0]).toBe('The Old Ship Hotel 0.3 mi');
     await page.getByRole('link', { name: 'Royal Pavilion' }).tap();
     await expect(page.locator('#name')).toHaveText('Royal Pavilion');
   });

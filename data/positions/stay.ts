@@ -19,7 +19,6 @@ export const POSITIONS: readonly RecordPosition[] = [
   {"catalogue":"stayInfo","name":"The Lansdowne Hotel","postcode":"BN21 4EE","lat":50.763,"lon":0.2845,"precision":"exact"},
   {"catalogue":"stayInfo","name":"The Old Ship Hotel","postcode":"BN1 1NR","lat":50.8225,"lon":-0.142,"precision":"exact"},
   {"catalogue":"stayInfo","name":"The Grand Brighton","postcode":"BN1 2FW","lat":50.8225,"lon":-0.148,"precision":"exact"},
-  {"catalogue":"stayInfo","name":"Royal Albion Hotel Brighton","postcode":"BN1 1NT","lat":50.821,"lon":-0.1375,"precision":"exact"},
   {"catalogue":"stayInfo","name":"Hilton Brighton Metropole","postcode":"BN1 2FU","lat":50.823,"lon":-0.15,"precision":"exact"},
   {"catalogue":"stayInfo","name":"Royal Victoria Hotel","postcode":"TN38 0BD","lat":50.854,"lon":0.561,"precision":"exact"},
   {"catalogue":"stayInfo","name":"Cooden Beach Hotel","postcode":"TN39 4TT","lat":50.835,"lon":0.429,"precision":"exact"},
