@@ -2,7 +2,7 @@
 import type { RecordPosition } from '../../guide/recordPosition.ts';
 export const POSITIONS: readonly RecordPosition[] = [
   {"catalogue":"attractiondirectory.attrInfo","name":"Aldershot Military Museum","postcode":"GU11 2LG","lat":51.24827,"lon":-0.76389,"precision":"town"},
-  {"catalogue":"attractiondirectory.attrInfo","name":"Alfriston Clergy House","postcode":"BN26 5TL","lat":50.8622,"lon":0.25775,"precision":"town"},
+  {"catalogue":"attractiondirectory.attrInfo","name":"Alfriston Clergy House","postcode":"BN26 5TL","lat":50.81,"lon":0.16,"precision":"town"},
   {"catalogue":"attractiondirectory.attrInfo","name":"Amberley Museum","postcode":"BN18 9LT","lat":50.85423,"lon":-0.55393,"precision":"town"},
   {"catalogue":"attractiondirectory.attrInfo","name":"Anne of Cleves House","postcode":"BN7 1JA","lat":50.87398,"lon":0.0088,"precision":"town"},
   {"catalogue":"attractiondirectory.attrInfo","name":"Army Flying Museum","postcode":"SO20 8FB","lat":51.21135,"lon":-1.49393,"precision":"town"},
@@ -99,7 +99,7 @@ export const POSITIONS: readonly RecordPosition[] = [
   {"catalogue":"attractiondirectory.attrInfo","name":"Dover Castle","postcode":"CT16 1HU","lat":51.12598,"lon":1.31257,"precision":"town"},
   {"catalogue":"attractiondirectory.attrInfo","name":"Dover Museum","postcode":"CT16 1PH","lat":51.12598,"lon":1.31257,"precision":"town"},
   {"catalogue":"attractiondirectory.attrInfo","name":"Dreamland Margate","postcode":"CT9 1XJ","lat":51.38132,"lon":1.38617,"precision":"town"},
-  {"catalogue":"attractiondirectory.attrInfo","name":"Drusillas Park","postcode":"BN26 5QS","lat":50.8622,"lon":0.25775,"precision":"town"},
+  {"catalogue":"attractiondirectory.attrInfo","name":"Drusillas Park","postcode":"BN26 5QS","lat":50.81,"lon":0.16,"precision":"town"},
   {"catalogue":"attractiondirectory.attrInfo","name":"Dungeness Old Lighthouse","postcode":"TN29 9NB","lat":51.02299,"lon":0.91504,"precision":"town"},
   {"catalogue":"attractiondirectory.attrInfo","name":"Eastbourne Pier","postcode":"BN21 3EL","lat":50.76871,"lon":0.28453,"precision":"town"},
   {"catalogue":"attractiondirectory.attrInfo","name":"Emmetts Garden","postcode":"TN14 6BA","lat":51.27266,"lon":0.18883,"precision":"town"},
@@ -220,7 +220,7 @@ export const POSITIONS: readonly RecordPosition[] = [
   {"catalogue":"attractiondirectory.attrInfo","name":"Queen Elizabeth Country Park","postcode":"PO8 0QE","lat":50.88067,"lon":-1.0304,"precision":"town"},
   {"catalogue":"attractiondirectory.attrInfo","name":"Ramsgate Tunnels","postcode":"CT11 8LN","lat":51.33568,"lon":1.41797,"precision":"town"},
   {"catalogue":"attractiondirectory.attrInfo","name":"Ramster Garden","postcode":"GU8 4SN","lat":51.11866,"lon":-0.62262,"precision":"town"},
-  {"catalogue":"attractiondirectory.attrInfo","name":"Rathfinny Wine Estate","postcode":"BN26 5TU","lat":50.8622,"lon":0.25775,"precision":"town"},
+  {"catalogue":"attractiondirectory.attrInfo","name":"Rathfinny Wine Estate","postcode":"BN26 5TU","lat":50.81,"lon":0.16,"precision":"town"},
   {"catalogue":"attractiondirectory.attrInfo","name":"Reading Abbey Ruins","postcode":"RG1 3BA","lat":51.45625,"lon":-0.97113,"precision":"town"},
   {"catalogue":"attractiondirectory.attrInfo","name":"Reading Museum","postcode":"RG1 1QH","lat":51.45625,"lon":-0.97113,"precision":"town"},
   {"catalogue":"attractiondirectory.attrInfo","name":"RHS Garden Wisley","postcode":"GU23 6QB","lat":51.31903,"lon":-0.55893,"precision":"town"},
