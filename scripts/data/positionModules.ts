@@ -9,6 +9,7 @@ import { postcodeTriples, type PostcodeTriple } from '../../guide/postcodeTable.
 import type { Catalogue } from '../../guide/catalogue.ts';
 import type { RecordPosition } from '../../guide/recordPosition.ts';
 import { DATA_MODULES } from './dataModules.ts';
+import { converterInput } from './checkedColumn.ts';
 import { britishPlaces, planPlaces, type PlanPlace } from './planPlaces.ts';
 import { recordPositions, type AddressKind, type CatalogueInput, type PositionResult } from './recordPositions.ts';
 
@@ -29,7 +30,7 @@ function convertedLists(root: string): Map<string, { items: string; count: numbe
   const lists = new Map<string, { items: string; count: number }>();
   for (const source of DATA_MODULES) {
     for (const list of source.lists) {
-      const result = CONVERTERS[list.converter](asTextAreaText(readFileSync(join(root, 'data', 'source', list.source), 'utf8')));
+      const result = CONVERTERS[list.converter](asTextAreaText(converterInput(root, list)));
       lists.set(`${source.module}.${list.list}`, { items: result.output, count: Number(/=\s*(\d+)/.exec(result.countLine)?.[1] ?? 0) });
     }
   }
