@@ -33,10 +33,15 @@ const SECTIONS: readonly [band: string, markup: string][] = [
   ],
 ];
 
+// The map symbol sets in the record pictures, in small print under the five sections.
+const PICTURE_CREDITS =
+  '<p class="style2">Pictures: every picture in the guide is drawn by Wayloft. The pictures of attractions, places to eat and places to stay use map symbols from Maki (Mapbox, @mapbox/maki 8.2.0) and Temaki (Rapid Editor, @rapideditor/temaki 5.13.0), both given to the public domain under CC0 1.0; the regional map and the locators are drawn from the open map data credited on the home screen.</p>';
+
 export function aboutContent(): string {
   return [
     '<h2>Welcome to Wayloft</h2>',
     ...SECTIONS.map(([band, markup]) => blockBand(`<b>${band}</b>`) + markup),
+    PICTURE_CREDITS,
     EMPTY_ROW,
   ].join('\n');
 }
