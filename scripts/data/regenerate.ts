@@ -1,11 +1,13 @@
 // `npm run data`: every data module under data/ regenerated from data/source/, then
-// the record positions under data/positions/ worked out from the same sources.
+// the record positions under data/positions/ worked out from the same sources, and the
+// road graph data/roads.ts from the plan's road lines.
 
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { DATA_MODULES } from './dataModules.ts';
 import { regenerateModule } from './regenerateModule.ts';
 import { positionModuleTexts } from './positionModules.ts';
+import { planRoadGraph, roadModuleText } from './roadModule.ts';
 
 const ROOT = join(import.meta.dirname, '..', '..');
 
@@ -28,5 +30,12 @@ try {
 } catch (error) {
   failed = true;
   process.stderr.write(`data/positions not written: ${error instanceof Error ? error.message : String(error)}\n`);
+}
+try {
+  writeFileSync(join(ROOT, 'data', 'roads.ts'), roadModuleText(planRoadGraph()));
+  process.stdout.write('data/roads.ts\n');
+} catch (error) {
+  failed = true;
+  process.stderr.write(`data/roads.ts not written: ${error instanceof Error ? error.message : String(error)}\n`);
 }
 process.exitCode = failed ? 1 : 0;
