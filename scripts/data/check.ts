@@ -5,7 +5,8 @@
 // services, a contact lies outside the demonstration ranges, an eating or staying text
 // ends in a full stop that the place walk would follow with ", ", a map marker stands
 // in another county than the one its record names, or a record's position is missing,
-// off the plan, in the sea or (when exact) far from its town.
+// off the plan, in the sea or (when exact) far from its town, or a restriction has no
+// source or no month checked, or names a town or record the catalogues lack.
 
 import { join } from 'node:path';
 import type { Catalogue } from '../../guide/catalogue.ts';
@@ -29,6 +30,8 @@ import { markerCountyFaults } from './markerCounties.ts';
 import { districts } from '../plan/countyBoundaries.ts';
 import { districtFinder, readDistrictTopology } from '../plan/districtMap.ts';
 import { positionFaults } from './checkPositions.ts';
+import { restrictionFaults } from './checkRestrictions.ts';
+import { readRestrictionRows } from './restrictionModule.ts';
 import { isSea } from './planLand.ts';
 import { positionsFromSources } from './positionModules.ts';
 import * as attractionPositions from '../../data/positions/attraction.ts';
@@ -76,6 +79,14 @@ const REPORT: Record<string, Findings> = {
     warnings: unmatchedPostcodes(stay.postCodes, stay.npostCodes, [staying]),
   },
   'townpark.townPark': catalogueFindings(towns, ...missingRecords(towns, linkedTownRecords()), ...townParkingFaults(towns)),
+  'restrictions': {
+    errors: restrictionFaults(
+      readRestrictionRows(ROOT),
+      new Set(townPositions.POSITIONS.map((p) => p.name)),
+      new Set([attractionPositions, directoryPositions, eatPositions, stayPositions, townPositions].flatMap((m) => m.POSITIONS.map((p) => p.name))),
+    ),
+    warnings: [],
+  },
   positions: {
     errors: await positionFaults({
       catalogues: [

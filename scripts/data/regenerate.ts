@@ -6,7 +6,8 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { DATA_MODULES } from './dataModules.ts';
 import { regenerateModule } from './regenerateModule.ts';
-import { positionModuleTexts } from './positionModules.ts';
+import { positionModuleTexts, positionsFromSources } from './positionModules.ts';
+import { restrictionModuleText } from './restrictionModule.ts';
 import { planRoadGraph, roadModuleText } from './roadModule.ts';
 
 const ROOT = join(import.meta.dirname, '..', '..');
@@ -30,6 +31,13 @@ try {
 } catch (error) {
   failed = true;
   process.stderr.write(`data/positions not written: ${error instanceof Error ? error.message : String(error)}\n`);
+}
+try {
+  writeFileSync(join(ROOT, 'data', 'restrictions.ts'), restrictionModuleText(ROOT, positionsFromSources(ROOT).records.map((r) => r.position)));
+  process.stdout.write('data/restrictions.ts\n');
+} catch (error) {
+  failed = true;
+  process.stderr.write(`data/restrictions.ts not written: ${error instanceof Error ? error.message : String(error)}\n`);
 }
 try {
   writeFileSync(join(ROOT, 'data', 'roads.ts'), roadModuleText(planRoadGraph()));
