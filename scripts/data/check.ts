@@ -5,8 +5,9 @@
 // services, a contact lies outside the demonstration ranges, an eating or staying text
 // ends in a full stop that the place walk would follow with ", ", a map marker stands
 // in another county than the one its record names, or a record's position is missing,
-// off the plan, in the sea or (when exact) far from its town, or a postcode is not in
-// Code-Point Open or lies in another district than its record's town.
+// off the plan, in the sea or (when exact) far from its town, a postcode is not in
+// Code-Point Open or lies in another district than its record's town, or a restriction
+// has no source or no month checked, or names a town or record the catalogues lack.
 
 import { join } from 'node:path';
 import type { Catalogue } from '../../guide/catalogue.ts';
@@ -30,6 +31,8 @@ import { markerCountyFaults } from './markerCounties.ts';
 import { districts } from '../plan/countyBoundaries.ts';
 import { districtFinder, readDistrictTopology } from '../plan/districtMap.ts';
 import { positionFaults } from './checkPositions.ts';
+import { restrictionFaults } from './checkRestrictions.ts';
+import { readRestrictionRows } from './restrictionModule.ts';
 import { isSea } from './planLand.ts';
 import { positionsFromSources } from './positionModules.ts';
 import { codePointUnits } from './codePoint.ts';
@@ -89,6 +92,14 @@ const REPORT: Record<string, Findings> = {
     warnings: unmatchedPostcodes(stay.postCodes, stay.npostCodes, [staying]),
   },
   'townpark.townPark': catalogueFindings(towns, ...missingRecords(towns, linkedTownRecords()), ...townParkingFaults(towns)),
+  'restrictions': {
+    errors: restrictionFaults(
+      readRestrictionRows(ROOT),
+      new Set(townPositions.POSITIONS.map((p) => p.name)),
+      new Set([attractionPositions, directoryPositions, eatPositions, stayPositions, townPositions].flatMap((m) => m.POSITIONS.map((p) => p.name))),
+    ),
+    warnings: [],
+  },
   positions: {
     errors: await positionFaults({
       catalogues: [
