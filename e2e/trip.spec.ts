@@ -236,7 +236,7 @@ test('the printed run sheet is one A4 page with no frame, advert or buttons', as
   for (const name of ['Canterbury Cathedral', 'Portsmouth Historic Dockyard', 'Blenheim Palace']) day = addStop(day, ref('attraction', name));
   for (const t of [...FEATURED_EAT_TILES, ...FEATURED_STAY_TILES]) day = addStop(day, ref(t === FEATURED_EAT_TILES[0] || t === FEATURED_EAT_TILES[1] ? 'eat' : 'stay', t.name, t.postcode));
   for (const [name, pc] of [['Medway', 'ME8 8PQ'], ['Maidstone', 'ME17 1SS'], ['Clacket Lane', 'TN16 2ER']] as const) day = addStop(day, ref('services', name, pc));
-  day = { date: '2027-05-14', stops: day.stops.map((s, i) => ({ ...s, time: `${String(8 + Math.floor(i / 2)).padStart(2, '0')}:${i % 2 ? '30' : '00'}`, note: i % 3 ? '' : 'Driver break 45 min; group of 48' })) };
+  day = { ...day, date: '2027-05-14', stops: day.stops.map((s, i) => ({ ...s, time: `${String(8 + Math.floor(i / 2)).padStart(2, '0')}:${i % 2 ? '30' : '00'}`, note: i % 3 ? '' : 'Driver break 45 min; group of 48' })) };
   expect(day.stops).toHaveLength(20);
   await seed(page, day);
   await openScreen(page, 'trip');

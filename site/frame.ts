@@ -2,7 +2,7 @@
 // (header, scroll area, footer) around the screen's static content. Build time only.
 import type { ScreenRow, RightControl, BackControl, CentreTitle } from './screenTable.ts';
 import { escapeText, screenLink, storeLink } from '../core/markup.ts';
-import { THEME_COLOUR } from './webManifest.ts';
+import { THEME_COLOUR, THEME_COLOUR_DARK } from './webManifest.ts';
 
 const CONTROL_SIZE = 'width="42" height="37"';
 const SITE_DESCRIPTION = 'Offline guide for group coach trips in South East England: towns, attractions, coach parking, places to eat and stay.';
@@ -18,7 +18,9 @@ export function renderPage(row: ScreenRow, entryScript: string, styleSheet: stri
 <meta http-equiv="Content-Security-Policy" content="script-src 'self'; object-src 'none'; base-uri 'self'">
 <meta name="description" content="${escapeText(SITE_DESCRIPTION)}">
 <meta name="format-detection" content="telephone=yes">
-<meta name="theme-color" content="${THEME_COLOUR}">
+<meta name="color-scheme" content="light dark">
+<meta name="theme-color" media="(prefers-color-scheme: light)" content="${THEME_COLOUR}">
+<meta name="theme-color" media="(prefers-color-scheme: dark)" content="${THEME_COLOUR_DARK}">
 <title>${escapeText(row.documentTitle)}</title>
 <link rel="manifest" href="manifest.webmanifest">
 <link rel="icon" type="image/png" sizes="32x32" href="images/favicon-32.png">

@@ -1,5 +1,5 @@
 // The about screen: who the guide is for, how it reaches them, how to contribute,
-// how to use it and how to reach the publisher.
+// how to use it, the open data it is built from, and how to reach the publisher.
 import { blockBand, EMPTY_ROW } from './articleParts.ts';
 
 // Numbers from the range reserved for drama and the reserved .example domain:
@@ -33,10 +33,17 @@ const SECTIONS: readonly [band: string, markup: string][] = [
   ],
 ];
 
+/** The open data the guide's positions and maps are made from, in small print under the five sections. */
+export const OPEN_DATA_CREDITS =
+  'Places are positioned by their postcodes from Ordnance Survey Code-Point Open (Open Government Licence v3): ' +
+  'Contains OS data © Crown copyright and database right 2025; Contains Royal Mail data © Royal Mail copyright and database right 2025; ' +
+  'Contains National Statistics data © Crown copyright and database right 2025. Place names © GeoNames (CC BY 4.0).';
+
 export function aboutContent(): string {
   return [
     '<h2>Welcome to Wayloft</h2>',
     ...SECTIONS.map(([band, markup]) => blockBand(`<b>${band}</b>`) + markup),
+    `<p class="style2 credits">${OPEN_DATA_CREDITS}</p>`,
     EMPTY_ROW,
   ].join('\n');
 }
