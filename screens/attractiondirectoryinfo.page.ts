@@ -2,6 +2,8 @@
 // centre title keeps "Attraction Guide". With nothing chosen nothing is written.
 import { attrInfo, nattrInfo } from '../data/attractiondirectory.ts';
 import { detailChoice } from './detailChoice.ts';
+import { RESTRICTIONS } from '../data/restrictions.ts';
+import { recordFooter } from './recordFooter.ts';
 import type { ScreenPage } from '../runtime/screenPage.ts';
 import { directoryDetail } from './attractionDetail.ts';
 import { tripControls } from '../runtime/tripControls.ts';
@@ -15,6 +17,6 @@ export const page: ScreenPage = {
     const name = detailChoice(view, 'attraction');
     if (name === '') return;
     const control = tripControls(view, TRIP_TOGGLE, (ref) => withShownPostcode({ attractiondirectory: DIRECTORY }, ref));
-    view.write('info', directoryDetail(DIRECTORY, name, view.width(), undefined, control));
+    view.write('info', directoryDetail(DIRECTORY, name, view.width(), undefined, control, recordFooter(RESTRICTIONS)));
   },
 };

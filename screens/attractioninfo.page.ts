@@ -6,6 +6,8 @@ import { attrInfo, nattrInfo, postCodes, npostCodes } from '../data/attraction.t
 import { featuredPicture } from '../guide/picturePaths.ts';
 import { imageExist } from '../platform/pictureCheck.ts';
 import { detailChoice } from './detailChoice.ts';
+import { RESTRICTIONS } from '../data/restrictions.ts';
+import { recordFooter } from './recordFooter.ts';
 import type { ScreenPage } from '../runtime/screenPage.ts';
 import { featuredDetail } from './attractionDetail.ts';
 import { tablePositionOf } from './navigateLink.ts';
@@ -20,7 +22,7 @@ export const page: ScreenPage = {
     const name = detailChoice(view, 'attraction');
     if (name === '') return;
     const control = tripControls(view, TRIP_TOGGLE, (ref) => withShownPostcode({ attraction: FEATURED }, ref));
-    const info = featuredDetail(FEATURED, name, view.width(), tablePositionOf(postCodes, npostCodes), control);
+    const info = featuredDetail(FEATURED, name, view.width(), tablePositionOf(postCodes, npostCodes), control, recordFooter(RESTRICTIONS));
     view.setText('name', name);
     const picture = featuredPicture(name);
     if (imageExist(picture)) view.setPicture('photo', picture);

@@ -39,11 +39,16 @@ export const OPEN_DATA_CREDITS =
   'Contains OS data © Crown copyright and database right 2025; Contains Royal Mail data © Royal Mail copyright and database right 2025; ' +
   'Contains National Statistics data © Crown copyright and database right 2025. Place names © GeoNames (CC BY 4.0).';
 
+/** The map symbol sets in the record pictures, in small print under the open data credits. */
+export const PICTURE_CREDITS =
+  'Pictures: every picture in the guide is drawn by Wayloft. The pictures of attractions, places to eat and places to stay use map symbols from Maki (Mapbox, @mapbox/maki 8.2.0) and Temaki (Rapid Editor, @rapideditor/temaki 5.13.0), both given to the public domain under CC0 1.0.';
+
 export function aboutContent(): string {
   return [
     '<h2>Welcome to Wayloft</h2>',
     ...SECTIONS.map(([band, markup]) => blockBand(`<b>${band}</b>`) + markup),
     `<p class="style2 credits">${OPEN_DATA_CREDITS}</p>`,
+    `<p class="style2 credits">${PICTURE_CREDITS}</p>`,
     EMPTY_ROW,
   ].join('\n');
 }

@@ -63,6 +63,8 @@ describe('fixed screens', () => {
     expect(markup).toMatch(/<a href="tel:01632960\d{3}">Telephone: 01632 960\d{3}<\/a>/);
     expect(markup).toMatch(/<a href="mailto:([a-z]+@wayloft\.example)">Email: \1<\/a>/);
     expect(markup).toContain('Contains OS data © Crown copyright and database right 2025; Contains Royal Mail data © Royal Mail copyright and database right 2025; Contains National Statistics data © Crown copyright and database right 2025.');
+    // The map symbol sets the record pictures are drawn with are credited.
+    expect(markup).toMatch(/Maki[^<]*Temaki[^<]*CC0/);
   });
 
   it('editions has ten tiles in rows of two, all but row 2 right linked outside', () => {
