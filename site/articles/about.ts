@@ -1,5 +1,5 @@
 // The about screen: who the guide is for, how it reaches them, how to contribute,
-// how to use it and how to reach the publisher.
+// how to use it, where its map data comes from and how to reach the publisher.
 import { blockBand, EMPTY_ROW } from './articleParts.ts';
 
 // Numbers from the range reserved for drama and the reserved .example domain:
@@ -25,6 +25,11 @@ const SECTIONS: readonly [band: string, markup: string][] = [
     'User Instructions',
     '<p>The guide works without a data connection. Only two things need one: outside web links, and a tapped postcode.</p>' +
       '<p>Tap a postcode anywhere in the guide to see an online street map centred on it. On that map, tap the location icon at the top right to track your own position; a further tap brings the map back to you.</p>',
+  ],
+  [
+    'Map Data',
+    '<p>The regional map is drawn by Wayloft from open data: coastline and rivers from GSHHG (Wessel and Smith, LGPL); county boundaries: Contains OS and ONS data © Crown copyright and database right; motorways and trunk roads: Contains National Highways information licensed under the Open Government Licence v3.0; place names © GeoNames (CC BY 4.0).</p>' +
+      '<p>The roads are those National Highways ran in March 2020; the A roads that councils run are not on the map. Drive times and distances in the guide are estimates worked out from these roads, never a route to follow.</p>',
   ],
   [
     'Contact Details',
