@@ -3,6 +3,8 @@
 // With nothing chosen the screen keeps its blank title, blank photo and empty content.
 import { attrInfo, nattrInfo, postCodes, npostCodes } from '../data/attraction.ts';
 import { featuredPicture } from '../guide/picturePaths.ts';
+import { RESTRICTIONS } from '../data/restrictions.ts';
+import { recordFooter } from './recordFooter.ts';
 import type { ScreenPage } from '../runtime/screenPage.ts';
 import { featuredDetail } from './attractionDetail.ts';
 import { tablePositionOf } from './navigateLink.ts';
@@ -17,7 +19,7 @@ export const page: ScreenPage = {
     const name = view.store.read('attraction') ?? '';
     if (name === '') return;
     const control = tripControls(view, TRIP_TOGGLE, (ref) => withShownPostcode({ attraction: FEATURED }, ref));
-    const info = featuredDetail(FEATURED, name, view.width(), tablePositionOf(postCodes, npostCodes), control);
+    const info = featuredDetail(FEATURED, name, view.width(), tablePositionOf(postCodes, npostCodes), control, recordFooter(RESTRICTIONS));
     view.setText('name', name);
     view.setPicture('photo', featuredPicture(name));
     view.write('info', info);

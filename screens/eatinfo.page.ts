@@ -1,6 +1,8 @@
 // `eatinfo`: the eating places, then the services, that carry the stored postcode.
 // Nothing stored: nothing is written.
 import { eatInfo, neatInfo, servInfo, nservInfo, postCodes, npostCodes } from '../data/eat.ts';
+import { RESTRICTIONS } from '../data/restrictions.ts';
+import { recordFooter } from './recordFooter.ts';
 import type { ScreenPage } from '../runtime/screenPage.ts';
 import { eatDetail } from './placeDetail.ts';
 import { imageExist } from '../platform/pictureCheck.ts';
@@ -14,6 +16,6 @@ export const page: ScreenPage = {
     if (postcode === '') return;
     const eating = { entries: eatInfo, count: neatInfo };
     const services = { entries: servInfo, count: nservInfo };
-    view.write('info', eatDetail(eating, services, postcode, view.width(), imageExist, tablePositionOf(postCodes, npostCodes), tripControls(view, TRIP_TOGGLE)));
+    view.write('info', eatDetail(eating, services, postcode, view.width(), imageExist, tablePositionOf(postCodes, npostCodes), tripControls(view, TRIP_TOGGLE), recordFooter(RESTRICTIONS)));
   },
 };
