@@ -1,6 +1,7 @@
-// `eatinfo`: the eating places, then the services, that carry the stored postcode.
+// `eatinfo`: the eating places, then the services, that carry the postcode named by the address or stored.
 // Nothing stored: nothing is written.
 import { eatInfo, neatInfo, servInfo, nservInfo, postCodes, npostCodes } from '../data/eat.ts';
+import { detailChoice } from './detailChoice.ts';
 import { RESTRICTIONS } from '../data/restrictions.ts';
 import { recordFooter } from './recordFooter.ts';
 import type { ScreenPage } from '../runtime/screenPage.ts';
@@ -12,7 +13,7 @@ import { TRIP_TOGGLE } from './tripButton.ts';
 
 export const page: ScreenPage = {
   build(view) {
-    const postcode = view.store.read('postcode') ?? '';
+    const postcode = detailChoice(view, 'postcode');
     if (postcode === '') return;
     const eating = { entries: eatInfo, count: neatInfo };
     const services = { entries: servInfo, count: nservInfo };
