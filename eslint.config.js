@@ -36,7 +36,8 @@ const BUILDERS = ['core', 'guide', 'screens', 'maps', 'tools'];
  */
 const LAYERS = {
   core: { allow: [], why: 'core/ imports nothing of the project.' },
-  guide: { allow: ['core'], why: 'guide/ imports core/ alone.' },
+  // The road legs search a graph with a pure graph library: no browser, no Node, nothing of the project.
+  guide: { allow: ['core', 'package:ngraph.graph', 'package:ngraph.path'], why: 'guide/ imports core/ alone (and the graph library its road legs search with).' },
   ...Object.fromEntries(
     ['screens', 'maps', 'tools'].map((name) => [
       name,

@@ -13,6 +13,7 @@ import { POSITIONS as eatPositions } from '../data/positions/eat.ts';
 import { POSITIONS as stayPositions } from '../data/positions/stay.ts';
 import { POSITIONS as townPositions } from '../data/positions/townpark.ts';
 import { RESTRICTIONS } from '../data/restrictions.ts';
+import { straightLineLeg } from '../guide/legEstimate.ts';
 import { EMPTY_TRIP, editDay, editStop, insertStop, mergeTrips, moveStop, removeStop, TRIP_FORMAT, type Trip } from '../guide/trip.ts';
 import { decodeTrip, linkData, tripLink } from '../guide/tripLink.ts';
 import { escapeText } from '../core/markup.ts';
@@ -40,6 +41,8 @@ const SOURCES: TripSources = {
   catalogues: CATALOGUES,
   positions: [...featuredPositions, ...directoryPositions, ...eatPositions, ...stayPositions, ...townPositions],
   restrictions: RESTRICTIONS,
+  // The straight-line estimate: the road network's code would take this page past its budget.
+  legOf: straightLineLeg,
 };
 const REFRESH_DELAY_MS = 200;
 

@@ -5,6 +5,7 @@ import { DATA_MODULES } from './dataModules.ts';
 import { regenerateModule } from './regenerateModule.ts';
 import { positionModuleTexts, positionsFromSources } from './positionModules.ts';
 import { restrictionModuleText } from './restrictionModule.ts';
+import { checkedModuleText } from './checkedColumn.ts';
 
 const ROOT = join(import.meta.dirname, '..', '..');
 
@@ -15,6 +16,10 @@ describe('committed data modules', () => {
 
   it('data/positions/ is what npm run data works out from the sources', () => {
     for (const { path, text } of positionModuleTexts(ROOT)) expect(readFileSync(join(ROOT, 'data', path), 'utf8'), path).toBe(text);
+  });
+
+  it('data/townchecked.ts is what npm run data makes from the town source', () => {
+    expect(readFileSync(join(ROOT, 'data', 'townchecked.ts'), 'utf8')).toBe(checkedModuleText(ROOT));
   });
 
   it('data/restrictions.ts is what npm run data makes from its source, the positions and the district boundaries', () => {
