@@ -75,6 +75,13 @@ export interface ScreenView {
   onChange(handler: (field: HTMLInputElement) => void): void;
   /** Tells the user something that needs a tap to go away (a converter's alerts). */
   alert(message: string): void;
+  /**
+   * Writes the markup as `write` does, but the input field being typed in (if it lies inside)
+   * stays the same live field, with its text, caret and half-typed parts, standing where
+   * `placeOf` says: a selector into the new markup, from the field's data attributes. Where
+   * `placeOf` finds no place the field goes with the old markup.
+   */
+  writeKeepingField(elementId: string, markup: string, placeOf: (data: Readonly<Record<string, string | undefined>>) => string | undefined): void;
 }
 
 export interface ScreenPage {

@@ -122,5 +122,22 @@ export function browserScreenView(doc: Document, store: SessionStore, scroller: 
     onInput: (handler) => onField('input', handler),
     onChange: (handler) => onField('change', handler),
     alert: (message) => window.alert(message),
+    writeKeepingField(elementId, markup, placeOf) {
+      const el = doc.getElementById(elementId);
+      const typing = doc.activeElement;
+      if (!el || !(typing instanceof HTMLInputElement || typing instanceof HTMLTextAreaElement) || !el.contains(typing)) {
+        if (el) el.innerHTML = markup;
+        return;
+      }
+      const place = placeOf({ ...typing.dataset });
+      el.innerHTML = markup;
+      const stand = place === undefined ? null : el.querySelector(place);
+      if (!stand) return;
+      // The field takes the new one's attributes (its index may have moved), keeps its own value.
+      for (const name of typing.getAttributeNames()) if (!stand.hasAttribute(name)) typing.removeAttribute(name);
+      for (const name of stand.getAttributeNames()) if (name !== 'value') typing.setAttribute(name, stand.getAttribute(name) ?? '');
+      stand.replaceWith(typing);
+      typing.focus({ preventScroll: true });
+    },
   };
 }

@@ -1,10 +1,12 @@
 // The detail screens' side of My Trip: the controls' state when the screen builds,
 // a tap that adds the record (or, after a confirmation, removes it), and the labels
-// kept in step when another window of the guide changes the trip. What a trip is and
-// how its controls read comes in as a TripToggle (screens/tripButton.ts).
+// kept in step when another window of the guide changes the trip. A browser that
+// stores the trip nowhere keeps it for the page, and the first tap says so once.
+// What a trip is and how its controls read comes in as a TripToggle (screens/tripButton.ts).
 import { browserTripStore, type TripStore } from '../platform/tripStore.ts';
 import { askConfirm } from '../platform/dialogs.ts';
 import type { StoredFormat } from '../core/storedFormat.ts';
+import { escapeText } from '../core/markup.ts';
 import type { ScreenView } from './screenPage.ts';
 
 /** The trip model as the controls need it: T the trip, R the record a control names. */
@@ -24,6 +26,14 @@ export interface TripToggle<T, R> {
   label(trip: T, ref: R): string;
   /** The control maker a detail builder is given, for the trip as it is. */
   control(trip: T): (ref: R) => string;
+  /** Said once, beside the control tapped, when the trip can be kept for this page only. */
+  readonly pageOnlySentence: string;
+}
+
+/** The trip lives in this page alone: said beside the control, once per page. */
+function sayPageOnly(target: HTMLElement, sentence: string): void {
+  if (document.querySelector('.tripnotice[data-page-only]')) return;
+  target.insertAdjacentHTML('afterend', `<span class="tripnotice" data-page-only role="status">${escapeText(sentence)}</span>`);
 }
 
 function controls(action: string): HTMLButtonElement[] {
@@ -55,6 +65,7 @@ export function tripControls<T, R>(view: ScreenView, toggle: TripToggle<T, R>, c
     const next = at >= 0 ? toggle.remove(trip, at) : toggle.add(trip, complete(ref));
     store.save(next);
     relabel(toggle, next);
+    if (store.notices().includes('pageOnly')) sayPageOnly(target, toggle.pageOnlySentence);
   });
   if (!listening) {
     listening = store as TripStore<unknown>;

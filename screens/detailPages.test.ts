@@ -46,6 +46,7 @@ function build(page: ScreenPage, stored: Partial<Record<SessionKey, string>>, wi
     onInput: () => {},
     onChange: () => {},
     alert: () => {},
+    writeKeepingField: () => {},
   };
   page.build(view);
   return written;
