@@ -186,6 +186,31 @@ test('a browser that stores the trip nowhere keeps the stop for the page and say
   await expect(page.locator('.tripnotice')).toHaveCount(1);
 });
 
+test('the browser is asked to keep the storage once, when the trip gets its first stop, never on a page load', async ({ page }) => {
+  await page.addInitScript(() => {
+    const count = (name: string) => localStorage.setItem(name, String(Number(localStorage.getItem(name) ?? 0) + 1));
+    Object.defineProperty(navigator, 'storage', {
+      value: {
+        persisted: () => (count('test-persisted'), Promise.resolve(false)),
+        persist: () => (count('test-persist'), Promise.resolve(false)),
+        estimate: () => Promise.resolve({}),
+      },
+    });
+  });
+  const asks = () => page.evaluate(() => Number(localStorage.getItem('test-persist') ?? 0));
+  for (const id of ['index', 'attractions', 'trip']) await openScreen(page, id);
+  expect(await asks()).toBe(0);
+  await openDetail(page, DETAILS[2]);
+  await controlOf(page, DETAILS[2]).tap();
+  await expect(controlOf(page, DETAILS[2])).toHaveText('In trip ✓');
+  await expect.poll(asks).toBe(1);
+  await openDetail(page, DETAILS[1]);
+  await controlOf(page, DETAILS[1]).tap();
+  await expect(controlOf(page, DETAILS[1])).toHaveText('In trip ✓');
+  await openScreen(page, 'trip');
+  expect(await asks()).toBe(1);
+});
+
 test('a stop whose record has left the guide is kept, greyed, with a note saying so', async ({ page }) => {
   await seed(page, addStop(DAY, ref('attractiondirectory', 'A Pier That Closed', 'BN1 1AA')));
   await openScreen(page, 'trip');

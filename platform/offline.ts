@@ -1,6 +1,6 @@
 // Keeps the guide available without a data connection: the service worker that
-// precaches the whole site, and a quiet request that the browser keep it.
-// A browser without either simply goes on online.
+// precaches the whole site. A browser without one simply goes on online. (The request
+// that the browser keep the storage waits for the trip's first stop: keptStorage.ts.)
 
 export function keepOffline(nav: Navigator = navigator): void {
   if ('serviceWorker' in nav) {
@@ -8,7 +8,4 @@ export function keepOffline(nav: Navigator = navigator): void {
       /* no offline copy this time; the next launch tries again */
     });
   }
-  nav.storage?.persist?.().catch(() => {
-    /* the browser keeps the right to evict; nothing to tell the user */
-  });
 }

@@ -5,6 +5,7 @@
 // What a trip is and how its controls read comes in as a TripToggle (screens/tripButton.ts).
 import { browserTripStore, type TripStore } from '../platform/tripStore.ts';
 import { askConfirm } from '../platform/dialogs.ts';
+import { askToKeepStorage } from '../platform/keptStorage.ts';
 import type { StoredFormat } from '../core/storedFormat.ts';
 import { escapeText } from '../core/markup.ts';
 import type { ScreenView } from './screenPage.ts';
@@ -28,6 +29,8 @@ export interface TripToggle<T, R> {
   control(trip: T): (ref: R) => string;
   /** Said once, beside the control tapped, when the trip can be kept for this page only. */
   readonly pageOnlySentence: string;
+  /** How many stops the trip holds: the first one is when the browser is asked to keep the storage. */
+  stopCount(trip: T): number;
 }
 
 /** The trip lives in this page alone: said beside the control, once per page. */
@@ -64,6 +67,7 @@ export function tripControls<T, R>(view: ScreenView, toggle: TripToggle<T, R>, c
     if (at >= 0 && !askConfirm(toggle.removalQuestion(ref))) return;
     const next = at >= 0 ? toggle.remove(trip, at) : toggle.add(trip, complete(ref));
     store.save(next);
+    if (toggle.stopCount(trip) === 0 && toggle.stopCount(next) > 0) void askToKeepStorage();
     relabel(toggle, next);
     if (store.notices().includes('pageOnly')) sayPageOnly(target, toggle.pageOnlySentence);
   });

@@ -17,6 +17,7 @@ import { browserTripStore, type TripNotice } from '../platform/tripStore.ts';
 import { shareLink } from '../platform/shareSheet.ts';
 import { browserPageAddress } from '../platform/pageAddress.ts';
 import { askConfirm, printPage } from '../platform/dialogs.ts';
+import { askToKeepStorage } from '../platform/keptStorage.ts';
 import { NOTICES, notices, setAsideCopies, sharedOffer, shownName, TRIP_ACTIONS, TRIP_FIELD_ATTRIBUTE, tripSheet, type TripMessage } from './tripSheet.ts';
 import { withRecordPostcodes, type TripCatalogues } from './tripRecords.ts';
 
@@ -62,6 +63,8 @@ function render(): void {
 
 function change(next: Trip, redraw = true): void {
   if (next === trip) return;
+  // A shared trip or a set-aside copy put back can give the trip its first stop too.
+  if (trip.stops.length === 0 && next.stops.length > 0) void askToKeepStorage();
   trip = next;
   base = next;
   store.save(trip);

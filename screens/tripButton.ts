@@ -46,4 +46,5 @@ export const TRIP_TOGGLE: TripToggle<Trip, StopRef> = {
   label: (trip, ref) => (hasStop(trip, ref) ? IN_TRIP : ADD_TO_TRIP),
   control: tripControl,
   pageOnlySentence: PAGE_ONLY_SENTENCE,
+  stopCount: (trip) => trip.stops.length,
 };
