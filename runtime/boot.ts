@@ -9,6 +9,7 @@ import { installActions } from './actions.ts';
 import { browserScreenView } from './screenView.ts';
 import { advertBanner } from './advertBanner.ts';
 import { keepOffline } from '../platform/offline.ts';
+import { holdsTypedText, showUpdatePrompt } from './updatePrompt.ts';
 import type { ScreenPage } from './screenPage.ts';
 
 export interface BootConfig {
@@ -60,7 +61,7 @@ export function bootScreen(config: BootConfig, page?: ScreenPage, ads?: AdvertTa
 
   const start = () => {
     load();
-    keepOffline();
+    keepOffline({ onWaiting: (activate) => showUpdatePrompt(document, activate), mayReload: () => !holdsTypedText(document) });
   };
   if (document.readyState === 'complete') start();
   else window.addEventListener('load', start, { once: true });
