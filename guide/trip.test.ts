@@ -3,7 +3,8 @@ import fc from 'fast-check';
 import {
   addStop, EMPTY_TRIP, editStop, hasStop, MAX_STOPS, mergeConcurrent, mergeTrips, moveStop, parseSharedTrip, parseStoredTrip, removeStop,
   repairSetAside, salvageStoredTrip, sameRecord, setTripDate, sharedTripText, STOP_CATALOGUES, storedTripText, toggleStop,
-  type StopRef, type Trip, type TripStop,
+  TRIP_VERSION, type StopRef, type Trip, type TripStop,
+  editDay, insertStop, timeHere, VEHICLES,
 } from './trip.ts';
 import { decodeTrip, encodeTrip, linkData, MAX_LINK_DATA, tripLink } from './tripLink.ts';
 
@@ -21,9 +22,16 @@ const stop: fc.Arbitrary<TripStop> = fc.record({
   postcode: fc.constantFrom('', 'CT1 2EH', 'BN2 1TW', 'so23 9ll'),
   time,
   note: awkward,
+  stay: fc.oneof(fc.constant(null), fc.integer({ min: 0, max: 1440 })),
+  onDuty: fc.boolean(),
 });
 const trip: fc.Arbitrary<Trip> = fc.record({
   date: fc.constantFrom('', '2027-05-14'),
+  departure: time,
+  title: fc.constantFrom('', 'Kent castles & gardens “day 2”'),
+  driver: awkward.map((t) => t.slice(0, 100)),
+  telephone: fc.constantFrom('', '01632 960123', '<b>'),
+  vehicle: fc.constantFrom(...VEHICLES),
   stops: fc.uniqueArray(stop, { maxLength: 25, comparator: sameRecord }),
 });
 
@@ -74,6 +82,40 @@ describe('changing a trip', () => {
     expect(edited.stops[0]).toMatchObject({ time: wantTime, note: wantNote });
   });
 
+  it.each([
+    ['a number of minutes', '45', 45],
+    ['nothing, for the default', '', null],
+    ['a negative number', '-5', 30],
+    ['a fraction', '12.5', 30],
+    ['more than a day', '1441', 30],
+    ['no number', 'an hour', 30],
+  ])('takes as time here %s', (_, field, want) => {
+    const edited = editStop(editStop(addStop(EMPTY_TRIP, town), 0, { stay: '30' }), 0, { stay: field });
+    expect(edited.stops[0]?.stay).toBe(want);
+  });
+
+  it('gives time here by default none at the ends of the day and an hour between', () => {
+    const day = [town, cafe, { ...cafe, name: 'Cowdray Farm Shop' }].reduce(addStop, EMPTY_TRIP);
+    expect([0, 1, 2].map((i) => timeHere(day, i))).toEqual([0, 60, 0]);
+    expect(timeHere(editStop(day, 2, { stay: '20' }), 2)).toBe(20);
+  });
+
+  it('inserts a stop with its time here at a place in the day, once', () => {
+    const day = [town, cafe].reduce(addStop, EMPTY_TRIP);
+    const services: StopRef = { catalogue: 'services', name: 'Clacket Lane', postcode: 'TN16 2ER' };
+    const with45 = insertStop(day, 1, services, 45);
+    expect(with45.stops.map((s) => [s.name, s.stay])).toEqual([['Canterbury', null], ['Clacket Lane', 45], ['Granary Restaurant', null]]);
+    expect(insertStop(with45, 0, services, 45)).toBe(with45);
+    expect(insertStop(day, 5, services, 45)).toBe(day);
+  });
+
+  it('takes the day’s fields as their inputs give them, keeping a field whose value is not one', () => {
+    const day = editDay(EMPTY_TRIP, { departure: '08:15', title: 'Kent', driver: 'A. Driver', telephone: '01632 960123', vehicle: 'eightOrFewer' });
+    expect(day).toMatchObject({ departure: '08:15', title: 'Kent', driver: 'A. Driver', telephone: '01632 960123', vehicle: 'eightOrFewer' });
+    expect(editDay(day, { departure: '8.15pm', vehicle: 'lorry', date: 'soon' })).toEqual(day);
+    expect(editDay(day, { title: 'x'.repeat(300) }).title).toHaveLength(100);
+  });
+
   it('takes a date only in the form a date field gives', () => {
     expect(setTripDate(EMPTY_TRIP, '2027-05-14').date).toBe('2027-05-14');
     expect(setTripDate(EMPTY_TRIP, '14/05/2027').date).toBe('');
@@ -87,6 +129,8 @@ describe('changing a trip', () => {
         for (const s of shared.stops) expect(hasStop(merged, s)).toBe(true);
         expect(parseStoredTrip(storedTripText(merged))).toEqual(merged);
         expect(merged.date).toBe(mine.date || shared.date);
+        expect(merged.driver).toBe(mine.driver || shared.driver);
+        expect(merged.vehicle).toBe(mine.vehicle);
       }),
     );
   });
@@ -104,14 +148,44 @@ describe('stored and shared forms', () => {
     );
   });
 
+  // As the first version wrote them: the date, and each stop's time and note only.
+  const firstStored = '{"version":1,"date":"2027-05-14","stops":[{"catalogue":"townpark","name":"Canterbury","postcode":"CT1 2EH","time":"10:30","note":"Kingsmead"}]}';
+  const firstShared = '[1,"2027-05-14",[["t","Canterbury","CT1 2EH","10:30","Kingsmead"],["e","Granary Restaurant","GU29 0QH"]]]';
+  it('read first-version values and links with the new fields at their defaults', async () => {
+    const canterbury = { ...town, time: '10:30', note: 'Kingsmead', stay: null, onDuty: false };
+    expect(parseStoredTrip(firstStored)).toEqual({ ...EMPTY_TRIP, date: '2027-05-14', stops: [canterbury] });
+    const shared = { ...EMPTY_TRIP, date: '2027-05-14', stops: [canterbury, { ...cafe, time: '', note: '', stay: null, onDuty: false }] };
+    expect(parseSharedTrip(firstShared)).toEqual(shared);
+    // A link of the first version, compressed as the guide has always done it.
+    const stream = new CompressionStream('deflate-raw');
+    const w = stream.writable.getWriter();
+    void w.write(new TextEncoder().encode(firstShared));
+    void w.close();
+    const bytes = new Uint8Array(await new Response(stream.readable).arrayBuffer());
+    const data = btoa(String.fromCharCode(...bytes)).replaceAll('+', '-').replaceAll('/', '_').replace(/=+$/, '');
+    expect(await decodeTrip(data)).toEqual(shared);
+    // A first-version stop or link with fields of the new one was not written by the guide.
+    expect(parseStoredTrip(firstStored.replace('"note":"Kingsmead"', '"note":"Kingsmead","stay":5'))).toBeUndefined();
+    expect(parseSharedTrip(firstShared.replace('"Kingsmead"]', '"Kingsmead",5]'))).toBeUndefined();
+    expect(parseSharedTrip(firstShared.replace(/]$/, ',"09:00"]'))).toBeUndefined();
+  });
+
+  it('write the new fields into a link only when they are set', () => {
+    const plain = addStop(EMPTY_TRIP, town);
+    expect(sharedTripText(plain)).toBe('[2,"",[["t","Canterbury","CT1 2EH"]]]');
+    const onDuty = editStop(editDay(plain, { vehicle: 'eightOrFewer' }), 0, { onDuty: true });
+    expect(sharedTripText(onDuty)).toBe('[2,"",[["t","Canterbury","CT1 2EH","","","",1]],"","","","","s"]');
+  });
+
   const good = storedTripText(addStop(EMPTY_TRIP, town));
   it.each([
     ['empty text', ''],
     ['not JSON', '{"version":1,'],
     ['truncated', good.slice(0, -5)],
-    ['an older version', good.replace('"version":1', '"version":0')],
-    ['a newer version', good.replace('"version":1', '"version":2')],
-    ['no version', good.replace('"version":1,', '')],
+    ['an older version', good.replace('"version":2', '"version":0')],
+    ['a newer version', good.replace('"version":2', '"version":3')],
+    ['no version', good.replace('"version":2,', '')],
+    ['a first version with a later field', good.replace('"version":2', '"version":1')],
     ['a list, not an object', '[1,"",[]]'],
     ['null', 'null'],
     ['stops not a list', '{"version":1,"date":"","stops":{}}'],
@@ -121,8 +195,13 @@ describe('stored and shared forms', () => {
     ['a time that is no time', good.replace('"time":""', '"time":"7pm"')],
     ['a note that is not text', good.replace('"note":""', '"note":null')],
     ['a date that is no date', good.replace('"date":""', '"date":"tomorrow"')],
-    ['the same record twice', storedTripText({ date: '', stops: [addStop(EMPTY_TRIP, town).stops[0]!, addStop(EMPTY_TRIP, town).stops[0]!] })],
-    ['too many stops', JSON.stringify({ version: 1, date: '', stops: Array.from({ length: MAX_STOPS + 1 }, (_, i) => ({ catalogue: 'townpark', name: `T${i}`, postcode: '', time: '', note: '' })) })],
+    ['a departure that is no time', good.replace('"departure":""', '"departure":"soon"')],
+    ['an unknown vehicle', good.replace('"nineOrMore"', '"lorry"')],
+    ['a time here that is no number of minutes', good.replace('"stay":null', '"stay":"1h"')],
+    ['a duty mark that is not yes or no', good.replace('"onDuty":false', '"onDuty":"no"')],
+    ['a huge driver name', good.replace('"driver":""', `"driver":"${'x'.repeat(101)}"`)],
+    ['the same record twice', storedTripText({ ...EMPTY_TRIP, stops: [addStop(EMPTY_TRIP, town).stops[0]!, addStop(EMPTY_TRIP, town).stops[0]!] })],
+    ['too many stops', JSON.stringify({ version: 2, date: '', stops: Array.from({ length: MAX_STOPS + 1 }, (_, i) => ({ catalogue: 'townpark', name: `T${i}`, postcode: '', time: '', note: '', stay: null, onDuty: false })) })],
     ['a huge note', good.replace('"note":""', `"note":"${'x'.repeat(600)}"`)],
   ])('refuse %s', (_, text) => {
     expect(parseStoredTrip(text)).toBeUndefined();
@@ -163,32 +242,37 @@ describe('stored and shared forms', () => {
 });
 
 describe('a trip under faults', () => {
-  const stopOf = (r: StopRef, extra: Partial<TripStop> = {}): TripStop => ({ ...r, time: '', note: '', ...extra });
+  const stopOf = (r: StopRef, extra: Partial<TripStop> = {}): TripStop => ({ ...r, time: '', note: '', stay: null, onDuty: false, ...extra });
+  const stored = (date: string, stops: unknown[]) => JSON.stringify({ ...JSON.parse(storedTripText({ ...EMPTY_TRIP })), date, stops });
   const good = stopOf(town, { time: '09:30' });
   const rest = stopOf(cafe, { note: 'Lunch' });
 
   it.each([
     ['a 501-character note', { ...good, name: 'Dover', note: 'x'.repeat(501) }, 'Dover', { note: 'x'.repeat(500) }],
     ['a time "9:00"', { ...good, name: 'Dover', time: '9:00' }, 'Dover', { time: '09:00' }],
-    ['a missing note', { catalogue: 'townpark', name: 'Dover', postcode: '', time: '' }, 'Dover', { note: '' }],
+    ['a missing note', { catalogue: 'townpark', name: 'Dover', postcode: '', time: '', stay: null, onDuty: false }, 'Dover', { note: '' }],
+    ['a time here that is no time here', { ...good, name: 'Dover', stay: -5 }, 'Dover', { stay: null }],
     ['the same record twice', { ...good, note: 'again' }, 'Canterbury', { note: 'again' }],
   ])('sets aside %s alone, keeps the rest, and the set-aside stop can be put back', (_, bad, name, mended) => {
-    const text = JSON.stringify({ version: 1, date: '2027-05-14', stops: [good, bad, rest] });
+    const text = stored('2027-05-14', [good, bad, rest]);
     expect(parseStoredTrip(text)).toBeUndefined();
     const read = salvageStoredTrip(text)!;
-    expect(read.value).toEqual({ date: '2027-05-14', stops: [good, rest] });
-    expect(JSON.parse(read.setAside!)).toEqual({ version: 1, stops: [bad] });
+    expect(read.value).toEqual({ ...EMPTY_TRIP, date: '2027-05-14', stops: [good, rest] });
+    expect(JSON.parse(read.setAside!)).toEqual({ version: TRIP_VERSION, stops: [bad] });
     const back = repairSetAside(read.setAside!);
     expect(back?.stops).toEqual([expect.objectContaining({ name, ...mended })]);
   });
 
   it('sets aside a date that is no date and keeps the stops; a value with no stop to put back gives nothing', () => {
-    const read = salvageStoredTrip(JSON.stringify({ version: 1, date: '2025-02-30', stops: [good] }))!;
-    expect(read.value).toEqual({ date: '', stops: [good] });
-    expect(JSON.parse(read.setAside!)).toEqual({ version: 1, date: '2025-02-30', stops: [] });
+    const read = salvageStoredTrip(stored('2025-02-30', [good]))!;
+    expect(read.value).toEqual({ ...EMPTY_TRIP, stops: [good] });
+    expect(JSON.parse(read.setAside!)).toEqual({ version: TRIP_VERSION, date: '2025-02-30', stops: [] });
     expect(repairSetAside(read.setAside!)).toBeUndefined();
     expect(repairSetAside('{"version":1,')).toBeUndefined();
-    expect(salvageStoredTrip(storedTripText({ date: '', stops: [good] }))).toEqual({ value: { date: '', stops: [good] } });
+    const fine = { ...EMPTY_TRIP, stops: [good] };
+    expect(salvageStoredTrip(storedTripText(fine))).toEqual({ value: fine });
+    // A first-version value is read part by part too.
+    expect(salvageStoredTrip(JSON.stringify({ version: 1, date: '', stops: [{ catalogue: 'townpark', name: 'Dover', postcode: '', time: '7pm', note: '' }] }))?.value).toEqual(EMPTY_TRIP);
   });
 
   it.each(['2025-02-30', '2027-13-01', '2027-04-31', '2026-02-29', '2027-00-10'])('refuses the date %s', (date) => {
@@ -206,7 +290,7 @@ describe('a trip under faults', () => {
     ['the same note: once', stopOf(town, { note: 'Same' }), stopOf(town, { note: 'Same' }), { time: '', note: 'Same' }],
     ['theirs empty: mine', stopOf(town, { time: '09:00', note: 'Mine' }), stopOf(town), { time: '09:00', note: 'Mine' }],
   ])('adding a shared stop I already have: %s', (_, mine, theirs, want) => {
-    const merged = mergeTrips({ date: '', stops: [mine] }, { date: '', stops: [theirs] });
+    const merged = mergeTrips({ ...EMPTY_TRIP, stops: [mine] }, { ...EMPTY_TRIP, stops: [theirs] });
     expect(merged.stops).toEqual([{ ...mine, ...want }]);
   });
 
@@ -229,11 +313,10 @@ describe('a trip under faults', () => {
 });
 
 describe('another window’s change merged with mine', () => {
-  const a: TripStop = { catalogue: 'townpark', name: 'Canterbury', postcode: '', time: '', note: '' };
-  const b: TripStop = { catalogue: 'townpark', name: 'Dover', postcode: '', time: '', note: '' };
-  const c: TripStop = { catalogue: 'townpark', name: 'Deal', postcode: '', time: '', note: '' };
-  const base: Trip = { date: '', stops: [a, b] };
-  const t = (stops: TripStop[], date = ''): Trip => ({ date, stops });
+  const stop = (name: string): TripStop => ({ catalogue: 'townpark', name, postcode: '', time: '', note: '', stay: null, onDuty: false });
+  const [a, b, c] = [stop('Canterbury'), stop('Dover'), stop('Deal')];
+  const t = (stops: TripStop[], date = ''): Trip => ({ ...EMPTY_TRIP, date, stops });
+  const base = t([a, b]);
 
   it.each([
     ['different stops edited', t([{ ...a, note: 'mine' }, b]), t([a, { ...b, note: 'theirs' }]), t([{ ...a, note: 'mine' }, { ...b, note: 'theirs' }])],
@@ -244,6 +327,8 @@ describe('another window’s change merged with mine', () => {
     ['a stop I removed', t([b]), t([a, { ...b, note: 'theirs' }]), t([{ ...b, note: 'theirs' }])],
     ['a stop I removed that they changed', t([b]), t([{ ...a, note: 'theirs' }, b]), t([{ ...a, note: 'theirs' }, b])],
     ['a stop they removed', t([{ ...a, note: 'mine' }, b]), t([b]), t([b])],
+    ['a day field each', { ...t([a, b]), driver: 'Sam' }, { ...t([a, b]), title: 'Kent day' }, { ...t([a, b]), driver: 'Sam', title: 'Kent day' }],
+    ['time here and time', t([{ ...a, stay: 30 }, b]), t([{ ...a, time: '09:00' }, b]), t([{ ...a, stay: 30, time: '09:00' }, b])],
   ])('%s', (_, mine, theirs, want) => {
     expect(mergeConcurrent(base, mine, theirs)).toEqual(want);
   });
@@ -258,8 +343,9 @@ describe('a share link', () => {
   // Characters of a wide script in an order deflate finds no repeats in.
   const wide = (n: number, seed: number) => Array.from({ length: n }, (_, i) => String.fromCharCode(0x4e00 + (((i + seed * 613) * 7919) % 20000))).join('');
   const day = (stops: number, noteLength: number): Trip => ({
+    ...EMPTY_TRIP,
     date: '2027-05-14',
-    stops: Array.from({ length: stops }, (_, i) => ({ catalogue: 'attractiondirectory', name: `Place ${i}`, postcode: '', time: '10:00', note: wide(noteLength, i) })),
+    stops: Array.from({ length: stops }, (_, i) => ({ catalogue: 'attractiondirectory', name: `Place ${i}`, postcode: '', time: '10:00', note: wide(noteLength, i), stay: null, onDuty: false })),
   });
 
   afterEach(() => vi.unstubAllGlobals());

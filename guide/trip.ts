@@ -1,6 +1,7 @@
 // My Trip: the ordered stops of a coach day, as pure values. Every change gives a
 // new trip; the stored and shared forms are read defensively, so a value that is
-// not a trip of this version gives undefined, never an exception.
+// not a trip of this version gives undefined, never an exception, and a stored
+// value is read stop by stop, so that one bad stop is set aside alone.
 import type { StoredFormat } from '../core/storedFormat.ts';
 
 /** The catalogues a stop can name. eat, services and stay records are found by postcode. */
@@ -25,27 +26,61 @@ export interface StopRef {
 }
 
 export interface TripStop extends StopRef {
-  /** Arrival time "HH:MM", or empty. */
+  /** The arrival the planner wants "HH:MM", or empty. */
   readonly time: string;
   readonly note: string;
+  /** "Time here" in minutes, or null for the default of its place in the day (see `timeHere`). */
+  readonly stay: number | null;
+  /** "Driver on duty here": the time here is work, not a break. */
+  readonly onDuty: boolean;
 }
 
-export interface Trip {
+/** "Coach or bus with 9 or more passenger seats" or "8 passenger seats or fewer": which drivers' hours rules apply. */
+export const VEHICLES = ['nineOrMore', 'eightOrFewer'] as const;
+export type Vehicle = (typeof VEHICLES)[number];
+
+/** What a trip holds once for the whole day. */
+export interface TripDay {
   /** The day of the trip "YYYY-MM-DD", or empty. */
   readonly date: string;
+  /** When the coach leaves the first stop "HH:MM", or empty. */
+  readonly departure: string;
+  readonly title: string;
+  readonly driver: string;
+  readonly telephone: string;
+  readonly vehicle: Vehicle;
+}
+
+export interface Trip extends TripDay {
   readonly stops: readonly TripStop[];
 }
 
-export const EMPTY_TRIP: Trip = { date: '', stops: [] };
+export const EMPTY_TRIP: Trip = { date: '', departure: '', title: '', driver: '', telephone: '', vehicle: 'nineOrMore', stops: [] };
 
-/** The version written into every stored and shared trip; any other is not read. */
-export const TRIP_VERSION = 1;
+/** The version written into every stored and shared trip; this one and the first are read, any other is not. */
+export const TRIP_VERSION = 2;
+/** The first version: the date and the stops' time and note only. */
+const FIRST_VERSION = 1;
 
 // Bounds that no real run sheet reaches; a value beyond them is tampered or damaged.
 export const MAX_STOPS = 60;
 const MAX_NAME = 200;
 const MAX_POSTCODE = 16;
 export const MAX_NOTE = 500;
+export const MAX_DAY_TEXT = 100;
+/** A day is 1,440 minutes: no stop is longer. */
+export const MAX_STAY_MINUTES = 1440;
+
+/** Time here when none is typed: none at the first and last stop, an hour at the others. */
+export const DEFAULT_STAY_MINUTES = 60;
+
+/** The minutes spent at the stop of that index. */
+export function timeHere(trip: Pick<Trip, 'stops'>, index: number): number {
+  const stop = trip.stops[index];
+  if (!stop) return 0;
+  if (stop.stay !== null) return stop.stay;
+  return index === 0 || index === trip.stops.length - 1 ? 0 : DEFAULT_STAY_MINUTES;
+}
 
 export function foundByPostcode(catalogue: StopCatalogue): boolean {
   return catalogue === 'eat' || catalogue === 'services' || catalogue === 'stay';
@@ -69,9 +104,9 @@ export function hasStop(trip: Trip, ref: StopRef): boolean {
   return stopIndex(trip, ref) >= 0;
 }
 
-/** A new stop for a record, with no time or note yet. */
-function newStop(ref: StopRef): TripStop {
-  const stop: TripStop = { catalogue: ref.catalogue, name: ref.name, postcode: ref.postcode, time: '', note: '' };
+/** A new stop for a record, with no time or note yet and the time here of its place. */
+function newStop(ref: StopRef, stay: number | null = null): TripStop {
+  const stop: TripStop = { catalogue: ref.catalogue, name: ref.name, postcode: ref.postcode, time: '', note: '', stay, onDuty: false };
   return ref.side ? { ...stop, side: ref.side } : stop;
 }
 
@@ -79,6 +114,14 @@ function newStop(ref: StopRef): TripStop {
 export function addStop(trip: Trip, ref: StopRef): Trip {
   if (hasStop(trip, ref) || trip.stops.length >= MAX_STOPS) return trip;
   return { ...trip, stops: [...trip.stops, newStop(ref)] };
+}
+
+/** The trip with the record's stop at that index, staying the minutes given; unchanged as addStop is. */
+export function insertStop(trip: Trip, at: number, ref: StopRef, stay: number): Trip {
+  if (hasStop(trip, ref) || trip.stops.length >= MAX_STOPS || at < 0 || at > trip.stops.length) return trip;
+  const stops = [...trip.stops];
+  stops.splice(at, 0, newStop(ref, isStay(stay) ? stay : null));
+  return { ...trip, stops };
 }
 
 export function removeStop(trip: Trip, index: number): Trip {
@@ -101,16 +144,39 @@ export function moveStop(trip: Trip, index: number, by: -1 | 1): Trip {
   return { ...trip, stops };
 }
 
-export function editStop(trip: Trip, index: number, change: { time?: string; note?: string }): Trip {
+/** A stop's fields as edited; a time or time here that is not one leaves the field as it was, an empty time here is the default. */
+export function editStop(trip: Trip, index: number, change: { time?: string; note?: string; stay?: string; onDuty?: boolean }): Trip {
   const stop = trip.stops[index];
   if (!stop) return trip;
   const time = change.time !== undefined && isTime(change.time) ? change.time : stop.time;
   const note = change.note !== undefined ? change.note.slice(0, MAX_NOTE) : stop.note;
-  return { ...trip, stops: trip.stops.map((s, i) => (i === index ? { ...s, time, note } : s)) };
+  const stay = change.stay === undefined ? stop.stay : stayFromField(change.stay, stop.stay);
+  const onDuty = change.onDuty ?? stop.onDuty;
+  return { ...trip, stops: trip.stops.map((s, i) => (i === index ? { ...s, time, note, stay, onDuty } : s)) };
+}
+
+function stayFromField(text: string, was: number | null): number | null {
+  if (text.trim() === '') return null;
+  const minutes = Number(text);
+  return isStay(minutes) ? minutes : was;
 }
 
 export function setTripDate(trip: Trip, date: string): Trip {
   return isDate(date) ? { ...trip, date } : trip;
+}
+
+/** The day's fields as edited; a departure that is no time or a vehicle that is none leaves the field as it was. */
+export function editDay(trip: Trip, change: Partial<Record<Exclude<keyof TripDay, 'vehicle'>, string>> & { vehicle?: string }): Trip {
+  const text = (value: string | undefined, was: string) => (value === undefined ? was : value.slice(0, MAX_DAY_TEXT));
+  return {
+    ...trip,
+    date: change.date !== undefined && isDate(change.date) ? change.date : trip.date,
+    departure: change.departure !== undefined && isTime(change.departure) ? change.departure : trip.departure,
+    title: text(change.title, trip.title),
+    driver: text(change.driver, trip.driver),
+    telephone: text(change.telephone, trip.telephone),
+    vehicle: isVehicle(change.vehicle) ? change.vehicle : trip.vehicle,
+  };
 }
 
 /** Two notes of one stop as one: both when they differ, in the order given, within a note's length. */
@@ -121,8 +187,9 @@ function joinNotes(first: string, second: string): string {
 }
 
 /**
- * My trip followed by the shared stops it does not hold yet; my date unless I have none.
- * A shared stop I already have fills my empty time and adds its note when it differs from mine.
+ * My trip followed by the shared stops it does not hold yet; each day field mine unless I have
+ * none (the vehicle mine). A shared stop I already have fills my empty time and adds its note
+ * when it differs from mine.
  */
 export function mergeTrips(mine: Trip, shared: Trip): Trip {
   const stops = [...mine.stops];
@@ -132,7 +199,15 @@ export function mergeTrips(mine: Trip, shared: Trip): Trip {
     if (have) stops[at] = { ...have, time: have.time || stop.time, note: joinNotes(have.note, stop.note) };
     else if (stops.length < MAX_STOPS) stops.push(stop);
   }
-  return { ...mine, date: mine.date || shared.date, stops };
+  return {
+    ...mine,
+    date: mine.date || shared.date,
+    departure: mine.departure || shared.departure,
+    title: mine.title || shared.title,
+    driver: mine.driver || shared.driver,
+    telephone: mine.telephone || shared.telephone,
+    stops,
+  };
 }
 
 /**
@@ -196,6 +271,14 @@ function isDate(value: string): boolean {
   return day.getUTCFullYear() === Number(m[1]) && day.getUTCMonth() === Number(m[2]) - 1 && day.getUTCDate() === Number(m[3]);
 }
 
+function isStay(value: unknown): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= MAX_STAY_MINUTES;
+}
+
+function isVehicle(value: unknown): value is Vehicle {
+  return typeof value === 'string' && (VEHICLES as readonly string[]).includes(value);
+}
+
 function isText(value: unknown, max: number): value is string {
   return typeof value === 'string' && value.length <= max;
 }
@@ -208,38 +291,71 @@ function isSide(value: unknown): value is Side {
   return typeof value === 'string' && (SIDES as readonly string[]).includes(value);
 }
 
-/** The parts of a stop as read from outside; side undefined when the stop has none. */
+/** The parts of a stop as read from outside; a first-version stop has no time here nor duty mark, and most stops no side. */
 interface StopParts {
   catalogue: unknown;
   name: unknown;
   postcode: unknown;
   time: unknown;
   note: unknown;
+  stay?: unknown;
+  onDuty?: unknown;
   side?: unknown;
 }
 
 /** A stop from its parts, or undefined when any part is not what a stop holds. */
 function readStop(parts: StopParts): TripStop | undefined {
-  const { catalogue, name, postcode, time, note, side } = parts;
+  const { catalogue, name, postcode, time, note, stay = null, onDuty = false, side } = parts;
   if (!isCatalogue(catalogue) || !isText(name, MAX_NAME) || name.trim() === '' || !isText(postcode, MAX_POSTCODE)) return undefined;
   if (!isText(time, 5) || !isTime(time) || !isText(note, MAX_NOTE)) return undefined;
+  if ((stay !== null && !isStay(stay)) || typeof onDuty !== 'boolean') return undefined;
   if (side !== undefined && side !== '' && !(isSide(side) && foundByPostcode(catalogue))) return undefined;
-  const stop: TripStop = { catalogue, name, postcode, time, note };
-  return side ? { ...stop, side } : stop;
+  const stop: TripStop = { catalogue, name, postcode, time, note, stay, onDuty };
+  return isSide(side) ? { ...stop, side } : stop;
 }
 
-/** What a read keeps and what it sets aside: the stops it could not read, with their places in the list. */
+/** The day's fields as read from outside; a first-version trip has its date alone, the rest take their empty values. */
+interface ReadDay {
+  date?: unknown;
+  departure?: unknown;
+  title?: unknown;
+  driver?: unknown;
+  telephone?: unknown;
+  vehicle?: unknown;
+}
+
+/** Each day field with the test it must pass. */
+const DAY_FIELDS: readonly [keyof TripDay, (v: unknown) => boolean][] = [
+  ['date', (v) => isText(v, 10) && isDate(v)],
+  ['departure', (v) => isText(v, 5) && isTime(v)],
+  ['title', (v) => isText(v, MAX_DAY_TEXT)],
+  ['driver', (v) => isText(v, MAX_DAY_TEXT)],
+  ['telephone', (v) => isText(v, MAX_DAY_TEXT)],
+  ['vehicle', isVehicle],
+];
+
+/** What a read keeps and what it sets aside: the day fields and the stops it could not read, as they were read. */
 interface TripRead {
   trip: Trip;
-  /** The stops not kept, as they were read, and the date when it was not one. */
-  setAside: { date?: unknown; stops: unknown[] };
+  setAside: { day: Record<string, unknown>; stops: unknown[] };
 }
 
 /**
- * A trip from read parts, each stop read alone: a stop that is not one, a second stop of
- * a record already in the trip and stops beyond the most a trip holds are set aside.
+ * A trip from read parts, each read alone: a day field that is not one takes its empty value,
+ * and a stop that is not one, a second stop of a record already in the trip and stops beyond
+ * the most a trip holds are set aside.
  */
-function readTrip(date: unknown, stops: readonly unknown[], toParts: (raw: unknown) => StopParts | undefined): TripRead {
+function readTrip(read: ReadDay, stops: readonly unknown[], toParts: (raw: unknown) => StopParts | undefined): TripRead {
+  const given = { ...EMPTY_TRIP, ...Object.fromEntries(Object.entries(read).filter(([, v]) => v !== undefined)) } as Record<string, unknown>;
+  const day: Record<string, unknown> = {};
+  const badDay: Record<string, unknown> = {};
+  for (const [field, valid] of DAY_FIELDS) {
+    if (valid(given[field])) day[field] = given[field];
+    else {
+      day[field] = EMPTY_TRIP[field];
+      badDay[field] = given[field];
+    }
+  }
   const kept: TripStop[] = [];
   const aside: unknown[] = [];
   for (const raw of stops) {
@@ -248,12 +364,11 @@ function readTrip(date: unknown, stops: readonly unknown[], toParts: (raw: unkno
     if (!stop || kept.length >= MAX_STOPS || kept.some((s) => sameRecord(s, stop))) aside.push(raw);
     else kept.push(stop);
   }
-  const goodDate = isText(date, 10) && isDate(date);
-  return { trip: { date: goodDate ? date : '', stops: kept }, setAside: goodDate ? { stops: aside } : { date, stops: aside } };
+  return { trip: { ...(day as unknown as TripDay), stops: kept }, setAside: { day: badDay, stops: aside } };
 }
 
-const whole = (read: TripRead | undefined) =>
-  read && read.setAside.stops.length === 0 && !('date' in read.setAside) ? read.trip : undefined;
+const whole = (read: TripRead | undefined): Trip | undefined =>
+  read && read.setAside.stops.length === 0 && Object.keys(read.setAside.day).length === 0 ? read.trip : undefined;
 
 function parseJson(text: string): unknown {
   try {
@@ -265,18 +380,24 @@ function parseJson(text: string): unknown {
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
-const storedParts = (s: unknown): StopParts | undefined =>
-  isRecord(s) ? { catalogue: s.catalogue, name: s.name, postcode: s.postcode, time: s.time, note: s.note, side: s.side } : undefined;
-
-/** The stored form: a JSON object with its version, the date and the stops by field name. */
+/** The stored form: a JSON object with its version, the day's fields and the stops by field name. */
 export function storedTripText(trip: Trip): string {
-  return JSON.stringify({ version: TRIP_VERSION, date: trip.date, stops: trip.stops });
+  const { date, departure, title, driver, telephone, vehicle, stops } = trip;
+  return JSON.stringify({ version: TRIP_VERSION, date, departure, title, driver, telephone, vehicle, stops });
 }
 
+/** A stored trip of this version, or of the first (date and stops' time and note only), read part by part. */
 function readStored(text: string): TripRead | undefined {
   const value = parseJson(text);
-  if (!isRecord(value) || value.version !== TRIP_VERSION || !Array.isArray(value.stops)) return undefined;
-  return readTrip(value.date, value.stops, storedParts);
+  if (!isRecord(value) || !Array.isArray(value.stops)) return undefined;
+  const first = value.version === FIRST_VERSION;
+  if (!first && value.version !== TRIP_VERSION) return undefined;
+  // A first-version value carrying a later field is not one the guide wrote.
+  if (first && ['departure', 'title', 'driver', 'telephone', 'vehicle'].some((k) => k in value)) return undefined;
+  return readTrip(first ? { date: value.date } : value, value.stops, (s) => {
+    if (!isRecord(s) || (first && ('stay' in s || 'onDuty' in s))) return undefined;
+    return { catalogue: s.catalogue, name: s.name, postcode: s.postcode, time: s.time, note: s.note, stay: s.stay, onDuty: s.onDuty, side: s.side };
+  });
 }
 
 /** The stored trip when every part of it reads; undefined otherwise. */
@@ -285,14 +406,14 @@ export function parseStoredTrip(text: string): Trip | undefined {
 }
 
 /**
- * A stored trip read stop by stop: the stops that read, and the stored form of what did not
- * (undefined when all of it read). Undefined when the text is not a stored trip of this version at all.
+ * A stored trip read part by part: what reads, and the stored form of what did not (undefined
+ * when all of it read). Undefined when the text is not a stored trip of a version read at all.
  */
 export function salvageStoredTrip(text: string): { value: Trip; setAside?: string } | undefined {
   const read = readStored(text);
   if (!read) return undefined;
   if (whole(read)) return { value: read.trip };
-  return { value: read.trip, setAside: JSON.stringify({ version: TRIP_VERSION, ...read.setAside }) };
+  return { value: read.trip, setAside: JSON.stringify({ version: TRIP_VERSION, ...read.setAside.day, stops: read.setAside.stops }) };
 }
 
 /** "9:00" as a time field gives it, "09:00"; anything that is no time, empty. */
@@ -304,43 +425,68 @@ function repairedTime(value: unknown): string {
 
 /**
  * The stops of a set-aside value made readable where they can be: a time in another form
- * mended or dropped, a note cut to length, a missing text empty. A stop without a catalogue
- * or name names no record and stays out. Undefined when no stop can be put back.
+ * mended or dropped, a note cut to length, a missing text empty, a time here or duty mark
+ * that is none the default. A stop without a catalogue or name names no record and stays
+ * out. Undefined when no stop can be put back.
  */
 export function repairSetAside(text: string): Trip | undefined {
   const value = parseJson(text);
   const rows = isRecord(value) && Array.isArray(value.stops) ? value.stops : [];
-  const text500 = (v: unknown) => (typeof v === 'string' ? v.slice(0, MAX_NOTE) : '');
-  const repaired = readTrip(isRecord(value) ? value.date : '', rows, (raw) => {
+  const cut = (v: unknown, max: number) => (typeof v === 'string' ? v.trim().slice(0, max) : '');
+  const repaired = readTrip({}, rows, (raw) => {
     if (!isRecord(raw)) return undefined;
-    const postcode = typeof raw.postcode === 'string' ? raw.postcode.trim().slice(0, MAX_POSTCODE) : '';
-    return { catalogue: raw.catalogue, name: raw.name, postcode, time: repairedTime(raw.time), note: text500(raw.note), side: isSide(raw.side) ? raw.side : undefined };
+    return {
+      catalogue: raw.catalogue,
+      name: raw.name,
+      postcode: cut(raw.postcode, MAX_POSTCODE),
+      time: repairedTime(raw.time),
+      note: typeof raw.note === 'string' ? raw.note.slice(0, MAX_NOTE) : '',
+      stay: isStay(raw.stay) ? raw.stay : null,
+      onDuty: raw.onDuty === true,
+      side: isSide(raw.side) ? raw.side : undefined,
+    };
   });
   return repaired.trip.stops.length > 0 ? repaired.trip : undefined;
 }
 
-// The shared form is as short as JSON allows: [version, date, [[catalogue letter, name, postcode, time?, note?], ...]].
+// The shared form is as short as JSON allows:
+//   [version, date, [[catalogue letter, name, postcode, time?, note?, time here?, 1 when on duty?, side?], ...],
+//    departure?, title?, driver?, telephone?, vehicle letter?]
+// with empty trailing fields left off (an empty time here is the default). The first
+// version had the date and stops of five fields only.
 const LETTERS: Record<StopCatalogue, string> = { attraction: 'a', attractiondirectory: 'd', townpark: 't', eat: 'e', services: 's', stay: 'h' };
 const FROM_LETTER = new Map(Object.entries(LETTERS).map(([c, l]) => [l, c]));
 
 /** The trip's stored form, for the store that keeps it. */
 export const TRIP_FORMAT: StoredFormat<Trip> = { empty: EMPTY_TRIP, read: parseStoredTrip, salvage: salvageStoredTrip, write: storedTripText };
 
+const VEHICLE_LETTERS: Record<Vehicle, string> = { nineOrMore: '', eightOrFewer: 's' };
+const VEHICLE_FROM_LETTER = new Map(Object.entries(VEHICLE_LETTERS).map(([v, l]) => [l, v]));
+
+function withoutEmptyEnd<T>(row: T[], keep: number): T[] {
+  while (row.length > keep && row[row.length - 1] === '') row.pop();
+  return row;
+}
+
 export function sharedTripText(trip: Trip): string {
-  const stops = trip.stops.map((s) => {
-    const row = [LETTERS[s.catalogue], s.name, s.postcode, s.time, s.note, s.side ?? ''];
-    while (row.length > 3 && row[row.length - 1] === '') row.pop();
-    return row;
-  });
-  return JSON.stringify([TRIP_VERSION, trip.date, stops]);
+  const stops = trip.stops.map((s) =>
+    withoutEmptyEnd<string | number>([LETTERS[s.catalogue], s.name, s.postcode, s.time, s.note, s.stay ?? '', s.onDuty ? 1 : '', s.side ?? ''], 3),
+  );
+  const day = [trip.departure, trip.title, trip.driver, trip.telephone, VEHICLE_LETTERS[trip.vehicle]];
+  return JSON.stringify(withoutEmptyEnd<unknown>([TRIP_VERSION, trip.date, stops, ...day], 3));
 }
 
 export function parseSharedTrip(text: string): Trip | undefined {
   const value = parseJson(text);
-  if (!Array.isArray(value) || value.length !== 3 || value[0] !== TRIP_VERSION || !Array.isArray(value[2])) return undefined;
-  return whole(readTrip(value[1], value[2] as unknown[], (row) => {
-    if (!Array.isArray(row) || row.length < 3 || row.length > 6) return undefined;
-    const [letter, name, postcode, time = '', note = '', side] = row as unknown[];
-    return { catalogue: typeof letter === 'string' ? FROM_LETTER.get(letter) : undefined, name, postcode, time, note, side };
+  if (!Array.isArray(value) || !Array.isArray(value[2])) return undefined;
+  const first = value[0] === FIRST_VERSION;
+  if (first ? value.length !== 3 : value[0] !== TRIP_VERSION || value.length < 3 || value.length > 8) return undefined;
+  const [, date, , departure = '', title = '', driver = '', telephone = '', vehicle = ''] = value as unknown[];
+  const day = { date, departure, title, driver, telephone, vehicle: (typeof vehicle === 'string' && VEHICLE_FROM_LETTER.get(vehicle)) || null };
+  return whole(readTrip(day, value[2] as unknown[], (row) => {
+    if (!Array.isArray(row) || row.length < 3 || row.length > (first ? 5 : 8)) return undefined;
+    const [letter, name, postcode, time = '', note = '', stay = '', duty = '', side = ''] = row as unknown[];
+    if (duty !== '' && duty !== 1) return undefined;
+    return { catalogue: typeof letter === 'string' ? FROM_LETTER.get(letter) : undefined, name, postcode, time, note, stay: stay === '' ? null : stay, onDuty: duty === 1, side };
   }));
 }
