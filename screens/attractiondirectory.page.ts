@@ -4,6 +4,7 @@ import type { Catalogue } from '../guide/catalogue.ts';
 import type { ScreenPage, ScreenView } from '../runtime/screenPage.ts';
 import { azList, DIRECTORY_TARGET } from './azList.ts';
 import { keywordSearch } from './keywordSearch.ts';
+import { ANY_WIDTH } from './fits.ts';
 import { handleLetterBar } from './letterJump.ts';
 import { SEARCH_BOX_ID, SEARCH_FORM_ID } from './skeletons.ts';
 
@@ -23,7 +24,7 @@ function searchText(view: ScreenView): void {
 
 export const page: ScreenPage = {
   build(view) {
-    view.write('towns', azList(DIRECTORY, DIRECTORY_TARGET));
+    view.writeFitted('towns', ANY_WIDTH, () => azList(DIRECTORY, DIRECTORY_TARGET));
     handleLetterBar(view);
     view.onSubmit(SEARCH_FORM_ID, () => searchText(view));
   },

@@ -21,6 +21,7 @@ function build(page: ScreenPage, stored: Partial<Record<SessionKey, string>>, wi
     outerHeight: () => 0,
     onResize: () => {},
     write: (id, markup) => void (written[id] = markup),
+    writeFitted: (id, _fit, markup) => void (written[id] = markup()),
     setText: (id, text) => void (written[`${id} (text)`] = text),
     setPicture: (id, src) => void (written[`${id} (picture)`] = src),
     refreshLater: () => {},
