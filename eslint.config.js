@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import globals from 'globals';
+import layerRules from './scripts/lint/layerRules.js';
 
 // The layers and the direction of their imports are described in the README's
 // Architecture section; this file is where they are enforced.
@@ -19,13 +20,38 @@ const noBrowserGlobals = BROWSER_ONLY.map((name) => ({
   message: 'The browser is reached only from platform/ and runtime/; page modules (*.page.ts) go through the screen view or a platform service.',
 }));
 const noNodeGlobals = NODE_ONLY.map((name) => ({ name, message: 'Node is reached only from scripts/ and site/ (build time).' }));
+// The global object itself, so that `globalThis.document` cannot stand in for `document`.
+const noGlobalObject = ['globalThis', 'self', 'global', 'window', 'frames'].map((name) => ({
+  name,
+  message: 'The global object is reached only from platform/ and runtime/ (browser) or scripts/ and site/ (Node).',
+}));
 
-/** Imports of the folders named, from a file one folder below the project root. */
-const folders = (...names) => names.flatMap((name) => [`../${name}/*`, `../${name}/**`]);
+const ROOT = import.meta.dirname;
+const BUILDERS = ['core', 'guide', 'screens', 'maps', 'tools'];
 
-function layer(files, rule) {
-  return { files, ignores: TESTS, rules: { '@typescript-eslint/no-restricted-imports': ['error', rule] } };
-}
+/**
+ * What each layer may import: `allow` for anything, `types` for type imports only
+ * (erased from the bundle), `anyPackage` for npm packages. Folders not named here
+ * (site/, scripts/, data/, e2e/) are build time or tests and import what they need.
+ */
+const LAYERS = {
+  core: { allow: [], why: 'core/ imports nothing of the project.' },
+  // The road legs search a graph with a pure graph library: no browser, no Node, nothing of the project.
+  guide: { allow: ['core', 'package:ngraph.graph', 'package:ngraph.path'], why: 'guide/ imports core/ alone (and the graph library its road legs search with).' },
+  ...Object.fromEntries(
+    ['screens', 'maps', 'tools'].map((name) => [
+      name,
+      {
+        allow: BUILDERS,
+        types: ['platform', 'runtime', 'package:leaflet'],
+        why: 'builders import core/, guide/ and one another; a browser service, the screen view or the map library only by its type, wired in by the page module.',
+      },
+    ]),
+  ),
+  platform: { allow: ['core'], anyPackage: true, why: 'platform/ imports core/ alone; what it needs of the guide is handed in.' },
+  runtime: { allow: ['core', 'platform'], why: 'runtime/ imports core/ and platform/ alone; what it needs of the guide is handed in.' },
+  page: { allow: [...BUILDERS, 'platform', 'runtime', 'data', 'page'], anyPackage: true, why: 'page modules never import the build-time site, the scripts or Node.' },
+};
 
 const TESTS = ['**/*.test.ts'];
 const PAGES = ['**/*.page.ts'];
@@ -46,33 +72,13 @@ export default tseslint.config(
     rules: { 'no-var': 'off' },
   },
 
-  // Imports: each layer names what it may import, as a list of what it may not.
-  layer(['core/**/*.ts'], {
-    patterns: [{ group: ['../*', '../**'], message: 'core/ imports nothing of the project.' }],
-  }),
-  layer(['guide/**/*.ts'], {
-    patterns: [{ group: folders('screens', 'maps', 'tools', 'platform', 'runtime', 'site', 'data', 'scripts'), message: 'guide/ imports core/ alone.' }],
-  }),
-  layer(['screens/**/*.ts', 'maps/**/*.ts', 'tools/**/*.ts'], {
-    patterns: [
-      { group: folders('site', 'scripts'), message: 'Builders never import the build-time site or the scripts.' },
-      // A builder sees a browser service or the screen view only through its interface, erased from the bundle.
-      { group: folders('platform', 'runtime'), allowTypeImports: true, message: 'Builders import only the types of platform/ and runtime/; page modules wire the services in.' },
-      { group: folders('data'), message: 'Builders take their catalogue as an input; page modules import the data modules.' },
-    ],
-  }),
-  layer(['platform/**/*.ts'], {
-    patterns: [{ group: folders('guide', 'screens', 'maps', 'tools', 'runtime', 'site', 'data', 'scripts'), message: 'platform/ imports core/ alone; what it needs of the guide is handed in.' }],
-  }),
-  layer(['runtime/**/*.ts'], {
-    patterns: [{ group: folders('guide', 'screens', 'maps', 'tools', 'site', 'data', 'scripts'), message: 'runtime/ imports core/ and platform/ alone; what it needs of the guide is handed in.' }],
-  }),
+  // Imports: each layer names what it may import; the rule resolves every import's path
+  // (static, dynamic or re-export) before it looks the layer up.
+  { files: ['**/*.ts'], ignores: TESTS, plugins: { wayloft: layerRules }, rules: { 'wayloft/layer-imports': ['error', { root: ROOT, layers: LAYERS }] } },
+  // The converters' command line reads files: Node is its platform.
   {
-    files: PAGES,
-    ignores: TESTS,
-    rules: {
-      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [{ group: folders('site', 'scripts'), message: 'Page modules never import the build-time site or the scripts.' }] }],
-    },
+    files: ['tools/cli.ts'],
+    rules: { 'wayloft/layer-imports': ['error', { root: ROOT, layers: { ...LAYERS, tools: { ...LAYERS.tools, allow: [...LAYERS.tools.allow, 'node'] } } }] },
   },
 
   // Globals: the browser only in platform/ and runtime/; Node only in scripts/ and site/ (and the
@@ -81,8 +87,16 @@ export default tseslint.config(
   {
     files: ['core/**/*.ts', 'guide/**/*.ts', 'screens/**/*.ts', 'maps/**/*.ts', 'tools/**/*.ts', ...PAGES],
     ignores: [...TESTS, 'tools/cli.ts'],
-    rules: { 'no-restricted-globals': ['error', ...noBrowserGlobals, ...noNodeGlobals] },
+    rules: { 'no-restricted-globals': ['error', ...noBrowserGlobals, ...noNodeGlobals, ...noGlobalObject] },
   },
-  { files: ['site/**/*.ts', 'tools/cli.ts'], ignores: TESTS, rules: { 'no-restricted-globals': ['error', ...noBrowserGlobals] } },
-  { files: ['platform/**/*.ts', 'runtime/**/*.ts'], ignores: TESTS, rules: { 'no-restricted-globals': ['error', ...noNodeGlobals] } },
+  {
+    files: ['site/**/*.ts', 'tools/cli.ts'],
+    ignores: TESTS,
+    rules: { 'no-restricted-globals': ['error', ...noBrowserGlobals], 'wayloft/global-members': ['error', { names: BROWSER_ONLY, message: noBrowserGlobals[0].message }] },
+  },
+  {
+    files: ['platform/**/*.ts', 'runtime/**/*.ts'],
+    ignores: TESTS,
+    rules: { 'no-restricted-globals': ['error', ...noNodeGlobals], 'wayloft/global-members': ['error', { names: NODE_ONLY, message: noNodeGlobals[0].message }] },
+  },
 );

@@ -33,15 +33,15 @@ test.describe('Near Me', () => {
     await openScreen(page, 'nearme');
     await expect(page.locator('#info h2.nearband')).toHaveText(SECTIONS);
     expect(await rows(page, 'Coach Parking')).toEqual([
-      'Canterbury about 0.1 mi', 'Whitstable about 6.1 mi', 'Herne Bay about 6.7 mi', 'Faversham about 8.7 mi', 'Sandwich about 11 mi',
+      'Canterbury 0.5 mi', 'Whitstable about 6.1 mi', 'Herne Bay about 6.7 mi', 'Faversham about 8.7 mi', 'Sandwich about 11 mi',
     ]);
-    expect((await rows(page, 'Attractions'))[0]).toBe('Canterbury Cathedral 0.0 mi');
+    expect((await rows(page, 'Attractions'))[0]).toBe('Canterbury Cathedral 0.1 mi');
     expect(await rows(page, 'Stay')).toHaveLength(5);
     await expect(page.locator('#info p.style2').last()).toHaveText('Distances are in a straight line from your position, not by road.');
     await expect(page.locator('#info .nearrow .style2').first()).toHaveText(/^Kingsmead Coach Park/);
 
     await page.getByRole('link', { name: 'Canterbury Cathedral', exact: true }).tap();
-    await expect(page).toHaveURL(/\/attractioninfo\.html$/);
+    await expect(page).toHaveURL(/\/attractioninfo\.html\?/);
     expect(await stored(page, 'attraction')).toBe('Canterbury Cathedral');
     await expect(page.locator('#name')).toHaveText('Canterbury Cathedral');
     // Its Navigate link carries the featured postcode table's position.
@@ -50,7 +50,7 @@ test.describe('Near Me', () => {
     await page.goBack();
     await expect(page.locator('#info h2.nearband')).toHaveText(SECTIONS);
     await page.getByRole('link', { name: 'Canterbury', exact: true }).tap();
-    await expect(page).toHaveURL(/\/townparkinfo\.html$/);
+    await expect(page).toHaveURL(/\/townparkinfo\.html\?/);
     expect(await stored(page, 'townpark')).toBe('Canterbury');
     // The town page has no postcode table: the navigation app is asked to find the coach park's postcode.
     await expect(page.getByRole('link', { name: 'Navigate' })).toHaveAttribute('href', 'geo:0,0?q=CT2%207PH');
@@ -59,23 +59,23 @@ test.describe('Near Me', () => {
   test('at Brighton Palace Pier the eating and staying rows open their details with the record postcode', async ({ page, context }) => {
     await at(context, BRIGHTON_PALACE_PIER);
     await openScreen(page, 'nearme');
-    expect((await rows(page, 'Coach Parking'))[0]).toBe('Brighton & Hove about 0.6 mi');
+    expect((await rows(page, 'Coach Parking'))[0]).toBe('Brighton & Hove 0.3 mi');
     expect(await rows(page, 'Eat & Services')).toEqual([
-      'Hickstead Services 11 mi', 'Pease Pottage Services 19 mi', 'Haskins Snowhill 22 mi', 'Cowdray Farm Shop 28 mi', 'Clacket Lane Services 32 mi',
+      'Hickstead Services 10 mi', 'Pease Pottage Services 18 mi', 'Haskins Snowhill 22 mi', 'Cowdray Farm Shop 28 mi', 'Clacket Lane Services 32 mi',
     ]);
-    expect((await rows(page, 'Stay'))[0]).toBe('Royal Albion Hotel Brighton 0.1 mi');
+    expect((await rows(page, 'Stay'))[0]).toBe('The Old Ship Hotel 0.2 mi');
 
     await page.getByRole('link', { name: 'Hickstead Services' }).tap();
-    await expect(page).toHaveURL(/\/eatinfo\.html$/);
+    await expect(page).toHaveURL(/\/eatinfo\.html\?/);
     expect(await stored(page, 'postcode')).toBe('RH17 5NU');
     await expect(page.locator('#info')).toContainText('Hickstead Services');
 
     await page.goBack();
-    await page.getByRole('link', { name: 'Royal Albion Hotel Brighton' }).tap();
-    await expect(page).toHaveURL(/\/stayinfo\.html$/);
-    expect(await stored(page, 'postcode')).toBe('BN1 1NT');
-    await expect(page.locator('#info')).toContainText('Royal Albion Hotel Brighton');
-    await expect(page.getByRole('link', { name: 'Navigate' })).toHaveAttribute('href', /^geo:50\.8\d*,-0\.1\d*\?q=50\.8\d*,-0\.1\d*\(BN1%201NT\)$/);
+    await page.getByRole('link', { name: 'The Old Ship Hotel' }).tap();
+    await expect(page).toHaveURL(/\/stayinfo\.html\?/);
+    expect(await stored(page, 'postcode')).toBe('BN1 1NR');
+    await expect(page.locator('#info')).toContainText('The Old Ship Hotel');
+    await expect(page.getByRole('link', { name: 'Navigate' })).toHaveAttribute('href', /^geo:50\.8\d*,-0\.1\d*\?q=50\.8\d*,-0\.1\d*\(BN1%201NR\)$/);
   });
 
   test('a fix off the plan says so and offers the town list and the map', async ({ page, context }) => {
@@ -99,7 +99,7 @@ test.describe('Near Me', () => {
 
     await box.fill('dover');
     await box.press('Enter');
-    expect((await rows(page, 'Coach Parking'))[0]).toBe('Dover about 0.0 mi');
+    expect((await rows(page, 'Coach Parking'))[0]).toBe('Dover 0.0 mi');
 
     await box.fill('<img src=x>Atlantis');
     await box.press('Enter');
@@ -110,28 +110,28 @@ test.describe('Near Me', () => {
   test('Refresh asks for a new fix and rewrites the sections', async ({ page, context }) => {
     await at(context, CANTERBURY_CATHEDRAL);
     await openScreen(page, 'nearme');
-    expect((await rows(page, 'Coach Parking'))[0]).toBe('Canterbury about 0.1 mi');
+    expect((await rows(page, 'Coach Parking'))[0]).toBe('Canterbury 0.5 mi');
     await context.setGeolocation(BRIGHTON_PALACE_PIER);
     await page.getByRole('button', { name: 'Refresh' }).tap();
-    await expect.poll(async () => (await rows(page, 'Coach Parking'))[0]).toBe('Brighton & Hove about 0.6 mi');
+    await expect.poll(async () => (await rows(page, 'Coach Parking'))[0]).toBe('Brighton & Hove 0.3 mi');
   });
 
   test('opened again within 30 s it lists from the last fix at once, then follows a fix that lies elsewhere', async ({ page, context }) => {
     await at(context, CANTERBURY_CATHEDRAL);
     await openScreen(page, 'nearme');
-    expect((await rows(page, 'Coach Parking'))[0]).toBe('Canterbury about 0.1 mi');
+    expect((await rows(page, 'Coach Parking'))[0]).toBe('Canterbury 0.5 mi');
     await openScreen(page, 'index');
     // With the position refused the new request fails: the last fix's sections stay.
     await context.clearPermissions();
     await openScreen(page, 'nearme');
-    expect((await rows(page, 'Coach Parking'))[0]).toBe('Canterbury about 0.1 mi');
+    expect((await rows(page, 'Coach Parking'))[0]).toBe('Canterbury 0.5 mi');
     await page.waitForTimeout(300);
     await expect(page.locator('#info h2.nearband')).toHaveText(SECTIONS);
 
     await openScreen(page, 'index');
     await at(context, BRIGHTON_PALACE_PIER);
     await openScreen(page, 'nearme');
-    await expect.poll(async () => (await rows(page, 'Coach Parking'))[0]).toBe('Brighton & Hove about 0.6 mi');
+    await expect.poll(async () => (await rows(page, 'Coach Parking'))[0]).toBe('Brighton & Hove 0.3 mi');
     // Past the watch's 30 s the kept fix is not used.
     await page.evaluate(() => {
       const kept = JSON.parse(sessionStorage.getItem('wayloft-recent-fix') ?? '{}') as { at: number };
@@ -162,7 +162,7 @@ test.describe('Near Me offline', () => {
     await page.getByRole('link', { name: 'Near Me', exact: true }).tap();
     await expect(page).toHaveURL(/\/nearme\.html$/);
     await expect(page.locator('#info h2.nearband')).toHaveText(SECTIONS);
-    expect((await rows(page, 'Stay'))[0]).toBe('Royal Albion Hotel Brighton 0.1 mi');
+    expect((await rows(page, 'Stay'))[0]).toBe('The Old Ship Hotel 0.2 mi');
     await page.getByRole('link', { name: 'Royal Pavilion' }).tap();
     await expect(page.locator('#name')).toHaveText('Royal Pavilion');
   });

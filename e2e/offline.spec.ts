@@ -51,6 +51,12 @@ test('the manifest names the installed guide and its icons exist', async ({ page
   expect(manifest).toMatchObject({ id: 'wayloft-south-east', start_url: 'index.html', display: 'standalone' });
   const icons: { src: string; purpose: string }[] = manifest.icons;
   expect(icons.some((i) => i.purpose === 'maskable')).toBe(true);
-  for (const icon of [...icons, ...manifest.screenshots]) expect((await request.get(icon.src)).status()).toBe(200);
+  // The shortcuts open Near Me and My Trip; the install sheet has a phone and a wide screenshot.
+  const shortcuts: { name: string; url: string; icons: { src: string }[] }[] = manifest.shortcuts;
+  expect(shortcuts.map((s) => [s.name, s.url])).toEqual([['Near Me', 'nearme.html'], ['My Trip', 'trip.html']]);
+  const screenshots: { src: string; form_factor: string }[] = manifest.screenshots;
+  expect(new Set(screenshots.map((s) => s.form_factor))).toEqual(new Set(['narrow', 'wide']));
+  for (const icon of [...icons, ...screenshots, ...shortcuts.flatMap((s) => s.icons)]) expect((await request.get(icon.src)).status()).toBe(200);
+  for (const { url } of shortcuts) expect((await request.get(url)).status()).toBe(200);
   expect((await request.get((await page.locator('link[rel="apple-touch-icon"]').getAttribute('href')) ?? '')).status()).toBe(200);
 });

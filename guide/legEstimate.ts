@@ -3,6 +3,7 @@
 // the straight line alone.
 import { distanceMiles } from './greatCircle.ts';
 import type { Located } from './nearest.ts';
+import { ROAD_FACTOR, ROAD_FACTOR_RANGE, STRAIGHT_LEG_MPH } from './legConstants.ts';
 
 export interface LegEstimate {
   /** Central estimate of the distance by road. */
@@ -19,14 +20,8 @@ export interface LegEstimate {
   readonly line: readonly Located[];
 }
 
-/**
- * Median ratio of road to straight-line distance over junction pairs of the South
- * East's trunk network, with its observed range (1.13 to 1.73).
- */
-export const ROAD_FACTOR = 1.32;
-export const ROAD_FACTOR_RANGE: readonly [number, number] = [1.13, 1.73];
-/** Average speed assumed for a leg worked out from the straight line alone. */
-export const STRAIGHT_LEG_MPH = 40;
+// The figures live with the others a leg rests on; callers of this module keep reading them here.
+export { ROAD_FACTOR, ROAD_FACTOR_RANGE, STRAIGHT_LEG_MPH };
 
 /** The estimate from the straight line alone, for when no road network is loaded. */
 export function straightLineLeg(from: Located, to: Located): LegEstimate {

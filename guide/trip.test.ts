@@ -3,6 +3,7 @@ import fc from 'fast-check';
 import {
   addStop, EMPTY_TRIP, editStop, hasStop, MAX_STOPS, mergeTrips, moveStop, parseSharedTrip, parseStoredTrip, removeStop,
   sameRecord, setTripDate, sharedTripText, STOP_CATALOGUES, storedTripText, toggleStop, type StopRef, type Trip, type TripStop,
+  editDay, insertStop, timeHere, VEHICLES,
 } from './trip.ts';
 import { decodeTrip, encodeTrip, linkData, tripLink } from './tripLink.ts';
 
@@ -20,9 +21,16 @@ const stop: fc.Arbitrary<TripStop> = fc.record({
   postcode: fc.constantFrom('', 'CT1 2EH', 'BN2 1TW', 'so23 9ll'),
   time,
   note: awkward,
+  stay: fc.oneof(fc.constant(null), fc.integer({ min: 0, max: 1440 })),
+  onDuty: fc.boolean(),
 });
 const trip: fc.Arbitrary<Trip> = fc.record({
   date: fc.constantFrom('', '2027-05-14'),
+  departure: time,
+  title: fc.constantFrom('', 'Kent castles & gardens “day 2”'),
+  driver: awkward.map((t) => t.slice(0, 100)),
+  telephone: fc.constantFrom('', '01632 960123', '<b>'),
+  vehicle: fc.constantFrom(...VEHICLES),
   stops: fc.uniqueArray(stop, { maxLength: 25, comparator: sameRecord }),
 });
 
@@ -73,6 +81,40 @@ describe('changing a trip', () => {
     expect(edited.stops[0]).toMatchObject({ time: wantTime, note: wantNote });
   });
 
+  it.each([
+    ['a number of minutes', '45', 45],
+    ['nothing, for the default', '', null],
+    ['a negative number', '-5', 30],
+    ['a fraction', '12.5', 30],
+    ['more than a day', '1441', 30],
+    ['no number', 'an hour', 30],
+  ])('takes as time here %s', (_, field, want) => {
+    const edited = editStop(editStop(addStop(EMPTY_TRIP, town), 0, { stay: '30' }), 0, { stay: field });
+    expect(edited.stops[0]?.stay).toBe(want);
+  });
+
+  it('gives time here by default none at the ends of the day and an hour between', () => {
+    const day = [town, cafe, { ...cafe, name: 'Cowdray Farm Shop' }].reduce(addStop, EMPTY_TRIP);
+    expect([0, 1, 2].map((i) => timeHere(day, i))).toEqual([0, 60, 0]);
+    expect(timeHere(editStop(day, 2, { stay: '20' }), 2)).toBe(20);
+  });
+
+  it('inserts a stop with its time here at a place in the day, once', () => {
+    const day = [town, cafe].reduce(addStop, EMPTY_TRIP);
+    const services: StopRef = { catalogue: 'services', name: 'Clacket Lane', postcode: 'TN16 2ER' };
+    const with45 = insertStop(day, 1, services, 45);
+    expect(with45.stops.map((s) => [s.name, s.stay])).toEqual([['Canterbury', null], ['Clacket Lane', 45], ['Granary Restaurant', null]]);
+    expect(insertStop(with45, 0, services, 45)).toBe(with45);
+    expect(insertStop(day, 5, services, 45)).toBe(day);
+  });
+
+  it('takes the day’s fields as their inputs give them, keeping a field whose value is not one', () => {
+    const day = editDay(EMPTY_TRIP, { departure: '08:15', title: 'Kent', driver: 'A. Driver', telephone: '01632 960123', vehicle: 'eightOrFewer' });
+    expect(day).toMatchObject({ departure: '08:15', title: 'Kent', driver: 'A. Driver', telephone: '01632 960123', vehicle: 'eightOrFewer' });
+    expect(editDay(day, { departure: '8.15pm', vehicle: 'lorry', date: 'soon' })).toEqual(day);
+    expect(editDay(day, { title: 'x'.repeat(300) }).title).toHaveLength(100);
+  });
+
   it('takes a date only in the form a date field gives', () => {
     expect(setTripDate(EMPTY_TRIP, '2027-05-14').date).toBe('2027-05-14');
     expect(setTripDate(EMPTY_TRIP, '14/05/2027').date).toBe('');
@@ -86,6 +128,8 @@ describe('changing a trip', () => {
         for (const s of shared.stops) expect(hasStop(merged, s)).toBe(true);
         expect(parseStoredTrip(storedTripText(merged))).toEqual(merged);
         expect(merged.date).toBe(mine.date || shared.date);
+        expect(merged.driver).toBe(mine.driver || shared.driver);
+        expect(merged.vehicle).toBe(mine.vehicle);
       }),
     );
   });
@@ -103,14 +147,44 @@ describe('stored and shared forms', () => {
     );
   });
 
+  // As the first version wrote them: the date, and each stop's time and note only.
+  const firstStored = '{"version":1,"date":"2027-05-14","stops":[{"catalogue":"townpark","name":"Canterbury","postcode":"CT1 2EH","time":"10:30","note":"Kingsmead"}]}';
+  const firstShared = '[1,"2027-05-14",[["t","Canterbury","CT1 2EH","10:30","Kingsmead"],["e","Granary Restaurant","GU29 0QH"]]]';
+  it('read first-version values and links with the new fields at their defaults', async () => {
+    const canterbury = { ...town, time: '10:30', note: 'Kingsmead', stay: null, onDuty: false };
+    expect(parseStoredTrip(firstStored)).toEqual({ ...EMPTY_TRIP, date: '2027-05-14', stops: [canterbury] });
+    const shared = { ...EMPTY_TRIP, date: '2027-05-14', stops: [canterbury, { ...cafe, time: '', note: '', stay: null, onDuty: false }] };
+    expect(parseSharedTrip(firstShared)).toEqual(shared);
+    // A link of the first version, compressed as the guide has always done it.
+    const stream = new CompressionStream('deflate-raw');
+    const w = stream.writable.getWriter();
+    void w.write(new TextEncoder().encode(firstShared));
+    void w.close();
+    const bytes = new Uint8Array(await new Response(stream.readable).arrayBuffer());
+    const data = btoa(String.fromCharCode(...bytes)).replaceAll('+', '-').replaceAll('/', '_').replace(/=+$/, '');
+    expect(await decodeTrip(data)).toEqual(shared);
+    // A first-version stop or link with fields of the new one was not written by the guide.
+    expect(parseStoredTrip(firstStored.replace('"note":"Kingsmead"', '"note":"Kingsmead","stay":5'))).toBeUndefined();
+    expect(parseSharedTrip(firstShared.replace('"Kingsmead"]', '"Kingsmead",5]'))).toBeUndefined();
+    expect(parseSharedTrip(firstShared.replace(/]$/, ',"09:00"]'))).toBeUndefined();
+  });
+
+  it('write the new fields into a link only when they are set', () => {
+    const plain = addStop(EMPTY_TRIP, town);
+    expect(sharedTripText(plain)).toBe('[2,"",[["t","Canterbury","CT1 2EH"]]]');
+    const onDuty = editStop(editDay(plain, { vehicle: 'eightOrFewer' }), 0, { onDuty: true });
+    expect(sharedTripText(onDuty)).toBe('[2,"",[["t","Canterbury","CT1 2EH","","","",1]],"","","","","s"]');
+  });
+
   const good = storedTripText(addStop(EMPTY_TRIP, town));
   it.each([
     ['empty text', ''],
     ['not JSON', '{"version":1,'],
     ['truncated', good.slice(0, -5)],
-    ['an older version', good.replace('"version":1', '"version":0')],
-    ['a newer version', good.replace('"version":1', '"version":2')],
-    ['no version', good.replace('"version":1,', '')],
+    ['an older version', good.replace('"version":2', '"version":0')],
+    ['a newer version', good.replace('"version":2', '"version":3')],
+    ['no version', good.replace('"version":2,', '')],
+    ['a first version with a later field', good.replace('"version":2', '"version":1')],
     ['a list, not an object', '[1,"",[]]'],
     ['null', 'null'],
     ['stops not a list', '{"version":1,"date":"","stops":{}}'],
@@ -120,8 +194,13 @@ describe('stored and shared forms', () => {
     ['a time that is no time', good.replace('"time":""', '"time":"7pm"')],
     ['a note that is not text', good.replace('"note":""', '"note":null')],
     ['a date that is no date', good.replace('"date":""', '"date":"tomorrow"')],
-    ['the same record twice', storedTripText({ date: '', stops: [addStop(EMPTY_TRIP, town).stops[0]!, addStop(EMPTY_TRIP, town).stops[0]!] })],
-    ['too many stops', JSON.stringify({ version: 1, date: '', stops: Array.from({ length: MAX_STOPS + 1 }, (_, i) => ({ catalogue: 'townpark', name: `T${i}`, postcode: '', time: '', note: '' })) })],
+    ['a departure that is no time', good.replace('"departure":""', '"departure":"soon"')],
+    ['an unknown vehicle', good.replace('"nineOrMore"', '"lorry"')],
+    ['a time here that is no number of minutes', good.replace('"stay":null', '"stay":"1h"')],
+    ['a duty mark that is not yes or no', good.replace('"onDuty":false', '"onDuty":"no"')],
+    ['a huge driver name', good.replace('"driver":""', `"driver":"${'x'.repeat(101)}"`)],
+    ['the same record twice', storedTripText({ ...EMPTY_TRIP, stops: [addStop(EMPTY_TRIP, town).stops[0]!, addStop(EMPTY_TRIP, town).stops[0]!] })],
+    ['too many stops', JSON.stringify({ version: 2, date: '', stops: Array.from({ length: MAX_STOPS + 1 }, (_, i) => ({ catalogue: 'townpark', name: `T${i}`, postcode: '', time: '', note: '', stay: null, onDuty: false })) })],
     ['a huge note', good.replace('"note":""', `"note":"${'x'.repeat(600)}"`)],
   ])('refuse %s', (_, text) => {
     expect(parseStoredTrip(text)).toBeUndefined();

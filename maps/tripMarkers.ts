@@ -2,24 +2,14 @@
 // order) for each stop whose record has a generated position on the plan; a tap
 // opens the stop's detail as its name on the run sheet does.
 import type { RecordPosition } from '../guide/recordPosition.ts';
-import { findPosition } from '../guide/positionLookup.ts';
-import type { StopCatalogue, Trip, TripStop } from '../guide/trip.ts';
+import { stopPosition } from '../guide/stopPosition.ts';
+import type { Trip, TripStop } from '../guide/trip.ts';
 import { escapeText, storeLink } from '../core/markup.ts';
 import { shownName, stopDetail } from '../screens/tripSheet.ts';
 import { planPixels, type PlanPixels, degrees } from '../core/coordinateTypes.ts';
 import { LatLongToOSGrid } from './osGrid.ts';
 import { gridToPlan, insidePlan } from './planCalibration.ts';
 import { OVERLAY_LAYER } from './planPictures.ts';
-
-/** How the generated positions name each catalogue a stop can come from. */
-const POSITION_CATALOGUE: Record<StopCatalogue, string> = {
-  attraction: 'attrInfo',
-  attractiondirectory: 'attractiondirectory.attrInfo',
-  townpark: 'townPark',
-  eat: 'eatInfo',
-  services: 'servInfo',
-  stay: 'stayInfo',
-};
 
 export interface TripMarker {
   /** The stop's number in the trip, from 1. */
@@ -34,12 +24,6 @@ export interface TripMarker {
 
 /** A marker is a disc of this diameter centred on its place. */
 const TRIP_MARKER_SIZE_PX = 30;
-
-function stopPosition(positions: readonly RecordPosition[], stop: TripStop): RecordPosition | undefined {
-  const catalogue = POSITION_CATALOGUE[stop.catalogue];
-  // A record found by postcode is the one carrying it; the postcode may be written otherwise in the catalogue.
-  return (stop.postcode ? findPosition(positions, catalogue, stop.name, stop.postcode) : undefined) ?? findPosition(positions, catalogue, stop.name);
-}
 
 // A town and its sights often lie a few plan pixels apart: a disc that would cover an
 // earlier one is set beside its place, on rings one disc wide, so every number can be tapped.

@@ -38,7 +38,7 @@ describe('the trip store', () => {
 
   it.each([
     ['tampered', '{"version":1,"date":"","stops":[{"catalogue":"pubs"}]}'],
-    ['a newer version', storedTripText(trip).replace('"version":1', '"version":2')],
+    ['a newer version', storedTripText(trip).replace('"version":2', '"version":3')],
     ['truncated', storedTripText(trip).slice(0, 20)],
   ])('moves a %s value aside, starts empty and says so until the trip screen has said it', (_, bad) => {
     const local = fakeStorage({}, { [TRIP_KEY]: bad });

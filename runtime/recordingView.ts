@@ -2,6 +2,7 @@
 // given. The build runs page modules against it to put their content into the pages.
 import { memorySessionStore, type SessionStore } from '../platform/sessionStore.ts';
 import { nullScroller } from '../platform/scroller.ts';
+import { memoryPageAddress } from '../platform/pageAddress.ts';
 import type { ScreenView } from './screenPage.ts';
 
 export interface RecordedWrite {
@@ -23,6 +24,7 @@ export function recordingView(width: number, holding: Readonly<Record<string, st
   const nothing = () => {};
   const view: ScreenView = {
     store,
+    address: memoryPageAddress(),
     scroller: nullScroller,
     width: () => width,
     windowHeight: () => 640,

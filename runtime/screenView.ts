@@ -3,6 +3,7 @@ import type { ScreenView } from './screenPage.ts';
 import type { Actions } from './actions.ts';
 import type { SessionStore } from '../platform/sessionStore.ts';
 import type { Scroller } from '../platform/scroller.ts';
+import type { PageAddress } from '../platform/pageAddress.ts';
 
 export const WRITE_MEASURE = 'wayloft:write';
 /** The attribute naming the fit whose markup an element holds (written into the built pages too). */
@@ -19,7 +20,7 @@ function writeInto(el: HTMLElement, markup: string, fit: string | undefined): vo
   else el.setAttribute(FIT_ATTRIBUTE, fit);
 }
 
-export function browserScreenView(doc: Document, store: SessionStore, scroller: Scroller, actions: Actions): ScreenView {
+export function browserScreenView(doc: Document, store: SessionStore, scroller: Scroller, actions: Actions, address: PageAddress): ScreenView {
   // One listener on the document per kind of field event, installed when the page first asks for it.
   const fieldHandlers = new Map<FieldEvent, (field: HTMLInputElement) => void>();
   const onField = (type: FieldEvent, handler: (field: HTMLInputElement) => void) => {
@@ -36,6 +37,7 @@ export function browserScreenView(doc: Document, store: SessionStore, scroller: 
   return {
     store,
     scroller,
+    address,
     width: () => doc.documentElement.clientWidth || window.innerWidth,
     windowHeight: () => window.innerHeight,
     outerHeight: (elementId) => doc.getElementById(elementId)?.offsetHeight ?? 0,

@@ -1,6 +1,9 @@
-// `stayinfo`: the places to stay that carry the stored postcode.
+// `stayinfo`: the places to stay that carry the postcode named by the address or stored.
 // Nothing stored: nothing is written.
 import { stayInfo, nstayInfo, postCodes, npostCodes } from '../data/stay.ts';
+import { detailChoice } from './detailChoice.ts';
+import { RESTRICTIONS } from '../data/restrictions.ts';
+import { recordFooter } from './recordFooter.ts';
 import type { ScreenPage } from '../runtime/screenPage.ts';
 import { stayDetail } from './placeDetail.ts';
 import { imageExist } from '../platform/pictureCheck.ts';
@@ -10,9 +13,9 @@ import { TRIP_TOGGLE } from './tripButton.ts';
 
 export const page: ScreenPage = {
   build(view) {
-    const postcode = view.store.read('postcode') ?? '';
+    const postcode = detailChoice(view, 'postcode');
     if (postcode === '') return;
     const control = tripControls(view, TRIP_TOGGLE);
-    view.write('info', stayDetail({ entries: stayInfo, count: nstayInfo }, postcode, view.width(), imageExist, tablePositionOf(postCodes, npostCodes), control));
+    view.write('info', stayDetail({ entries: stayInfo, count: nstayInfo }, postcode, view.width(), imageExist, tablePositionOf(postCodes, npostCodes), control, recordFooter(RESTRICTIONS)));
   },
 };

@@ -10,6 +10,7 @@ import { dialLink, httpAddress, mailLink, webLink } from './fieldLinks.ts';
 import { postcodesIn, type WrittenPostcode } from '../guide/postcodeScan.ts';
 import { navigateLink, type PositionOf } from './navigateLink.ts';
 import type { TripControl } from './tripButton.ts';
+import type { RecordFooter } from './recordFooter.ts';
 import { droppedLength, TOWN_LABELS, type ValueForm } from '../guide/townParkLabels.ts';
 
 function valueMarkup(form: ValueForm, value: string): string {
@@ -35,6 +36,15 @@ export interface TownDetail {
 // Where a coach is driven: the coach park, or where none has a postcode, the set-down point.
 const NAVIGATE_LABELS = ['COACH PARK POSTCODE', 'SET DOWN POSTCODE'] as const;
 
+/** The postcode a report names a town by: its coach park's, else its set-down point's, else none. */
+function navigationPostcode(lines: readonly string[]): string {
+  for (const label of NAVIGATE_LABELS) {
+    const code = lines.filter((l) => l.startsWith(label)).flatMap((l) => postcodesIn(l))[0];
+    if (code) return code.written;
+  }
+  return '';
+}
+
 /** For each record of the walk, the step whose paragraph ends with Navigate and the postcode it leads to. */
 function navigationSteps(steps: readonly WalkStep[]): Map<number, WrittenPostcode> {
   const chosen = new Map<number, WrittenPostcode>();
@@ -53,9 +63,24 @@ function navigationSteps(steps: readonly WalkStep[]): Map<number, WrittenPostcod
   return chosen;
 }
 
-export function townDetail(cat: Catalogue, name: string, width: number, positionOf?: PositionOf, tripControl?: TripControl): TownDetail {
+/**
+ * The town record(s) with the stored name. Each record ends with the footer when one is
+ * given (its restrictions, when its details were checked — `checked`, "YYYY-MM" or "" —
+ * and "Report a change"), after the paragraphs of its labels.
+ */
+export function townDetail(
+  cat: Catalogue, name: string, width: number, positionOf?: PositionOf, tripControl?: TripControl, footer?: RecordFooter, checked = '',
+): TownDetail {
   let out = '';
   let paragraphOpen = false;
+  let lines: string[] | undefined;
+  const endRecord = () => {
+    if (!footer || lines === undefined) return;
+    if (paragraphOpen) out += '</p>';
+    paragraphOpen = false;
+    const postcode = navigationPostcode(lines);
+    out += footer({ catalogue: 'townPark', name, postcode, lines, checked });
+  };
   // Set once a TIC address or telephone paragraph has been written, never cleared,
   // so the address paragraph before a telephone ends with an extra line break.
   let first = false;
@@ -63,6 +88,8 @@ export function townDetail(cat: Catalogue, name: string, width: number, position
   const navigation = navigationSteps(steps);
   for (const [i, step] of steps.entries()) {
     if (step.kind === 'start') {
+      endRecord();
+      lines = [];
       // The record's "Add to trip" control stands before its first paragraph.
       if (tripControl) {
         if (paragraphOpen) out += '</p>';
@@ -72,6 +99,7 @@ export function townDetail(cat: Catalogue, name: string, width: number, position
       continue;
     }
     const entry = step.entry;
+    lines?.push(entry);
     const label = TOWN_LABELS.find((l) => entry.startsWith(l.label));
     if (label === undefined) {
       out += `<br>${convPostcode(entry)}`;
@@ -88,6 +116,7 @@ export function townDetail(cat: Catalogue, name: string, width: number, position
     if (code) out += `<br>${navigateLink(code.written, positionOf?.(code.normalised))}`;
     paragraphOpen = true;
   }
+  endRecord();
   if (paragraphOpen) out += '</p>';
   return { title: titleTrunc(name, width), info: out };
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Catalogue } from '../guide/catalogue.ts';
-import { addStop, editStop, EMPTY_TRIP, type StopRef, type Trip } from '../guide/trip.ts';
+import { addStop, editDay, editStop, EMPTY_TRIP, type StopRef, type Trip } from '../guide/trip.ts';
 import { tripLink } from '../guide/tripLink.ts';
 import { recordMarkers } from '../guide/catalogue.ts';
 import { directory, staying, towns } from '../scripts/data/shippedCatalogues.ts';
@@ -106,7 +106,10 @@ it('a twenty-stop day from the shipped catalogues travels in a link under 2,000 
   for (const n of longest(towns, 8)) day = addStop(day, ref('townpark', n, 'CT1 2TR'));
   for (const n of longest(directory, 8)) day = addStop(day, ref('attractiondirectory', n, 'BN18 9AB'));
   for (const n of longest(staying, 4)) day = addStop(day, ref('stay', n, 'TN31 7EY'));
-  day = { date: '2027-05-14', stops: day.stops.map((s, i) => ({ ...s, time: '10:30', note: i % 2 ? 'Set down only, 15 min' : '' })) };
+  day = {
+    ...editDay(day, { date: '2027-05-14', departure: '08:15', title: 'Kent and Sussex castles, gardens and coast', driver: 'Alexandra Fotheringham', telephone: '01632 960123', vehicle: 'eightOrFewer' }),
+    stops: day.stops.map((s, i) => ({ ...s, time: '10:30', note: i % 2 ? 'Set down only, 15 min' : '', stay: 45, onDuty: i % 5 === 0 })),
+  };
   const link = await tripLink(day, 'https://wayloft.example/trip.html');
   console.log(`twenty-stop link: ${link.length} characters`);
   expect(day.stops).toHaveLength(20);

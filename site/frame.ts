@@ -2,7 +2,7 @@
 // (header, scroll area, footer) around the screen's static content. Build time only.
 import type { ScreenRow, RightControl, BackControl, CentreTitle } from './screenTable.ts';
 import { escapeText, screenLink, storeLink } from '../core/markup.ts';
-import { THEME_COLOUR } from './webManifest.ts';
+import { THEME_COLOUR, THEME_COLOUR_DARK } from './webManifest.ts';
 
 const CONTROL_SIZE = 'width="42" height="37"';
 const SITE_DESCRIPTION = 'Offline guide for group coach trips in South East England: towns, attractions, coach parking, places to eat and stay.';
@@ -18,7 +18,9 @@ export function renderPage(row: ScreenRow, entryScript: string, styleSheet: stri
 <meta http-equiv="Content-Security-Policy" content="script-src 'self'; object-src 'none'; base-uri 'self'">
 <meta name="description" content="${escapeText(SITE_DESCRIPTION)}">
 <meta name="format-detection" content="telephone=yes">
-<meta name="theme-color" content="${THEME_COLOUR}">
+<meta name="color-scheme" content="light dark">
+<meta name="theme-color" media="(prefers-color-scheme: light)" content="${THEME_COLOUR}">
+<meta name="theme-color" media="(prefers-color-scheme: dark)" content="${THEME_COLOUR_DARK}">
 <title>${escapeText(row.documentTitle)}</title>
 <link rel="manifest" href="manifest.webmanifest">
 <link rel="icon" type="image/png" sizes="32x32" href="images/favicon-32.png">
@@ -65,8 +67,9 @@ function controlRow(row: ScreenRow): string {
 function backControl(back: BackControl): string {
   const picture = `<img src="images/back.png" ${CONTROL_SIZE} alt="Back">`;
   if (back === 'index') return screenLink('index', picture.replace('alt="Back"', 'alt="Home menu"'), 'class="control"');
-  if (back === 'goBack') return screenLink('index', picture, 'class="control" data-action="goBack"');
-  return spacer();
+  if (back === 'none') return spacer();
+  // The link names the parent screen: where a page opened from outside the guide goes back to.
+  return screenLink(back.goBack, picture, 'class="control" data-action="goBack"');
 }
 
 function centreTitle(centre: CentreTitle): string {

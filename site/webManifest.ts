@@ -1,7 +1,9 @@
 // The web app manifest of the installed guide. The file keeps its name across
 // versions, and `id` is fixed, so an update is the same installed app.
 
+/** The header's ground, light and dark scheme (the style sheet's --frame). */
 export const THEME_COLOUR = '#17365d';
+export const THEME_COLOUR_DARK = '#112a48';
 
 export interface ManifestScreenshot {
   src: string;
@@ -28,6 +30,17 @@ export function webManifest(screenshots: readonly ManifestScreenshot[]): object 
       { src: 'images/app-icon-maskable-192.png', sizes: '192x192', type: 'image/png', purpose: 'maskable' },
       { src: 'images/app-icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
     ],
-    screenshots: screenshots.map((s) => ({ src: s.src, sizes: s.sizes, type: 'image/png', form_factor: 'narrow' })),
+    // The installed app's long-press menu opens the two screens used on the road.
+    shortcuts: [
+      { name: 'Near Me', url: 'nearme.html', icons: [{ src: 'images/shortcut-nearme-96.png', sizes: '96x96', type: 'image/png' }] },
+      { name: 'My Trip', url: 'trip.html', icons: [{ src: 'images/shortcut-trip-96.png', sizes: '96x96', type: 'image/png' }] },
+    ],
+    screenshots: screenshots.map((s) => ({ src: s.src, sizes: s.sizes, type: 'image/png', form_factor: formFactor(s.sizes) })),
   };
+}
+
+/** A screenshot wider than it is high is for wide screens, the others for phones. */
+function formFactor(sizes: string): 'wide' | 'narrow' {
+  const [width = 0, height = 0] = sizes.split('x').map(Number);
+  return width > height ? 'wide' : 'narrow';
 }

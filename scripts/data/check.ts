@@ -5,7 +5,9 @@
 // services, a contact lies outside the demonstration ranges, an eating or staying text
 // ends in a full stop that the place walk would follow with ", ", a map marker stands
 // in another county than the one its record names, or a record's position is missing,
-// off the plan, in the sea or (when exact) far from its town.
+// off the plan, in the sea or (when exact) far from its town, a postcode is not in
+// Code-Point Open or lies in another district than its record's town, or a restriction
+// has no source or no month checked, or names a town or record the catalogues lack.
 
 import { join } from 'node:path';
 import type { Catalogue } from '../../guide/catalogue.ts';
@@ -29,8 +31,16 @@ import { markerCountyFaults } from './markerCounties.ts';
 import { districts } from '../plan/countyBoundaries.ts';
 import { districtFinder, readDistrictTopology } from '../plan/districtMap.ts';
 import { positionFaults } from './checkPositions.ts';
+import { checkedMonthFaults, restrictionFaults } from './checkRestrictions.ts';
+import { TOWN_CHECKED } from '../../data/townchecked.ts';
+import { readRestrictionRows } from './restrictionModule.ts';
 import { isSea } from './planLand.ts';
 import { positionsFromSources } from './positionModules.ts';
+import { codePointUnits } from './codePoint.ts';
+import { handPositions } from './handPositions.ts';
+import { distanceKm } from '../../guide/greatCircle.ts';
+import { districtCode2025 } from './districtSuccessors.ts';
+import { districtFaults, handPositionLines, missingPostcodeFaults } from './checkPostcodes.ts';
 import * as attractionPositions from '../../data/positions/attraction.ts';
 import * as directoryPositions from '../../data/positions/attractiondirectory.ts';
 import * as eatPositions from '../../data/positions/eat.ts';
@@ -41,7 +51,11 @@ const ROOT = join(import.meta.dirname, '..', '..');
 
 const topology = readDistrictTopology();
 const districtAt = districtFinder(topology);
-const counties = new Set(districts(topology).map((d) => d.county));
+const allDistricts = districts(topology);
+const counties = new Set(allDistricts.map((d) => d.county));
+/** Whether a district (by its 2025 code) has a boundary point within km of a position. */
+const reaches = (code: string, lat: number, lon: number, km: number): boolean =>
+  allDistricts.some((d) => districtCode2025(d.code) === code && d.polygons.flat(2).some(([x, y]) => distanceKm(lat, lon, y, x) <= km));
 const markerCounties = (table: readonly (string | number)[], n: number, catalogues: readonly Catalogue[]) =>
   markerCountyFaults(table, n, catalogues, districtAt, counties);
 
@@ -56,6 +70,9 @@ function catalogueFindings(cat: Catalogue, ...faults: string[]): Findings {
 function placeFindings(cat: Catalogue): Findings {
   return catalogueFindings(cat, ...fullStopsBeforeSeparator(cat));
 }
+
+const units = codePointUnits();
+const worked = positionsFromSources(ROOT, undefined, units);
 
 const REPORT: Record<string, Findings> = {
   'attraction.attrInfo': catalogueFindings(featured),
@@ -75,7 +92,15 @@ const REPORT: Record<string, Findings> = {
     errors: markerCounties(stay.postCodes, stay.npostCodes, [staying]),
     warnings: unmatchedPostcodes(stay.postCodes, stay.npostCodes, [staying]),
   },
-  'townpark.townPark': catalogueFindings(towns, ...missingRecords(towns, linkedTownRecords()), ...townParkingFaults(towns)),
+  'townpark.townPark': catalogueFindings(towns, ...missingRecords(towns, linkedTownRecords()), ...townParkingFaults(towns), ...checkedMonthFaults(TOWN_CHECKED)),
+  'restrictions': {
+    errors: restrictionFaults(
+      readRestrictionRows(ROOT),
+      new Set(townPositions.POSITIONS.map((p) => p.name)),
+      new Set([attractionPositions, directoryPositions, eatPositions, stayPositions, townPositions].flatMap((m) => m.POSITIONS.map((p) => p.name))),
+    ),
+    warnings: [],
+  },
   positions: {
     errors: await positionFaults({
       catalogues: [
@@ -84,9 +109,13 @@ const REPORT: Record<string, Findings> = {
         { catalogue: 'stayInfo', cat: staying }, { catalogue: 'townPark', cat: towns },
       ],
       committed: [attractionPositions, directoryPositions, eatPositions, stayPositions, townPositions].flatMap((m) => m.POSITIONS),
-      worked: positionsFromSources(ROOT).records,
+      worked: worked.records,
       isSea,
     }),
+    warnings: [],
+  },
+  postcodes: {
+    errors: [...missingPostcodeFaults(worked.missing), ...districtFaults(worked.records, units, districtAt, reaches)],
     warnings: [],
   },
 };
@@ -97,5 +126,6 @@ for (const [catalogue, { errors: faults, warnings }] of Object.entries(REPORT)) 
   process.stdout.write(`${catalogue}: ${lines.length === 0 ? 'ok' : ''}\n${lines.map((line) => `${line}\n`).join('')}`);
   errors += faults.length;
 }
+for (const line of handPositionLines(handPositions(ROOT), units)) process.stdout.write(`  note: ${line}\n`);
 process.stdout.write(errors === 0 ? 'data check passed\n' : `data check failed: ${errors} error(s)\n`);
 process.exitCode = errors === 0 ? 0 : 1;

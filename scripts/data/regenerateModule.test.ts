@@ -3,7 +3,9 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { DATA_MODULES } from './dataModules.ts';
 import { regenerateModule } from './regenerateModule.ts';
-import { positionModuleTexts } from './positionModules.ts';
+import { positionModuleTexts, positionsFromSources } from './positionModules.ts';
+import { restrictionModuleText } from './restrictionModule.ts';
+import { checkedModuleText } from './checkedColumn.ts';
 
 const ROOT = join(import.meta.dirname, '..', '..');
 
@@ -14,5 +16,14 @@ describe('committed data modules', () => {
 
   it('data/positions/ is what npm run data works out from the sources', () => {
     for (const { path, text } of positionModuleTexts(ROOT)) expect(readFileSync(join(ROOT, 'data', path), 'utf8'), path).toBe(text);
+  });
+
+  it('data/townchecked.ts is what npm run data makes from the town source', () => {
+    expect(readFileSync(join(ROOT, 'data', 'townchecked.ts'), 'utf8')).toBe(checkedModuleText(ROOT));
+  });
+
+  it('data/restrictions.ts is what npm run data makes from its source, the positions and the district boundaries', () => {
+    const positions = positionsFromSources(ROOT).records.map((r) => r.position);
+    expect(readFileSync(join(ROOT, 'data', 'restrictions.ts'), 'utf8')).toBe(restrictionModuleText(ROOT, positions));
   });
 });

@@ -62,6 +62,8 @@ export function countyBoundaries(topology: Topology): CountyBoundaries {
 
 export interface District {
   readonly name: string;
+  /** The ONS code of 2013 (`LAD13CD`). */
+  readonly code: string;
   readonly county: string;
   /** Polygons (outer ring, then holes), in lon/lat. */
   readonly polygons: LonLat[][][];
@@ -82,7 +84,7 @@ export function districts(topology: Topology): District[] {
       const county = districtCounty(p.LAD13CD, p.LAD13CDO, p.LAD13NM);
       if (!county) continue;
       const polygons = (g.type === 'Polygon' ? [g.arcs] : g.arcs) as number[][][];
-      found.push({ name: p.LAD13NM, county, polygons: polygons.map((rings) => rings.map(ring)) });
+      found.push({ name: p.LAD13NM, code: p.LAD13CD, county, polygons: polygons.map((rings) => rings.map(ring)) });
     }
   }
   return found;
