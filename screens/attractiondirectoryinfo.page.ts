@@ -1,6 +1,8 @@
 // `attractiondirectoryinfo`: the directory record named under `attraction`; the
 // centre title keeps "Attraction Guide". With nothing chosen nothing is written.
 import { attrInfo, nattrInfo } from '../data/attractiondirectory.ts';
+import { postcodePositions, npostcodePositions } from '../data/positions/postcodes.ts';
+import { tablePositionOf } from './navigateLink.ts';
 import type { ScreenPage } from '../runtime/screenPage.ts';
 import { directoryDetail } from './attractionDetail.ts';
 import { tripControls } from '../runtime/tripControls.ts';
@@ -14,6 +16,6 @@ export const page: ScreenPage = {
     const name = view.store.read('attraction') ?? '';
     if (name === '') return;
     const control = tripControls(view, TRIP_TOGGLE, (ref) => withShownPostcode({ attractiondirectory: DIRECTORY }, ref));
-    view.write('info', directoryDetail(DIRECTORY, name, view.width(), undefined, control));
+    view.write('info', directoryDetail(DIRECTORY, name, view.width(), tablePositionOf(postcodePositions, npostcodePositions), control));
   },
 };

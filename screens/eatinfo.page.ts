@@ -1,6 +1,7 @@
 // `eatinfo`: the eating places, then the services, that carry the stored postcode.
 // Nothing stored: nothing is written.
-import { eatInfo, neatInfo, servInfo, nservInfo, postCodes, npostCodes } from '../data/eat.ts';
+import { eatInfo, neatInfo, servInfo, nservInfo } from '../data/eat.ts';
+import { postcodePositions, npostcodePositions } from '../data/positions/postcodes.ts';
 import type { ScreenPage } from '../runtime/screenPage.ts';
 import { eatDetail } from './placeDetail.ts';
 import { imageExist } from '../platform/pictureCheck.ts';
@@ -14,6 +15,6 @@ export const page: ScreenPage = {
     if (postcode === '') return;
     const eating = { entries: eatInfo, count: neatInfo };
     const services = { entries: servInfo, count: nservInfo };
-    view.write('info', eatDetail(eating, services, postcode, view.width(), imageExist, tablePositionOf(postCodes, npostCodes), tripControls(view, TRIP_TOGGLE)));
+    view.write('info', eatDetail(eating, services, postcode, view.width(), imageExist, tablePositionOf(postcodePositions, npostcodePositions), tripControls(view, TRIP_TOGGLE)));
   },
 };

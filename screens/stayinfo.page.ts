@@ -1,6 +1,7 @@
 // `stayinfo`: the places to stay that carry the stored postcode.
 // Nothing stored: nothing is written.
-import { stayInfo, nstayInfo, postCodes, npostCodes } from '../data/stay.ts';
+import { stayInfo, nstayInfo } from '../data/stay.ts';
+import { postcodePositions, npostcodePositions } from '../data/positions/postcodes.ts';
 import type { ScreenPage } from '../runtime/screenPage.ts';
 import { stayDetail } from './placeDetail.ts';
 import { imageExist } from '../platform/pictureCheck.ts';
@@ -13,6 +14,6 @@ export const page: ScreenPage = {
     const postcode = view.store.read('postcode') ?? '';
     if (postcode === '') return;
     const control = tripControls(view, TRIP_TOGGLE);
-    view.write('info', stayDetail({ entries: stayInfo, count: nstayInfo }, postcode, view.width(), imageExist, tablePositionOf(postCodes, npostCodes), control));
+    view.write('info', stayDetail({ entries: stayInfo, count: nstayInfo }, postcode, view.width(), imageExist, tablePositionOf(postcodePositions, npostcodePositions), control));
   },
 };

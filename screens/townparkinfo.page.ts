@@ -1,6 +1,8 @@
 // `townparkinfo`: the town named under `townpark`, its name fitted into the title.
 // With nothing chosen the title stays blank and nothing is written.
 import { townPark, ntownPark } from '../data/townpark.ts';
+import { postcodePositions, npostcodePositions } from '../data/positions/postcodes.ts';
+import { tablePositionOf } from './navigateLink.ts';
 import type { ScreenPage } from '../runtime/screenPage.ts';
 import { townDetail } from './townDetail.ts';
 import { tripControls } from '../runtime/tripControls.ts';
@@ -14,7 +16,7 @@ export const page: ScreenPage = {
     const name = view.store.read('townpark') ?? '';
     if (name === '') return;
     const control = tripControls(view, TRIP_TOGGLE, (ref) => withShownPostcode({ townpark: TOWNS }, ref));
-    const detail = townDetail(TOWNS, name, view.width(), undefined, control);
+    const detail = townDetail(TOWNS, name, view.width(), tablePositionOf(postcodePositions, npostcodePositions), control);
     view.setText('name', detail.title);
     view.write('info', detail.info);
   },

@@ -8,8 +8,8 @@ import { staticContent } from './staticContent.ts';
 import { markerValue, TOWNS } from './towns.ts';
 
 export type CatalogueModule = 'attraction' | 'attractiondirectory' | 'eat' | 'stay' | 'townpark';
-/** The record positions of data/positions/ (one module per catalogue module) and the places a user may type. */
-export type PositionModule = `positions/${CatalogueModule | 'places'}`;
+/** The record positions of data/positions/ (one module per catalogue module), every catalogue postcode's position and the places a user may type. */
+export type PositionModule = `positions/${CatalogueModule | 'places' | 'postcodes'}`;
 export type DataModule = 'ad' | CatalogueModule | PositionModule;
 
 /** guide: picture title band; article: plain title band; home, streetmap and tool differ as described in the README. */
@@ -110,19 +110,19 @@ export const SCREENS: readonly ScreenRow[] = [
   ...TOWNS.map((town) => article(town.id, town.title, markerValue(town))),
 
   guide('attractions', text('Attraction Guide'), 'index', mapButton('mapattractions'), ['attraction', 'ad'], 'screens/attractions.page', { refreshDelayMs: 500 }),
-  guide('attractioninfo', element('name', ''), 'goBack', SPACER, ['attraction', 'ad'], 'screens/attractioninfo.page', { documentTitle: `Attraction — ${SITE}` }),
+  guide('attractioninfo', element('name', ''), 'goBack', SPACER, ['attraction', 'positions/postcodes', 'ad'], 'screens/attractioninfo.page', { documentTitle: `Attraction — ${SITE}` }),
   guide('attractiondirectory', text('Attraction Guide'), 'index', SPACER, ['attractiondirectory', 'ad'], 'screens/attractiondirectory.page', { documentTitle: `Attraction Directory — ${SITE}` }),
-  guide('attractiondirectoryinfo', element('name', 'Attraction Guide'), 'goBack', SPACER, ['attractiondirectory', 'ad'], 'screens/attractiondirectoryinfo.page', { documentTitle: `Attraction Details — ${SITE}` }),
+  guide('attractiondirectoryinfo', element('name', 'Attraction Guide'), 'goBack', SPACER, ['attractiondirectory', 'positions/postcodes', 'ad'], 'screens/attractiondirectoryinfo.page', { documentTitle: `Attraction Details — ${SITE}` }),
   guide('eat', text('Where to Eat'), 'index', mapButton('mapeat'), ['eat', 'ad'], 'screens/eat.page'),
-  guide('eatinfo', text('Where to Eat'), 'goBack', SPACER, ['eat', 'ad'], 'screens/eatinfo.page', { documentTitle: `Where to Eat: Details — ${SITE}` }),
+  guide('eatinfo', text('Where to Eat'), 'goBack', SPACER, ['eat', 'positions/postcodes', 'ad'], 'screens/eatinfo.page', { documentTitle: `Where to Eat: Details — ${SITE}` }),
   guide('stay', text('Where to Stay'), 'index', mapButton('mapstay'), ['stay', 'ad'], 'screens/stay.page'),
-  guide('stayinfo', text('Where to Stay'), 'goBack', SPACER, ['stay', 'ad'], 'screens/stayinfo.page', { documentTitle: `Where to Stay: Details — ${SITE}` }),
+  guide('stayinfo', text('Where to Stay'), 'goBack', SPACER, ['stay', 'positions/postcodes', 'ad'], 'screens/stayinfo.page', { documentTitle: `Where to Stay: Details — ${SITE}` }),
   guide('townpark', text('Town & Parking'), 'index', SPACER, ['townpark', 'ad'], 'screens/townpark.page', { order: 'buildThenAd' }),
   guide('nearme', text('Near Me'), 'index', { kind: 'refreshPosition' }, [
     'townpark', 'positions/attraction', 'positions/attractiondirectory', 'positions/eat', 'positions/stay', 'positions/townpark', 'positions/places', 'ad',
   ], 'screens/nearme.page'),
   guide('trip', text('My Trip'), 'index', mapButton('maptrip'), ['attraction', 'attractiondirectory', 'eat', 'stay', 'townpark', 'ad'], 'screens/trip.page'),
-  guide('townparkinfo', element('name', ''), 'goBack', SPACER, ['townpark', 'ad'], 'screens/townparkinfo.page', { documentTitle: `Town & Parking: Details — ${SITE}` }),
+  guide('townparkinfo', element('name', ''), 'goBack', SPACER, ['townpark', 'positions/postcodes', 'ad'], 'screens/townparkinfo.page', { documentTitle: `Town & Parking: Details — ${SITE}` }),
 
   planMap('map', 'The South East', ['ad']),
   planMap('mapattractions', 'Featured Attractions', ['attraction', 'ad']),
