@@ -169,11 +169,13 @@ test.describe('Near Me offline', () => {
 });
 
 test('the regional map shows the grid reference of a fix on the plan in a band at its foot', async ({ page, context }) => {
-  await at(context, CANTERBURY_CATHEDRAL);
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ ...CANTERBURY_CATHEDRAL, accuracy: 10 });
   await openScreen(page, 'map');
   await expect(page.locator('#gridref')).toHaveCount(0);
   await page.locator('#loc').tap();
-  await expect(page.locator('#gridref')).toHaveText('OS grid reference TR 149 579');
+  // On the OS map's datum, to eight figures for a fix good to 10 m.
+  await expect(page.locator('#gridref')).toHaveText('OS grid reference TR 1509 5792');
   const band = await page.locator('#gridref').boundingBox();
   expect((band?.y ?? 0) + (band?.height ?? 0)).toBe(590);
 });
