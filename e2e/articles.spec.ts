@@ -112,7 +112,7 @@ test.describe('See Also links', () => {
     test(`${article}: ${linkText} opens the record ${record}`, async ({ page }) => {
       await openScreen(page, article);
       await page.getByRole('link', { name: linkText, exact: true }).tap();
-      await expect(page).toHaveURL(/\/townparkinfo\.html$/);
+      await expect(page).toHaveURL(/\/townparkinfo\.html\?/);
       expect(await page.evaluate(() => sessionStorage.getItem('townpark'))).toBe(record);
       // The record was found: its details are written, under its name (shortened to the width when long).
       await expect(page.locator('#info')).not.toBeEmpty();

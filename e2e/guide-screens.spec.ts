@@ -38,7 +38,7 @@ test('home → attraction guide → directory → letter → name → detail', a
   await expect(page).toHaveURL(/\/attractiondirectory\.html$/);
 
   await page.locator('#towns').getByRole('link', { name, exact: true }).tap();
-  await expect(page).toHaveURL(/\/attractiondirectoryinfo\.html$/);
+  await expect(page).toHaveURL(/\/attractiondirectoryinfo\.html\?/);
   await expect(page.locator('#name')).toHaveText('Attraction Guide');
   await expect(page.locator('#info b').first()).toHaveText(name);
 });
@@ -72,7 +72,7 @@ test('a search finds a record by part of its postcode typed without the space', 
   const found = page.locator('#towns').getByRole('link', { name: attrInfo[marker + 1] as string, exact: true });
   await expect(found).toHaveCount(1);
   await found.tap();
-  await expect(page).toHaveURL(/\/attractiondirectoryinfo\.html$/);
+  await expect(page).toHaveURL(/\/attractiondirectoryinfo\.html\?/);
   await expect(page.locator('#info')).toContainText(postcode);
 });
 
@@ -81,7 +81,7 @@ test('town list → town detail', async ({ page }) => {
   const town = townPark[first + 1] as string;
   await openScreen(page, 'townpark');
   await page.locator('#towns').getByRole('link', { name: town, exact: true }).tap();
-  await expect(page).toHaveURL(/\/townparkinfo\.html$/);
+  await expect(page).toHaveURL(/\/townparkinfo\.html\?/);
   await expect(page.locator('#name')).toHaveText(town);
   await expect(page.locator('#info .style3').first()).toBeVisible();
 });
@@ -90,7 +90,7 @@ test('an eat featured tile opens eatinfo with its records, and a postcode link t
   const tile = FEATURED_EAT_TILES[0];
   await openScreen(page, 'eat');
   await page.locator('table.cellBox').getByRole('link', { name: tile.name }).tap();
-  await expect(page).toHaveURL(/\/eatinfo\.html$/);
+  await expect(page).toHaveURL(/\/eatinfo\.html\?/);
   await expect(page.locator('#info .style3').first()).toHaveText(tile.name);
 
   const link = page.locator('#info a[data-store-key="postcode"]').first();

@@ -199,7 +199,7 @@ test.describe('catalogue marker maps', () => {
     await openScreen(page, 'mapeat');
     await expectCentredOn(page, Number(x), Number(y));
     await page.locator('a.mapmarker').first().tap();
-    await expect(page).toHaveURL(/\/eatinfo\.html$/);
+    await expect(page).toHaveURL(/\/eatinfo\.html\?/);
     expect(await stored(page, 'postcode')).toBe(postcode);
     expect(await stored(page, 'region')).toBe(`location,${x},${y}`);
   });
@@ -248,7 +248,7 @@ test.describe('stacked markers', () => {
 
     await page.touchscreen.tap(at.x, at.y);
     await chooser.getByRole('link', { name: /The Old Ship Hotel/ }).tap();
-    await expect(page).toHaveURL(/\/stayinfo\.html$/);
+    await expect(page).toHaveURL(/\/stayinfo\.html\?/);
     expect(await stored(page, 'postcode')).toBe('BN1 1NR');
     expect(await stored(page, 'region')).toBe(`location,${x},${y}`);
     await expect(page.locator('#info')).toContainText('The Old Ship Hotel');
@@ -270,7 +270,7 @@ test.describe('stacked markers', () => {
     });
     expect(alone).toBeDefined();
     await page.touchscreen.tap(alone!.x, alone!.y);
-    await expect(page).toHaveURL(/\/stayinfo\.html$/);
+    await expect(page).toHaveURL(/\/stayinfo\.html\?/);
     expect(await stored(page, 'postcode')).toBe(alone!.postcode);
   });
 });

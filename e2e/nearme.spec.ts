@@ -41,7 +41,7 @@ test.describe('Near Me', () => {
     await expect(page.locator('#info .nearrow .style2').first()).toHaveText(/^Kingsmead Coach Park/);
 
     await page.getByRole('link', { name: 'Canterbury Cathedral', exact: true }).tap();
-    await expect(page).toHaveURL(/\/attractioninfo\.html$/);
+    await expect(page).toHaveURL(/\/attractioninfo\.html\?/);
     expect(await stored(page, 'attraction')).toBe('Canterbury Cathedral');
     await expect(page.locator('#name')).toHaveText('Canterbury Cathedral');
     // Its Navigate link carries its postcode's position, labelled with its name and postcode.
@@ -50,7 +50,7 @@ test.describe('Near Me', () => {
     await page.goBack();
     await expect(page.locator('#info h2.nearband')).toHaveText(SECTIONS);
     await page.getByRole('link', { name: 'Canterbury', exact: true }).tap();
-    await expect(page).toHaveURL(/\/townparkinfo\.html$/);
+    await expect(page).toHaveURL(/\/townparkinfo\.html\?/);
     expect(await stored(page, 'townpark')).toBe('Canterbury');
     // The town page navigates to its coach park's postcode position.
     await expect(page.getByRole('link', { name: 'Navigate to coach park' })).toHaveAttribute('href', 'geo:51.28623,1.08459?q=51.28623,1.08459(Canterbury%2C%20CT2%207PH)');
@@ -66,13 +66,13 @@ test.describe('Near Me', () => {
     expect((await rows(page, 'Stay'))[0]).toBe('The Old Ship Hotel 0.2 mi');
 
     await page.getByRole('link', { name: 'Hickstead Services' }).tap();
-    await expect(page).toHaveURL(/\/eatinfo\.html$/);
+    await expect(page).toHaveURL(/\/eatinfo\.html\?/);
     expect(await stored(page, 'postcode')).toBe('RH17 5NU');
     await expect(page.locator('#info')).toContainText('Hickstead Services');
 
     await page.goBack();
     await page.getByRole('link', { name: 'The Old Ship Hotel' }).tap();
-    await expect(page).toHaveURL(/\/stayinfo\.html$/);
+    await expect(page).toHaveURL(/\/stayinfo\.html\?/);
     expect(await stored(page, 'postcode')).toBe('BN1 1NR');
     await expect(page.locator('#info')).toContainText('The Old Ship Hotel');
     await expect(page.getByRole('link', { name: 'Navigate' })).toHaveAttribute('href', 'geo:50.82068,-0.14148?q=50.82068,-0.14148(The%20Old%20Ship%20Hotel%2C%20BN1%201NR)');

@@ -62,7 +62,7 @@ test('a stop is added from every kind of detail screen and the trip lists them i
 
   // A name opens its detail screen as the lists do.
   await page.locator('.tripstop .stophead a', { hasText: 'Medway Services' }).tap();
-  await expect(page).toHaveURL(/\/eatinfo\.html$/);
+  await expect(page).toHaveURL(/\/eatinfo\.html\?/);
   expect(await page.evaluate(() => sessionStorage.getItem('postcode'))).toBe('ME8 8PQ');
 
   // On a detail screen a tap on "In trip ✓" removes the record after a confirmation; a refusal keeps it.
@@ -166,12 +166,16 @@ test('the trip’s map shows the stops as numbered markers that open their detai
   await expect(page).toHaveURL(/\/maptrip\.html$/);
   await expect(page.locator('#title')).toHaveText('My Trip');
   await expect(page.locator('a.tripmarker')).toHaveText(['1', '2', '3']);
+  // The estimated drive legs: one line from each stop to the next, under the discs, which still take the taps.
+  const legs = page.locator('svg.triplegs path');
+  await expect(legs).toHaveCount(1);
+  expect(((await legs.getAttribute('d')) ?? '').match(/M/g)).toHaveLength(2);
   // The plan opens on the stops: all three lie in Canterbury, so the middle one is in view.
   await expect(page.locator('a.tripmarker', { hasText: '2' })).toBeInViewport();
   const axe = await new AxeBuilder({ page }).withTags(WCAG_22_AA).include('a.tripmarker').disableRules(['target-size']).analyze();
   expect(axe.violations.map((v) => v.id)).toEqual([]);
   await page.locator('a.tripmarker', { hasText: '2' }).tap();
-  await expect(page).toHaveURL(/\/attractioninfo\.html$/);
+  await expect(page).toHaveURL(/\/attractioninfo\.html\?/);
   await expect(page.locator('#name')).toHaveText('Canterbury Cathedral');
 });
 

@@ -23,7 +23,8 @@ export function installActions(root: Document, store: SessionStore, host: Host):
     if (action === undefined) return;
     if (action === 'goBack') {
       event.preventDefault();
-      host.goBack();
+      // The control's own link names the screen's parent, for a page opened from outside the guide.
+      host.goBack(target.getAttribute('href') ?? undefined);
     } else if (action === 'navigate') {
       event.preventDefault();
       const href = target.getAttribute('href');

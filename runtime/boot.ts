@@ -1,6 +1,7 @@
 // The life of a page: scroller as soon as the markup is read, then on load the
-// advert and the builder in the screen's order, the refresh after its delay, and
-// a re-run when the page comes back from the back-forward cache.
+// advert and the builder in the screen's order, the scroll position the history
+// entry kept, the refresh after its delay, and a re-run when the page comes back
+// from the back-forward cache.
 import { browserSessionStore } from '../platform/sessionStore.ts';
 import { browserHost } from '../platform/host.ts';
 import { browserRandom } from '../platform/random.ts';
@@ -9,6 +10,8 @@ import { installActions } from './actions.ts';
 import { browserScreenView } from './screenView.ts';
 import { advertBanner } from './advertBanner.ts';
 import { keepOffline } from '../platform/offline.ts';
+import { browserPageAddress } from '../platform/pageAddress.ts';
+import { keepScrollPosition } from './keptScroll.ts';
 import type { ScreenPage } from './screenPage.ts';
 
 export interface BootConfig {
@@ -36,7 +39,10 @@ export function bootScreen(config: BootConfig, page?: ScreenPage, ads?: AdvertTa
   if (config.scroller !== 'none' && wrapper) suppressPageDrag(wrapper);
 
   const actions = installActions(document, store, host);
-  const view = browserScreenView(document, store, scroller, actions);
+  const address = browserPageAddress();
+  const view = browserScreenView(document, store, scroller, actions, address);
+  // The plan maps keep their own place (`region`); every other scroll area keeps its position for Back.
+  const kept = config.scroller === 'default' && wrapper && content ? keepScrollPosition(wrapper, content, address) : undefined;
   const banner = ads ? advertBanner(document, ads, host, browserRandom, (href) => window.location.assign(href)) : undefined;
   if (banner) actions.on('goAd', () => banner.goAd());
 
@@ -46,6 +52,7 @@ export function bootScreen(config: BootConfig, page?: ScreenPage, ads?: AdvertTa
     performance.mark(BUILD_START_MARK);
     page?.build(view);
     performance.mark(CONTENT_WRITTEN_MARK);
+    kept?.restore();
     if (config.scroller === 'default') view.refreshLater(config.refreshDelayMs);
   };
   const load = () => {

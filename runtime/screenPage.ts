@@ -1,11 +1,14 @@
 // What a screen's page module gives the runtime, and what the runtime gives it back.
 import type { SessionStore } from '../platform/sessionStore.ts';
 import type { Scroller } from '../platform/scroller.ts';
+import type { PageAddress } from '../platform/pageAddress.ts';
 
 /** The DOM side of a screen, owned by the runtime: builders hand it markup, never touch the page. */
 export interface ScreenView {
   readonly store: SessionStore;
   readonly scroller: Scroller;
+  /** The page's address and history entry: the record a detail page shows, what a list keeps for Back. */
+  readonly address: PageAddress;
   /** Layout viewport width in CSS pixels at the moment of the call. */
   width(): number;
   /** The window's inner height in CSS pixels at the moment of the call. */

@@ -3,12 +3,13 @@ import type { ScreenView } from './screenPage.ts';
 import type { Actions } from './actions.ts';
 import type { SessionStore } from '../platform/sessionStore.ts';
 import type { Scroller } from '../platform/scroller.ts';
+import type { PageAddress } from '../platform/pageAddress.ts';
 
 export const WRITE_MEASURE = 'wayloft:write';
 
 type FieldEvent = 'input' | 'change';
 
-export function browserScreenView(doc: Document, store: SessionStore, scroller: Scroller, actions: Actions): ScreenView {
+export function browserScreenView(doc: Document, store: SessionStore, scroller: Scroller, actions: Actions, address: PageAddress): ScreenView {
   // One listener on the document per kind of field event, installed when the page first asks for it.
   const fieldHandlers = new Map<FieldEvent, (field: HTMLInputElement) => void>();
   const onField = (type: FieldEvent, handler: (field: HTMLInputElement) => void) => {
@@ -25,6 +26,7 @@ export function browserScreenView(doc: Document, store: SessionStore, scroller: 
   return {
     store,
     scroller,
+    address,
     width: () => doc.documentElement.clientWidth || window.innerWidth,
     windowHeight: () => window.innerHeight,
     outerHeight: (elementId) => doc.getElementById(elementId)?.offsetHeight ?? 0,

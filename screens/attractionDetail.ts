@@ -11,6 +11,7 @@ import { dialLink, httpAddress, mailLink, webLink } from './fieldLinks.ts';
 import { checkPostCode } from '../guide/checkPostCode.ts';
 import { navigateLink, type PositionOf } from './navigateLink.ts';
 import type { TripControl } from './tripButton.ts';
+import { footerTracker, type RecordFooter } from './recordFooter.ts';
 
 function headed(heading: string, valueMarkup: string): string {
   return `<p>${inlineBand(heading)}<br>${valueMarkup}</p>`;
@@ -51,36 +52,44 @@ function commonField(kind: FieldKind, entry: string, width: number, navigate = '
 }
 
 /** The markup of `attractioninfo` (its `getInfo`): the featured record(s) with the stored name. */
-export function featuredDetail(cat: Catalogue, name: string, width: number, positionOf?: PositionOf, tripControl?: TripControl): string {
+export function featuredDetail(
+  cat: Catalogue, name: string, width: number, positionOf?: PositionOf, tripControl?: TripControl, footer?: RecordFooter,
+): string {
   let out = '';
   let navigated = false;
+  const footers = footerTracker(footer, 'attrInfo');
   for (const step of recordWalk(cat, name)) {
     if (step.kind === 'start') {
-      out += nameBlock(step.name) + tripBlock(tripControl, 'attraction', step.name) + blockBand('Description');
+      out += footers.start(step.name) + nameBlock(step.name) + tripBlock(tripControl, 'attraction', step.name) + blockBand('Description');
       navigated = false;
       continue;
     }
     const kind = classifyField(step.entry, true);
     const navigate = kind === 'Postcode' && !navigated ? navigateAfter(name, step.entry, positionOf) : '';
     if (kind === 'Postcode') navigated = true;
+    footers.line(step.entry);
     out += commonField(kind, step.entry, width, navigate) ?? `<p>${convPostcode(step.entry)}</p>`;
   }
-  return out;
+  return out + footers.end();
 }
 
 /** The markup of `attractiondirectoryinfo` (its `getInfo`): the directory record(s) with the stored name. */
-export function directoryDetail(cat: Catalogue, name: string, width: number, positionOf?: PositionOf, tripControl?: TripControl): string {
+export function directoryDetail(
+  cat: Catalogue, name: string, width: number, positionOf?: PositionOf, tripControl?: TripControl, footer?: RecordFooter,
+): string {
   let out = '';
   let navigated = false;
+  const footers = footerTracker(footer, 'attractiondirectory.attrInfo');
   for (const step of recordWalk(cat, name)) {
     if (step.kind === 'start') {
-      out += nameBlock(step.name) + tripBlock(tripControl, 'attractiondirectory', step.name);
+      out += footers.start(step.name) + nameBlock(step.name) + tripBlock(tripControl, 'attractiondirectory', step.name);
       navigated = false;
       continue;
     }
     const kind = classifyField(step.entry, true);
     const navigate = kind === 'Postcode' && !navigated ? navigateAfter(name, step.entry, positionOf) : '';
     if (kind === 'Postcode') navigated = true;
+    footers.line(step.entry);
     const common = commonField(kind, step.entry, width, navigate);
     if (common === undefined) {
       // Address lines stack one to a line under the "Address" band.
@@ -90,5 +99,5 @@ export function directoryDetail(cat: Catalogue, name: string, width: number, pos
       if (kind === 'Telephone' || kind === 'TelephoneText') out += blockBand('Address');
     }
   }
-  return out;
+  return out + footers.end();
 }

@@ -1,6 +1,9 @@
-// `attractiondirectoryinfo`: the directory record named under `attraction`; the
+// `attractiondirectoryinfo`: the directory record named by the address or under `attraction`; the
 // centre title keeps "Attraction Guide". With nothing chosen nothing is written.
 import { attrInfo, nattrInfo } from '../data/attractiondirectory.ts';
+import { detailChoice } from './detailChoice.ts';
+import { RESTRICTIONS } from '../data/restrictions.ts';
+import { recordFooter } from './recordFooter.ts';
 import { postcodePositions, npostcodePositions } from '../data/positions/postcodes.ts';
 import { tablePositionOf } from './navigateLink.ts';
 import type { ScreenPage } from '../runtime/screenPage.ts';
@@ -13,9 +16,9 @@ const DIRECTORY = { entries: attrInfo, count: nattrInfo };
 
 export const page: ScreenPage = {
   build(view) {
-    const name = view.store.read('attraction') ?? '';
+    const name = detailChoice(view, 'attraction');
     if (name === '') return;
     const control = tripControls(view, TRIP_TOGGLE, (ref) => withShownPostcode({ attractiondirectory: DIRECTORY }, ref));
-    view.write('info', directoryDetail(DIRECTORY, name, view.width(), tablePositionOf(postcodePositions, npostcodePositions), control));
+    view.write('info', directoryDetail(DIRECTORY, name, view.width(), tablePositionOf(postcodePositions, npostcodePositions), control, recordFooter(RESTRICTIONS)));
   },
 };

@@ -1,9 +1,14 @@
-// `attractioninfo`: the featured record named under `attraction`, its name as the
-// title and its featured picture, set whether or not a record carries the name.
+// `attractioninfo`: the featured record named by the address or under `attraction`,
+// its name as the title and its featured picture when the guide ships one (a name
+// that is no featured record asks for no picture and leaves the photo hidden).
 // With nothing chosen the screen keeps its blank title, blank photo and empty content.
 import { attrInfo, nattrInfo } from '../data/attraction.ts';
 import { postcodePositions, npostcodePositions } from '../data/positions/postcodes.ts';
 import { featuredPicture } from '../guide/picturePaths.ts';
+import { imageExist } from '../platform/pictureCheck.ts';
+import { detailChoice } from './detailChoice.ts';
+import { RESTRICTIONS } from '../data/restrictions.ts';
+import { recordFooter } from './recordFooter.ts';
 import type { ScreenPage } from '../runtime/screenPage.ts';
 import { featuredDetail } from './attractionDetail.ts';
 import { tablePositionOf } from './navigateLink.ts';
@@ -15,12 +20,13 @@ const FEATURED = { entries: attrInfo, count: nattrInfo };
 
 export const page: ScreenPage = {
   build(view) {
-    const name = view.store.read('attraction') ?? '';
+    const name = detailChoice(view, 'attraction');
     if (name === '') return;
     const control = tripControls(view, TRIP_TOGGLE, (ref) => withShownPostcode({ attraction: FEATURED }, ref));
-    const info = featuredDetail(FEATURED, name, view.width(), tablePositionOf(postcodePositions, npostcodePositions), control);
+    const info = featuredDetail(FEATURED, name, view.width(), tablePositionOf(postcodePositions, npostcodePositions), control, recordFooter(RESTRICTIONS));
     view.setText('name', name);
-    view.setPicture('photo', featuredPicture(name));
+    const picture = featuredPicture(name);
+    if (imageExist(picture)) view.setPicture('photo', picture);
     view.write('info', info);
   },
 };

@@ -1,7 +1,10 @@
-// `eatinfo`: the eating places, then the services, that carry the stored postcode.
+// `eatinfo`: the eating places, then the services, that carry the postcode named by the address or stored.
 // Nothing stored: nothing is written.
 import { eatInfo, neatInfo, servInfo, nservInfo } from '../data/eat.ts';
 import { postcodePositions, npostcodePositions } from '../data/positions/postcodes.ts';
+import { detailChoice } from './detailChoice.ts';
+import { RESTRICTIONS } from '../data/restrictions.ts';
+import { recordFooter } from './recordFooter.ts';
 import type { ScreenPage } from '../runtime/screenPage.ts';
 import { eatDetail } from './placeDetail.ts';
 import { imageExist } from '../platform/pictureCheck.ts';
@@ -11,10 +14,10 @@ import { TRIP_TOGGLE } from './tripButton.ts';
 
 export const page: ScreenPage = {
   build(view) {
-    const postcode = view.store.read('postcode') ?? '';
+    const postcode = detailChoice(view, 'postcode');
     if (postcode === '') return;
     const eating = { entries: eatInfo, count: neatInfo };
     const services = { entries: servInfo, count: nservInfo };
-    view.write('info', eatDetail(eating, services, postcode, view.width(), imageExist, tablePositionOf(postcodePositions, npostcodePositions), tripControls(view, TRIP_TOGGLE)));
+    view.write('info', eatDetail(eating, services, postcode, view.width(), imageExist, tablePositionOf(postcodePositions, npostcodePositions), tripControls(view, TRIP_TOGGLE), recordFooter(RESTRICTIONS)));
   },
 };

@@ -8,6 +8,8 @@ import { POSITIONS as STAYING } from '../data/positions/stay.ts';
 import { POSITIONS as TOWNS } from '../data/positions/townpark.ts';
 import { PLACES } from '../data/positions/places.ts';
 import { townPark, ntownPark } from '../data/townpark.ts';
+import { RESTRICTIONS } from '../data/restrictions.ts';
+import { zoneNotice } from './zoneNotice.ts';
 import { degrees } from '../core/coordinateTypes.ts';
 import { LatLongToOSGrid } from '../maps/osGrid.ts';
 import { gridToPlan, insidePlan } from '../maps/planCalibration.ts';
@@ -52,7 +54,7 @@ function write(view: ScreenView, markup: string): void {
 }
 
 function showSections(view: ScreenView, origin: Origin): void {
-  write(view, nearMeSections(nearMeData(), origin));
+  write(view, zoneNotice(RESTRICTIONS, origin.lat, origin.lon) + nearMeSections(nearMeData(), origin));
 }
 
 function showFix(view: ScreenView, fix: PositionFix): void {

@@ -9,6 +9,7 @@ import type { PictureCheck } from '../platform/pictureCheck.ts';
 import { placeRecordOpen, servicesRecord } from './placeWalks.ts';
 import type { PositionOf } from './navigateLink.ts';
 import type { TripControl } from './tripButton.ts';
+import type { RecordFooter } from './recordFooter.ts';
 
 
 /** Place pictures on the detail screens are shown 300 px wide. */
@@ -16,7 +17,7 @@ const PLACE_PICTURE_WIDTH_PX = 300;
 
 export function placeDetail(
   places: Catalogue, postcode: string, width: number, imageExist: PictureCheck, positionOf?: PositionOf,
-  trip?: { control: TripControl; catalogue: 'eat' | 'stay' },
+  trip?: { control: TripControl; catalogue: 'eat' | 'stay' }, footer?: { render: RecordFooter; catalogue: 'eatInfo' | 'stayInfo' },
 ): string {
   let out = '';
   for (const record of postcodeFilter(places, postcode)) {
@@ -28,6 +29,7 @@ export function placeDetail(
       out += `<br><img src="${escapeText(picture)}" width="${PLACE_PICTURE_WIDTH_PX}" border="0" alt="">`;
     }
     out += '</p>';
+    if (footer) out += footer.render({ catalogue: footer.catalogue, name: record.name, postcode, lines: record.fields });
   }
   return out;
 }
@@ -35,20 +37,23 @@ export function placeDetail(
 /** The markup of `eatinfo` (its `getInfo`): eating places first, then services, each in catalogue order. */
 export function eatDetail(
   eating: Catalogue, services: Catalogue, postcode: string, width: number, imageExist: PictureCheck, positionOf?: PositionOf,
-  tripControl?: TripControl,
+  tripControl?: TripControl, footer?: RecordFooter,
 ): string {
   const matchingServices = postcodeFilter(services, postcode).map(
     (r) =>
       servicesRecord(r, width, { positionOf }) +
-      (tripControl ? `<p class="tripcontrol">${tripControl({ catalogue: 'services', name: r.name, postcode })}</p>` : ''),
+      (tripControl ? `<p class="tripcontrol">${tripControl({ catalogue: 'services', name: r.name, postcode })}</p>` : '') +
+      (footer ? footer({ catalogue: 'servInfo', name: r.name, postcode, lines: r.fields }) : ''),
   );
   const trip = tripControl && { control: tripControl, catalogue: 'eat' as const };
-  return placeDetail(eating, postcode, width, imageExist, positionOf, trip) + matchingServices.join('');
+  return placeDetail(eating, postcode, width, imageExist, positionOf, trip, footer && { render: footer, catalogue: 'eatInfo' }) + matchingServices.join('');
 }
 
 /** The markup of `stayinfo` (its `getInfo`). */
 export function stayDetail(
   staying: Catalogue, postcode: string, width: number, imageExist: PictureCheck, positionOf?: PositionOf, tripControl?: TripControl,
+  footer?: RecordFooter,
 ): string {
-  return placeDetail(staying, postcode, width, imageExist, positionOf, tripControl && { control: tripControl, catalogue: 'stay' });
+  const trip = tripControl && { control: tripControl, catalogue: 'stay' as const };
+  return placeDetail(staying, postcode, width, imageExist, positionOf, trip, footer && { render: footer, catalogue: 'stayInfo' });
 }

@@ -10,6 +10,7 @@ import { dialLink, httpAddress, mailLink, webLink } from './fieldLinks.ts';
 import { postcodesIn } from '../guide/postcodeScan.ts';
 import { NAVIGATE_TO_COACH_PARK, NAVIGATE_TO_SET_DOWN, navigateLink, type PositionOf } from './navigateLink.ts';
 import type { TripControl } from './tripButton.ts';
+import type { RecordFooter } from './recordFooter.ts';
 import { droppedLength, TOWN_LABELS, type ValueForm } from '../guide/townParkLabels.ts';
 
 function valueMarkup(form: ValueForm, value: string): string {
@@ -32,8 +33,20 @@ export interface TownDetail {
   readonly info: string;
 }
 
-// Where a coach is driven: the coach park and the set-down point, each by its postcode.
-// A town centre is no place to send a coach, so a town with neither has no Navigate.
+// Where a coach is driven: the coach park, or where none has a postcode, the set-down point.
+const NAVIGATE_LABELS = ['COACH PARK POSTCODE', 'SET DOWN POSTCODE'] as const;
+
+/** The postcode a report names a town by: its coach park's, else its set-down point's, else none. */
+function navigationPostcode(lines: readonly string[]): string {
+  for (const label of NAVIGATE_LABELS) {
+    const code = lines.filter((l) => l.startsWith(label)).flatMap((l) => postcodesIn(l))[0];
+    if (code) return code.written;
+  }
+  return '';
+}
+
+// Each has its own Navigate link after its postcode; a town centre is no place to send a
+// coach, so a town with neither postcode has no Navigate.
 const NAVIGATE_TEXTS: readonly [label: string, text: string][] = [
   ['COACH PARK POSTCODE', NAVIGATE_TO_COACH_PARK],
   ['SET DOWN POSTCODE', NAVIGATE_TO_SET_DOWN],
@@ -50,14 +63,31 @@ function navigationAfter(town: string, entry: string, positionOf: PositionOf | u
   return '';
 }
 
-export function townDetail(cat: Catalogue, name: string, width: number, positionOf?: PositionOf, tripControl?: TripControl): TownDetail {
+/**
+ * The town record(s) with the stored name. Each record ends with the footer when one is
+ * given (its restrictions, when its details were checked — `checked`, "YYYY-MM" or "" —
+ * and "Report a change"), after the paragraphs of its labels.
+ */
+export function townDetail(
+  cat: Catalogue, name: string, width: number, positionOf?: PositionOf, tripControl?: TripControl, footer?: RecordFooter, checked = '',
+): TownDetail {
   let out = '';
   let paragraphOpen = false;
+  let lines: string[] | undefined;
+  const endRecord = () => {
+    if (!footer || lines === undefined) return;
+    if (paragraphOpen) out += '</p>';
+    paragraphOpen = false;
+    const postcode = navigationPostcode(lines);
+    out += footer({ catalogue: 'townPark', name, postcode, lines, checked });
+  };
   // Set once a TIC address or telephone paragraph has been written, never cleared,
   // so the address paragraph before a telephone ends with an extra line break.
   let first = false;
   for (const step of recordWalk(cat, name)) {
     if (step.kind === 'start') {
+      endRecord();
+      lines = [];
       // The record's "Add to trip" control stands before its first paragraph.
       if (tripControl) {
         if (paragraphOpen) out += '</p>';
@@ -67,6 +97,7 @@ export function townDetail(cat: Catalogue, name: string, width: number, position
       continue;
     }
     const entry = step.entry;
+    lines?.push(entry);
     const label = TOWN_LABELS.find((l) => entry.startsWith(l.label));
     if (label === undefined) {
       out += `<br>${convPostcode(entry)}`;
@@ -82,6 +113,7 @@ export function townDetail(cat: Catalogue, name: string, width: number, position
     out += navigationAfter(name, entry, positionOf);
     paragraphOpen = true;
   }
+  endRecord();
   if (paragraphOpen) out += '</p>';
   return { title: titleTrunc(name, width), info: out };
 }

@@ -1,6 +1,10 @@
-// `townparkinfo`: the town named under `townpark`, its name fitted into the title.
+// `townparkinfo`: the town named by the address or under `townpark`, its name fitted into the title.
 // With nothing chosen the title stays blank and nothing is written.
 import { townPark, ntownPark } from '../data/townpark.ts';
+import { detailChoice } from './detailChoice.ts';
+import { RESTRICTIONS } from '../data/restrictions.ts';
+import { recordFooter } from './recordFooter.ts';
+import { TOWN_CHECKED } from '../data/townchecked.ts';
 import { postcodePositions, npostcodePositions } from '../data/positions/postcodes.ts';
 import { tablePositionOf } from './navigateLink.ts';
 import type { ScreenPage } from '../runtime/screenPage.ts';
@@ -13,10 +17,11 @@ const TOWNS = { entries: townPark, count: ntownPark };
 
 export const page: ScreenPage = {
   build(view) {
-    const name = view.store.read('townpark') ?? '';
+    const name = detailChoice(view, 'townpark');
     if (name === '') return;
     const control = tripControls(view, TRIP_TOGGLE, (ref) => withShownPostcode({ townpark: TOWNS }, ref));
-    const detail = townDetail(TOWNS, name, view.width(), tablePositionOf(postcodePositions, npostcodePositions), control);
+    const checked = TOWN_CHECKED.find(([town]) => town === name)?.[1] ?? '';
+    const detail = townDetail(TOWNS, name, view.width(), tablePositionOf(postcodePositions, npostcodePositions), control, recordFooter(RESTRICTIONS), checked);
     view.setText('name', detail.title);
     view.write('info', detail.info);
   },

@@ -67,8 +67,9 @@ function controlRow(row: ScreenRow): string {
 function backControl(back: BackControl): string {
   const picture = `<img src="images/back.png" ${CONTROL_SIZE} alt="Back">`;
   if (back === 'index') return screenLink('index', picture.replace('alt="Back"', 'alt="Home menu"'), 'class="control"');
-  if (back === 'goBack') return screenLink('index', picture, 'class="control" data-action="goBack"');
-  return spacer();
+  if (back === 'none') return spacer();
+  // The link names the parent screen: where a page opened from outside the guide goes back to.
+  return screenLink(back.goBack, picture, 'class="control" data-action="goBack"');
 }
 
 function centreTitle(centre: CentreTitle): string {

@@ -10,12 +10,17 @@ import { markerValue, TOWNS } from './towns.ts';
 export type CatalogueModule = 'attraction' | 'attractiondirectory' | 'eat' | 'stay' | 'townpark';
 /** The record positions of data/positions/ (one module per catalogue module), every catalogue postcode's position and the places a user may type. */
 export type PositionModule = `positions/${CatalogueModule | 'places' | 'postcodes'}`;
-export type DataModule = 'ad' | CatalogueModule | PositionModule;
+/** `restrictions`: the restrictions a driver must know; `townchecked`: when each town's details were checked. */
+export type DataModule = 'ad' | CatalogueModule | PositionModule | 'restrictions' | 'townchecked' | 'roads';
 
 /** guide: picture title band; article: plain title band; home, streetmap and tool differ as described in the README. */
 export type FrameKind = 'home' | 'guide' | 'article' | 'streetmap' | 'tool';
 
-export type BackControl = 'index' | 'goBack' | 'none';
+/**
+ * `index` opens the home menu; `goBack` goes back (`goBack()`), or to its parent
+ * screen when the page was opened from outside the guide (a bookmark, another site).
+ */
+export type BackControl = 'index' | 'none' | { goBack: string };
 
 export type RightControl =
   | { kind: 'spacer' }
@@ -62,7 +67,7 @@ const SITE = 'Wayloft South East';
 function article(id: string, title: string, marker: string): ScreenRow {
   return {
     id, frame: 'article', documentTitle: `${title} — ${SITE}`, titleRow: SITE,
-    centre: { kind: 'text', text: title }, back: 'goBack', right: { kind: 'mapMarker', marker },
+    centre: { kind: 'text', text: title }, back: backTo('destination'), right: { kind: 'mapMarker', marker },
     modules: ['ad'], refreshDelayMs: 200, order: 'adThenBuild', scroller: 'default',
     content: () => staticContent(id),
   };
@@ -81,6 +86,7 @@ function guide(
 
 const text = (t: string): CentreTitle => ({ kind: 'text', text: t });
 const element = (id: 'name' | 'title' | 'place', t: string): CentreTitle => ({ kind: 'element', id, text: t });
+const backTo = (parent: string): BackControl => ({ goBack: parent });
 const SPACER: RightControl = { kind: 'spacer' };
 const LOCATION: RightControl = { kind: 'location' };
 const mapButton = (opens: string): RightControl => ({ kind: 'map', opens });
@@ -92,8 +98,8 @@ function tool(id: string, title: string): ScreenRow {
   };
 }
 
-function planMap(id: string, title: string, modules: readonly DataModule[]): ScreenRow {
-  return guide(id, element('title', title), 'goBack', LOCATION, modules, `maps/${id}.page`, { scroller: 'map' });
+function planMap(id: string, title: string, parent: string, modules: readonly DataModule[]): ScreenRow {
+  return guide(id, element('title', title), backTo(parent), LOCATION, modules, `maps/${id}.page`, { scroller: 'map' });
 }
 
 export const SCREENS: readonly ScreenRow[] = [
@@ -110,28 +116,28 @@ export const SCREENS: readonly ScreenRow[] = [
   ...TOWNS.map((town) => article(town.id, town.title, markerValue(town))),
 
   guide('attractions', text('Attraction Guide'), 'index', mapButton('mapattractions'), ['attraction', 'ad'], 'screens/attractions.page', { refreshDelayMs: 500 }),
-  guide('attractioninfo', element('name', ''), 'goBack', SPACER, ['attraction', 'positions/postcodes', 'ad'], 'screens/attractioninfo.page', { documentTitle: `Attraction — ${SITE}` }),
+  guide('attractioninfo', element('name', ''), backTo('attractions'), SPACER, ['attraction', 'restrictions', 'positions/postcodes', 'ad'], 'screens/attractioninfo.page', { documentTitle: `Attraction — ${SITE}` }),
   guide('attractiondirectory', text('Attraction Guide'), 'index', SPACER, ['attractiondirectory', 'ad'], 'screens/attractiondirectory.page', { documentTitle: `Attraction Directory — ${SITE}` }),
-  guide('attractiondirectoryinfo', element('name', 'Attraction Guide'), 'goBack', SPACER, ['attractiondirectory', 'positions/postcodes', 'ad'], 'screens/attractiondirectoryinfo.page', { documentTitle: `Attraction Details — ${SITE}` }),
+  guide('attractiondirectoryinfo', element('name', 'Attraction Guide'), backTo('attractiondirectory'), SPACER, ['attractiondirectory', 'restrictions', 'positions/postcodes', 'ad'], 'screens/attractiondirectoryinfo.page', { documentTitle: `Attraction Details — ${SITE}` }),
   guide('eat', text('Where to Eat'), 'index', mapButton('mapeat'), ['eat', 'ad'], 'screens/eat.page'),
-  guide('eatinfo', text('Where to Eat'), 'goBack', SPACER, ['eat', 'positions/postcodes', 'ad'], 'screens/eatinfo.page', { documentTitle: `Where to Eat: Details — ${SITE}` }),
+  guide('eatinfo', text('Where to Eat'), backTo('eat'), SPACER, ['eat', 'restrictions', 'positions/postcodes', 'ad'], 'screens/eatinfo.page', { documentTitle: `Where to Eat: Details — ${SITE}` }),
   guide('stay', text('Where to Stay'), 'index', mapButton('mapstay'), ['stay', 'ad'], 'screens/stay.page'),
-  guide('stayinfo', text('Where to Stay'), 'goBack', SPACER, ['stay', 'positions/postcodes', 'ad'], 'screens/stayinfo.page', { documentTitle: `Where to Stay: Details — ${SITE}` }),
+  guide('stayinfo', text('Where to Stay'), backTo('stay'), SPACER, ['stay', 'restrictions', 'positions/postcodes', 'ad'], 'screens/stayinfo.page', { documentTitle: `Where to Stay: Details — ${SITE}` }),
   guide('townpark', text('Town & Parking'), 'index', SPACER, ['townpark', 'ad'], 'screens/townpark.page', { order: 'buildThenAd' }),
   guide('nearme', text('Near Me'), 'index', { kind: 'refreshPosition' }, [
-    'townpark', 'positions/attraction', 'positions/attractiondirectory', 'positions/eat', 'positions/stay', 'positions/townpark', 'positions/places', 'ad',
+    'townpark', 'positions/attraction', 'positions/attractiondirectory', 'positions/eat', 'positions/stay', 'positions/townpark', 'positions/places', 'restrictions', 'ad',
   ], 'screens/nearme.page'),
   guide('trip', text('My Trip'), 'index', mapButton('maptrip'), ['attraction', 'attractiondirectory', 'eat', 'stay', 'townpark', 'ad'], 'screens/trip.page'),
-  guide('townparkinfo', element('name', ''), 'goBack', SPACER, ['townpark', 'positions/postcodes', 'ad'], 'screens/townparkinfo.page', { documentTitle: `Town & Parking: Details — ${SITE}` }),
+  guide('townparkinfo', element('name', ''), backTo('townpark'), SPACER, ['townpark', 'restrictions', 'townchecked', 'positions/postcodes', 'ad'], 'screens/townparkinfo.page', { documentTitle: `Town & Parking: Details — ${SITE}` }),
 
-  planMap('map', 'The South East', ['ad']),
-  planMap('mapattractions', 'Featured Attractions', ['attraction', 'ad']),
-  planMap('mapeat', 'Places to Eat', ['eat', 'ad']),
-  planMap('mapstay', 'Places to Stay', ['stay', 'ad']),
-  planMap('maptrip', 'My Trip', ['positions/attraction', 'positions/attractiondirectory', 'positions/eat', 'positions/stay', 'positions/townpark', 'ad']),
+  planMap('map', 'The South East', 'index', ['ad']),
+  planMap('mapattractions', 'Featured Attractions', 'attractions', ['attraction', 'ad']),
+  planMap('mapeat', 'Places to Eat', 'eat', ['eat', 'ad']),
+  planMap('mapstay', 'Places to Stay', 'stay', ['stay', 'ad']),
+  planMap('maptrip', 'My Trip', 'trip', ['positions/attraction', 'positions/attractiondirectory', 'positions/eat', 'positions/stay', 'positions/townpark', 'roads', 'ad']),
   {
     id: 'mapcode', frame: 'streetmap', documentTitle: `Local Map — ${SITE}`, titleRow: SITE, centre: element('place', 'Local Map'),
-    back: 'goBack', right: LOCATION, modules: [], page: 'maps/mapcode.page', refreshDelayMs: 0, order: 'noAd', scroller: 'none',
+    back: backTo('index'), right: LOCATION, modules: [], page: 'maps/mapcode.page', refreshDelayMs: 0, order: 'noAd', scroller: 'none',
     content: () => staticContent('mapcode'),
   },
 

@@ -19,7 +19,6 @@ export const POSITIONS: readonly RecordPosition[] = [
   {"catalogue":"stayInfo","name":"The Lansdowne Hotel","postcode":"BN21 4EE","lat":50.76103,"lon":0.28441,"precision":"exact"},
   {"catalogue":"stayInfo","name":"The Old Ship Hotel","postcode":"BN1 1NR","lat":50.82068,"lon":-0.14148,"precision":"exact"},
   {"catalogue":"stayInfo","name":"The Grand Brighton","postcode":"BN1 2FW","lat":50.82155,"lon":-0.14733,"precision":"exact"},
-  {"catalogue":"stayInfo","name":"Royal Albion Hotel Brighton","postcode":"","lat":50.82838,"lon":-0.13947,"precision":"town"},
   {"catalogue":"stayInfo","name":"Hilton Brighton Metropole","postcode":"BN1 2FU","lat":50.82168,"lon":-0.14878,"precision":"exact"},
   {"catalogue":"stayInfo","name":"Royal Victoria Hotel","postcode":"TN38 0BD","lat":50.85096,"lon":0.55425,"precision":"exact"},
   {"catalogue":"stayInfo","name":"Cooden Beach Hotel","postcode":"TN39 4TT","lat":50.83368,"lon":0.42712,"precision":"exact"},

@@ -31,7 +31,8 @@ import { markerCountyFaults } from './markerCounties.ts';
 import { districts } from '../plan/countyBoundaries.ts';
 import { districtFinder, readDistrictTopology } from '../plan/districtMap.ts';
 import { positionFaults } from './checkPositions.ts';
-import { restrictionFaults } from './checkRestrictions.ts';
+import { checkedMonthFaults, restrictionFaults } from './checkRestrictions.ts';
+import { TOWN_CHECKED } from '../../data/townchecked.ts';
 import { readRestrictionRows } from './restrictionModule.ts';
 import { isSea } from './planLand.ts';
 import { positionsFromSources } from './positionModules.ts';
@@ -91,7 +92,7 @@ const REPORT: Record<string, Findings> = {
     errors: markerCounties(stay.postCodes, stay.npostCodes, [staying]),
     warnings: unmatchedPostcodes(stay.postCodes, stay.npostCodes, [staying]),
   },
-  'townpark.townPark': catalogueFindings(towns, ...missingRecords(towns, linkedTownRecords()), ...townParkingFaults(towns)),
+  'townpark.townPark': catalogueFindings(towns, ...missingRecords(towns, linkedTownRecords()), ...townParkingFaults(towns), ...checkedMonthFaults(TOWN_CHECKED)),
   'restrictions': {
     errors: restrictionFaults(
       readRestrictionRows(ROOT),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { restrictionFaults } from './checkRestrictions.ts';
+import { checkedMonthFaults, restrictionFaults } from './checkRestrictions.ts';
 import type { RestrictionRow } from './restrictionModule.ts';
 
 const TOWNS = new Set(['Portsmouth', 'Marlow']);
@@ -32,5 +32,13 @@ describe('restriction rules of the data check', () => {
 
   it('fails on an id used twice', () => {
     expect(restrictionFaults([GOOD, GOOD], TOWNS, RECORDS)).toEqual(['restriction "caz": no id, or an id used twice']);
+  });
+});
+
+describe('checked months of the town source', () => {
+  it('accepts months and refuses anything else', () => {
+    expect(checkedMonthFaults([['Battle', '2026-12'], ['Rye', 'December 2026'], ['Deal', '2026-00']])).toEqual([
+      '"Rye": details checked "December 2026" is no month (YYYY-MM)', '"Deal": details checked "2026-00" is no month (YYYY-MM)',
+    ]);
   });
 });

@@ -29,3 +29,8 @@ export function restrictionFaults(rows: readonly RestrictionRow[], towns: Readon
   }
   return faults;
 }
+
+/** The town source's checked months: each must be a month ("YYYY-MM"), or the cell left empty. */
+export function checkedMonthFaults(months: readonly (readonly [string, string])[]): string[] {
+  return months.filter(([, month]) => !MONTH.test(month)).map(([town, month]) => `${JSON.stringify(town)}: details checked ${JSON.stringify(month)} is no month (YYYY-MM)`);
+}

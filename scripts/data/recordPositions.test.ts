@@ -5,6 +5,8 @@ import { degrees } from '../../core/coordinateTypes.ts';
 import type { PlanPlace } from './planPlaces.ts';
 import { postcodesIn } from '../../guide/postcodeScan.ts';
 import { recordPositions, type CatalogueInput } from './recordPositions.ts';
+import { positionsFromSources, sourcedVillages } from './positionModules.ts';
+import { join } from 'node:path';
 
 const cat = (...records: string[][]): Catalogue => {
   const entries = records.flatMap((r) => [RECORD_MARKER, ...r]);
@@ -80,5 +82,16 @@ describe('record positions', () => {
     expect(postcodesIn('1. CT1 3YY, 2. ct2 7ph and CT1')).toEqual([
       { written: 'CT1 3YY', normalised: 'CT1 3YY' }, { written: 'ct2 7ph', normalised: 'CT2 7PH' },
     ]);
+  });
+});
+
+describe('villages the sources add to GeoNames', () => {
+  // Works out every position from the sources, Code-Point Open's 624,133 units included: slow on a loaded machine.
+  it('place the Alfriston attractions at Alfriston, not at Hailsham where the Polegate alias would', { timeout: 30_000 }, () => {
+    const root = join(import.meta.dirname, '..', '..');
+    const alfriston = sourcedVillages(root).find((v) => v.name === 'Alfriston');
+    expect(alfriston).toMatchObject({ lat: 50.81, lon: 0.16 });
+    const placed = positionsFromSources(root).records.filter((r) => ['Alfriston Clergy House', 'Drusillas Park', 'Rathfinny Wine Estate'].includes(r.position.name));
+    expect(placed.map((r) => r.town?.name)).toEqual(['Alfriston', 'Alfriston', 'Alfriston']);
   });
 });

@@ -8,6 +8,7 @@ import { DATA_MODULES } from './dataModules.ts';
 import { regenerateModule } from './regenerateModule.ts';
 import { positionModuleTexts, positionsFromSources } from './positionModules.ts';
 import { restrictionModuleText } from './restrictionModule.ts';
+import { checkedModuleText } from './checkedColumn.ts';
 import { planRoadGraph, roadModuleText } from './roadModule.ts';
 
 const ROOT = join(import.meta.dirname, '..', '..');
@@ -31,6 +32,13 @@ try {
 } catch (error) {
   failed = true;
   process.stderr.write(`data/positions not written: ${error instanceof Error ? error.message : String(error)}\n`);
+}
+try {
+  writeFileSync(join(ROOT, 'data', 'townchecked.ts'), checkedModuleText(ROOT));
+  process.stdout.write('data/townchecked.ts\n');
+} catch (error) {
+  failed = true;
+  process.stderr.write(`data/townchecked.ts not written: ${error instanceof Error ? error.message : String(error)}\n`);
 }
 try {
   writeFileSync(join(ROOT, 'data', 'restrictions.ts'), restrictionModuleText(ROOT, positionsFromSources(ROOT).records.map((r) => r.position)));

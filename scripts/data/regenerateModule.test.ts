@@ -5,6 +5,7 @@ import { DATA_MODULES } from './dataModules.ts';
 import { regenerateModule } from './regenerateModule.ts';
 import { positionModuleTexts, positionsFromSources } from './positionModules.ts';
 import { restrictionModuleText } from './restrictionModule.ts';
+import { checkedModuleText } from './checkedColumn.ts';
 
 const ROOT = join(import.meta.dirname, '..', '..');
 
@@ -16,6 +17,10 @@ describe('committed data modules', () => {
   // Reading the 624,133 Code-Point Open units takes a second or two alone, more on a loaded machine.
   it('data/positions/ is what npm run data works out from the sources', { timeout: 30_000 }, () => {
     for (const { path, text } of positionModuleTexts(ROOT)) expect(readFileSync(join(ROOT, 'data', path), 'utf8'), path).toBe(text);
+  });
+
+  it('data/townchecked.ts is what npm run data makes from the town source', () => {
+    expect(readFileSync(join(ROOT, 'data', 'townchecked.ts'), 'utf8')).toBe(checkedModuleText(ROOT));
   });
 
   it('data/restrictions.ts is what npm run data makes from its source, the positions and the district boundaries', () => {

@@ -1,9 +1,9 @@
 // One data module made from its sources with the authoring converters.
 
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { asTextAreaText, CONVERTERS } from '../../tools/converters.ts';
 import type { DataModuleSource } from './dataModules.ts';
+import { converterInput } from './checkedColumn.ts';
 import { renderModule, unpasteableEntry } from './renderModule.ts';
 
 /**
@@ -14,7 +14,7 @@ import { renderModule, unpasteableEntry } from './renderModule.ts';
 export function regenerateModule(root: string, source: DataModuleSource): string {
   const results = source.lists.map((list) => {
     const file = join('data', 'source', list.source);
-    const result = CONVERTERS[list.converter](asTextAreaText(readFileSync(join(root, file), 'utf8')));
+    const result = CONVERTERS[list.converter](asTextAreaText(converterInput(root, list)));
     const problems = [...result.alerts, ...(result.note ? [result.note] : [])];
     const entry = unpasteableEntry(result.output);
     if (entry !== undefined) problems.push(`an entry holds a backslash or a line break: ${JSON.stringify(entry)}`);

@@ -1,26 +1,20 @@
 // Pictures named after catalogue records: the featured attractions and every counted
-// eating place and place to stay. Each is a locator map at the position of the record's
-// postcode in its module's postcode table, found with the same containment test the
-// detail screens use; a record with no position on the plan gets a plain card. The
-// screens write the record's name beside every one of these pictures (the tile's
-// caption, the detail's heading), so the pictures carry no name of their own.
-import * as attraction from '../../data/attraction.ts';
-import * as eat from '../../data/eat.ts';
-import * as stay from '../../data/stay.ts';
-import { postcodeFilter, recordMarkers, type Catalogue } from '../../guide/catalogue.ts';
-import { featuredPicture, placePicture } from '../../guide/picturePaths.ts';
-import { postcodeTriples } from '../../guide/postcodeTable.ts';
-import { LatLongToOSGrid } from '../../maps/osGrid.ts';
-import { gridToPlan, insidePlan } from '../../maps/planCalibration.ts';
-import type { PlanPoint } from '../../core/coordinateTypes.ts';
-import { labelledCard } from './labelledCard.ts';
-import { locatorMap } from './locatorMap.ts';
-import { rasterise } from './rasterise.ts';
+// eating place and place to stay, each the kind of place drawn large with a small
+// locator in its corner. The screens write the record's name beside every one of
+// these pictures (the tile's caption, the detail's heading), so the pictures carry
+// only the nearest town's name, in the locator. The run fails when a label is cut by
+// the picture's edge or two pictures come out alike.
 import type { RegionalPlan } from './regionalPlan.ts';
+import { attractionKind, ATTRACTION_SCENES } from './attractionScenes.ts';
+import { insetLayout, insetSvg, regionSilhouette, seaNear } from './locatorInset.ts';
+import { fingerprint, pictureProblems, type DrawnLabel } from './pictureCheck.ts';
+import { hotelSetting, placeKind, placeScene, type Setting } from './placeScenes.ts';
+import { rasterise } from './rasterise.ts';
+import { recordSubjects, type RecordSubject } from './recordSubjects.ts';
+import { SCENE_H, SCENE_W, seededRandom } from './scenery.ts';
+import { svgDocument } from './svgDocument.ts';
 import { writePicture } from './writePicture.ts';
 
-const W = 300;
-const H = 200;
 /**
  * The grid tiles show these pictures at 176 px (half a 360 px phone less the cell's
  * padding), so 352 pixels across are twice the shown size; the detail screens show
@@ -28,49 +22,32 @@ const H = 200;
  */
 const FILE_WIDTH_PX = 352;
 
-interface Source {
-  catalogue: Catalogue;
-  table: readonly (string | number)[];
-  triples: number;
-  picturePath: (name: string) => string;
+async function setting(subject: RecordSubject, plan: RegionalPlan | null): Promise<Setting> {
+  const nearSea = plan !== null && subject.place !== undefined && (await seaNear(plan, subject.place.point));
+  return hotelSetting(subject.name, nearSea);
 }
 
-const sources: Source[] = [
-  { catalogue: { entries: attraction.attrInfo, count: attraction.nattrInfo }, table: attraction.postCodes, triples: attraction.npostCodes, picturePath: featuredPicture },
-  { catalogue: { entries: eat.eatInfo, count: eat.neatInfo }, table: eat.postCodes, triples: eat.npostCodes, picturePath: placePicture },
-  { catalogue: { entries: stay.stayInfo, count: stay.nstayInfo }, table: stay.postCodes, triples: stay.npostCodes, picturePath: placePicture },
-];
-
-// The first table position whose postcode a record carries, by record name.
-function positionsByName(source: Source): Map<string, PlanPoint> {
-  const positions = new Map<string, PlanPoint>();
-  for (const triple of postcodeTriples(source.table, source.triples)) {
-    const grid = LatLongToOSGrid(triple.lat, triple.lon);
-    const point = gridToPlan(grid.eastings, grid.northings);
-    if (!insidePlan(point.x, point.y)) continue;
-    for (const record of postcodeFilter(source.catalogue, triple.postcode)) {
-      if (!positions.has(record.name)) positions.set(record.name, point);
-    }
-  }
-  return positions;
+async function scene(subject: RecordSubject, plan: RegionalPlan | null): Promise<string> {
+  const rnd = seededRandom(subject.name);
+  if (subject.catalogue === 'attraction') return ATTRACTION_SCENES[attractionKind(subject.name)](rnd);
+  return placeScene(placeKind(subject.name, subject.catalogue), await setting(subject, plan), rnd);
 }
 
 export async function drawRecordPictures(plan: RegionalPlan | null): Promise<void> {
-  // A place listed twice, or both to eat and to stay, shares one picture.
-  const drawn = new Set<string>();
-  for (const source of sources) {
-    const positions = positionsByName(source);
-    for (const marker of recordMarkers(source.catalogue)) {
-      const name = source.catalogue.entries[marker + 1] ?? '';
-      const path = source.picturePath(name);
-      if (drawn.has(path)) continue;
-      drawn.add(path);
-      const point = positions.get(name);
-      const picture =
-        point === undefined
-          ? rasterise(labelledCard(W, H, null))
-          : await locatorMap(plan, { x: point.x, y: point.y, width: W, height: H, zoomOut: 1, label: null });
-      await writePicture(path, picture, FILE_WIDTH_PX);
+  const silhouette = plan === null ? null : await regionSilhouette(plan);
+  const labels: DrawnLabel[] = [];
+  const prints = new Map<string, Buffer>();
+  for (const subject of recordSubjects()) {
+    let inset = '';
+    if (subject.place) {
+      const layout = insetLayout(subject.place.point, subject.place.town);
+      labels.push({ picture: subject.path, text: layout.label.text, x: layout.label.x, y: layout.label.y, width: layout.label.width, height: layout.label.height });
+      inset = insetSvg(layout, silhouette);
     }
+    const rendered = rasterise(svgDocument(SCENE_W, SCENE_H, (await scene(subject, plan)) + inset));
+    prints.set(subject.path, await fingerprint(rendered));
+    await writePicture(subject.path, rendered, FILE_WIDTH_PX);
   }
+  const problems = pictureProblems(labels, SCENE_W, SCENE_H, prints);
+  if (problems.length > 0) throw new Error(`record pictures fail their check:\n${problems.join('\n')}`);
 }
