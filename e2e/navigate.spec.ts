@@ -52,6 +52,6 @@ test.describe('Navigate on a desktop browser', () => {
     const map = await opened;
     await map.waitForLoadState();
     expect(map.url()).toBe('https://www.openstreetmap.org/?mlat=51.28623&mlon=1.08459#map=17/51.28623/1.08459');
-    await expect(page).toHaveURL(/\/townparkinfo\.html$/);
+    await expect(page).toHaveURL(/\/townparkinfo\.html(\?|$)/);
   });
 });
