@@ -39,6 +39,9 @@ test.describe('Near Me', () => {
     expect(await rows(page, 'Stay')).toHaveLength(5);
     await expect(page.locator('#info p.style2').last()).toHaveText('Distances are in a straight line from your position, not by road.');
     await expect(page.locator('#info .nearrow .style2').first()).toHaveText(/^Kingsmead Coach Park/);
+    // Each coach park with the drive's estimated time; the other sections give distances alone.
+    await expect(page.locator('#info .nearrow .nearleg')).toHaveCount(5);
+    await expect(page.locator('#info .nearrow .nearleg').last()).toHaveText(/^about \d+ min by road \(estimate\)$/);
 
     await page.getByRole('link', { name: 'Canterbury Cathedral', exact: true }).tap();
     await expect(page).toHaveURL(/\/attractioninfo\.html\?/);
