@@ -19,6 +19,13 @@ export interface ScreenView {
   onResize(handler: () => void): void;
   /** Replaces the content of the element with the markup, in one write. No-op when the element is missing. */
   write(elementId: string, markup: string): void;
+  /**
+   * Writes the markup made for a fit (what the markup depends on, such as the characters a
+   * line holds at the width) unless the element already holds the markup of that fit: the
+   * content built into the page, or an earlier write of the same fit. The markup is only
+   * made when it is written. A plain `write` to the element leaves it holding no fit.
+   */
+  writeFitted(elementId: string, fit: string, markup: () => string): void;
   /** Replaces the content of the element with plain text. */
   setText(elementId: string, text: string): void;
   /** Sets the file of a picture element. */

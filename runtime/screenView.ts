@@ -6,8 +6,19 @@ import type { Scroller } from '../platform/scroller.ts';
 import type { PageAddress } from '../platform/pageAddress.ts';
 
 export const WRITE_MEASURE = 'wayloft:write';
+/** The attribute naming the fit whose markup an element holds (written into the built pages too). */
+export const FIT_ATTRIBUTE = 'data-fit';
 
 type FieldEvent = 'input' | 'change';
+
+function writeInto(el: HTMLElement, markup: string, fit: string | undefined): void {
+  // Timed apart from the builder, so the benchmark can tell making markup from the page taking it in.
+  const start = performance.now();
+  el.innerHTML = markup;
+  performance.measure(WRITE_MEASURE, { start, end: performance.now() });
+  if (fit === undefined) el.removeAttribute(FIT_ATTRIBUTE);
+  else el.setAttribute(FIT_ATTRIBUTE, fit);
+}
 
 export function browserScreenView(doc: Document, store: SessionStore, scroller: Scroller, actions: Actions, address: PageAddress): ScreenView {
   // One listener on the document per kind of field event, installed when the page first asks for it.
@@ -36,11 +47,11 @@ export function browserScreenView(doc: Document, store: SessionStore, scroller: 
     },
     write(elementId, markup) {
       const el = doc.getElementById(elementId);
-      if (!el) return;
-      // Timed apart from the builder, so the benchmark can tell making markup from the page taking it in.
-      const start = performance.now();
-      el.innerHTML = markup;
-      performance.measure(WRITE_MEASURE, { start, end: performance.now() });
+      if (el) writeInto(el, markup, undefined);
+    },
+    writeFitted(elementId, fit, markup) {
+      const el = doc.getElementById(elementId);
+      if (el && el.getAttribute(FIT_ATTRIBUTE) !== fit) writeInto(el, markup(), fit);
     },
     setText(elementId, text) {
       const el = doc.getElementById(elementId);
