@@ -34,6 +34,11 @@ export function recordingView(width: number, holding: Readonly<Record<string, st
       written.set(elementId, { markup });
       held.delete(elementId);
     },
+    // No field has the keyboard here: the markup is written as it is.
+    writeKeepingField(elementId, markup) {
+      written.set(elementId, { markup });
+      held.delete(elementId);
+    },
     writeFitted(elementId, fit, markup) {
       if (held.get(elementId) === fit) return;
       written.set(elementId, { markup: markup(), fit });
