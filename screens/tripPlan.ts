@@ -11,7 +11,7 @@ import { POSITION_CATALOGUE, stopPosition } from '../guide/stopPosition.ts';
 import { clockText, tripClock, type LegOf, type StopClock } from '../guide/tripClock.ts';
 import type { LegEstimate } from '../guide/legEstimate.ts';
 import type { StopRef, Trip, TripStop } from '../guide/trip.ts';
-import { serviceArea, stopContact, stopRecord, townLines, type TripCatalogues } from './tripRecords.ts';
+import { recordSide, serviceArea, shownName, stopContact, stopRecord, townLines, type TripCatalogues } from './tripRecords.ts';
 
 /** The time here a break stop is added with: the full break. */
 export const BREAK_STOP_MINUTES = 45;
@@ -98,7 +98,7 @@ function startLine(first: PlannedStop | undefined, restrictions: readonly Restri
 function legName(plan: { stops: readonly PlannedStop[] }, leg: number): string {
   const shown = (i: number) => {
     const s = plan.stops[i]?.stop;
-    return s ? (s.catalogue === 'services' ? `${s.name.trim()} Services` : s.name) : '';
+    return s ? shownName(s) : '';
   };
   return `Leg ${leg + 1}, ${shown(leg)} to ${shown(leg + 1)}`;
 }
@@ -109,10 +109,13 @@ function breakWarning(finding: Extract<HoursFinding, { kind: 'breakNeeded' }>, s
   const services = sources.positions.filter((p) => p.catalogue === POSITION_CATALOGUE.services);
   const found = leg && leg.minutes > 0 ? breakServices(leg, finding.intoLeg / leg.minutes, services) : undefined;
   if (!found) return { text: `Break needed ${when}: no service area within 10 miles of this leg`, leg: finding.leg };
-  const ref: StopRef = { catalogue: 'services', name: found.name, postcode: found.postcode };
-  const record = stopRecord(sources.catalogues, ref);
+  const named: StopRef = { catalogue: 'services', name: found.name, postcode: found.postcode };
+  const record = stopRecord(sources.catalogues, named);
+  // A service area whose two carriageways are two records is added by the first one's side.
+  const side = record ? recordSide('services', record) : undefined;
+  const ref: StopRef = side ? { ...named, side } : named;
   const road = record ? serviceArea(record).road : '';
-  const shown = `${found.name.trim()} Services`;
+  const shown = shownName(ref);
   return { text: `Break needed ${when}: ${shown}${road ? `, ${road}` : ''}, on this leg`, leg: finding.leg, offer: { ref, shown } };
 }
 

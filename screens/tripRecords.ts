@@ -4,9 +4,15 @@
 import { postcodeFilter, recordWalk, type Catalogue, type CatalogueRecord } from '../guide/catalogue.ts';
 import { checkPostCode, isPostCodeAt } from '../guide/checkPostCode.ts';
 import { classifyField } from '../guide/recognisers.ts';
-import { foundByPostcode, type StopCatalogue, type StopRef } from '../guide/trip.ts';
+import { foundByPostcode, SIDES, type Side, type StopCatalogue, type StopRef, type Trip } from '../guide/trip.ts';
 
 export type TripCatalogues = Partial<Record<StopCatalogue, Catalogue>>;
+
+/** The name as the lists show it: services areas carry the word "Services", and the side of a two-sided one. */
+export function shownName(stop: Pick<StopRef, 'catalogue' | 'name' | 'side'>): string {
+  if (stop.catalogue !== 'services') return stop.name;
+  return `${stop.name.trim()} Services${stop.side ? ` (${stop.side})` : ''}`;
+}
 
 export function stopRecord(catalogues: TripCatalogues, ref: StopRef): CatalogueRecord | undefined {
   const cat = catalogues[ref.catalogue];
@@ -14,7 +20,8 @@ export function stopRecord(catalogues: TripCatalogues, ref: StopRef): CatalogueR
   if (foundByPostcode(ref.catalogue)) {
     // An empty postcode is contained in every entry: it names no record.
     if (ref.postcode === '') return undefined;
-    return postcodeFilter(cat, ref.postcode).find((r) => r.name === ref.name);
+    const named = postcodeFilter(cat, ref.postcode).filter((r) => r.name === ref.name);
+    return ref.side ? named.find((r) => recordSide(ref.catalogue, r) === ref.side) : named[0];
   }
   const fields: string[] = [];
   let found = false;
@@ -26,6 +33,21 @@ export function stopRecord(catalogues: TripCatalogues, ref: StopRef): CatalogueR
     } else fields.push(step.entry);
   }
   return found ? { name: ref.name, fields } : undefined;
+}
+
+const SIDE_WORD = new RegExp(`\\b(${SIDES.join('|')})\\b`, 'i');
+
+/**
+ * The carriageway a service area's record serves, as its lines name it ("Anticlockwise side",
+ * "…, eastbound"); undefined for a record that names none, or of another catalogue.
+ */
+export function recordSide(catalogue: StopCatalogue, record: CatalogueRecord): Side | undefined {
+  if (catalogue !== 'services') return undefined;
+  for (const field of record.fields) {
+    const found = SIDE_WORD.exec(field);
+    if (found) return found[1]!.toLowerCase() as Side;
+  }
+  return undefined;
 }
 
 /** The first postcode written anywhere in a text, as written; the scan of the postcode links. */
@@ -74,7 +96,7 @@ export function townLines(record: CatalogueRecord): { label: string; value: stri
 }
 
 /** A record's identity with the postcode its stop shows: its own for attractions and towns, the found-by one otherwise. */
-export function withShownPostcode(catalogues: TripCatalogues, ref: StopRef): StopRef {
+export function withShownPostcode<R extends StopRef>(catalogues: TripCatalogues, ref: R): R {
   if (foundByPostcode(ref.catalogue)) return ref;
   const record = stopRecord(catalogues, ref);
   return { ...ref, postcode: record ? recordPostcode(ref.catalogue, record) : '' };
@@ -100,7 +122,6 @@ export function stopContact(catalogue: StopCatalogue, record: CatalogueRecord): 
 }
 const MAX_ADDRESS_LINE = 120;
 
-const SIDE = /\b(anticlockwise|clockwise|northbound|southbound|eastbound|westbound)\b/i;
 const ROAD = /\b([AM]\d+(?:\(M\))?)\b/;
 const JUNCTION = /\b((?:between )?junctions? \d+[a-z]?(?: and \d+[a-z]?)?)/i;
 
@@ -110,6 +131,23 @@ export function serviceArea(record: CatalogueRecord): { road: string; junction: 
   return {
     road: ROAD.exec(text)?.[1] ?? '',
     junction: JUNCTION.exec(text)?.[1] ?? '',
-    side: SIDE.exec(text)?.[1]?.toLowerCase() ?? '',
+    side: recordSide('services', record) ?? '',
   };
+}
+
+/**
+ * The trip with the guide's own postcode on every stop found by name: a stored or shared
+ * postcode that is not its record's is not shown, linked or printed. A stop whose record
+ * has gone keeps what it carried.
+ */
+export function withRecordPostcodes(catalogues: TripCatalogues, trip: Trip): Trip {
+  let changed = false;
+  const stops = trip.stops.map((stop) => {
+    if (foundByPostcode(stop.catalogue) || !stopRecord(catalogues, stop)) return stop;
+    const own = withShownPostcode(catalogues, stop);
+    if (own.postcode === stop.postcode) return stop;
+    changed = true;
+    return own;
+  });
+  return changed ? { ...trip, stops } : trip;
 }

@@ -17,6 +17,8 @@ import { escapeText, outsideLink, storeLink } from '../core/markup.ts';
 import { dialLink } from './fieldLinks.ts';
 import { navigateLink } from './navigateLink.ts';
 import { BREAK_STOP_MINUTES, durationText, tightText, type PlannedStop, type TripPlan } from './tripPlan.ts';
+import { PAGE_ONLY_SENTENCE } from './tripButton.ts';
+import { shownName } from './tripRecords.ts';
 
 export const TRIP_ACTIONS = {
   move: 'moveStop',
@@ -28,6 +30,7 @@ export const TRIP_ACTIONS = {
   keep: 'keepTrip',
   addBreak: 'addBreakStop',
   nextStop: 'nextStop',
+  putBack: 'putBackStops',
 } as const;
 
 /** Inputs carry the field they edit; the page listens for their changes. */
@@ -52,10 +55,7 @@ const DETAIL: Record<StopCatalogue, { key: 'attraction' | 'townpark' | 'postcode
   stay: { key: 'postcode', screen: 'stayinfo' },
 };
 
-/** The name as the lists show it: services areas carry the word "Services". */
-export function shownName(stop: Pick<TripStop, 'catalogue' | 'name'>): string {
-  return stop.catalogue === 'services' ? `${stop.name.trim()} Services` : stop.name;
-}
+export { shownName };
 
 /** The screen and SessionStore value that open a stop's detail. */
 export function stopDetail(stop: TripStop): { key: 'attraction' | 'townpark' | 'postcode'; value: string; screen: string } {
@@ -174,7 +174,8 @@ function stopItem(trip: Trip, plan: TripPlan, index: number): string {
   const detail = stopDetail(stop);
   const heading = record ? storeLink(detail.key, detail.value, detail.screen, name) : `<span class="stopname">${name}</span>`;
   const count = trip.stops.length;
-  const navigate = stop.postcode || p.position ? `<div class="stopline">${navigateLink(stop.postcode, p.position)}</div>` : '';
+  const link = navigateLink(shownName(stop), stop.postcode, p.position);
+  const navigate = link ? `<div class="stopline">${link}</div>` : '';
   return (
     `<li class="tripstop${record ? '' : ' gone'}">` +
     `<div class="stophead"><span class="stopnumber">${index + 1}</span><span class="stoptimes">${stopTimesText(p)}</span> ${heading}</div>` +
@@ -209,10 +210,10 @@ export function tripSheet(trip: Trip, plan: TripPlan): string {
   );
 }
 
-/** The stop whose Navigate "Next stop" opens at a time of day: the first arriving later, else the first. */
+/** The stop whose Navigate "Next stop" opens at a time of day: the first with a position arriving later, else the first with a position. */
 export function nextStopIndex(plan: TripPlan, nowMinutes: number): number {
-  const later = plan.stops.findIndex((p) => p.times.arrival !== undefined && p.times.arrival > nowMinutes);
-  return later >= 0 ? later : 0;
+  const later = plan.stops.findIndex((p) => p.position && p.times.arrival !== undefined && p.times.arrival > nowMinutes);
+  return later >= 0 ? later : Math.max(0, plan.stops.findIndex((p) => p.position));
 }
 
 /** What a shared link holds, with the choice of what to do with it. */
@@ -233,10 +234,30 @@ export function sharedOffer(shared: Trip): string {
 
 export const NOTICES = {
   setAside: 'Your saved trip could not be read, so it has been set aside and this trip starts empty.',
+  partSetAside: 'Part of your saved trip could not be read, so it has been set aside below and the rest of your trip is kept.',
   notKept: 'This browser will not store your trip, so it will be lost when the guide is closed.',
+  pageOnly: PAGE_ONLY_SENTENCE,
   badLink: 'This trip link cannot be read, so nothing has been changed.',
+  tooLong: 'This trip is too long for a link: shorten its notes or remove some stops, then share it again.',
+  emptyReplace: 'The shared trip has no stops: replace your trip with an empty one?',
+  nothingToPutBack: 'Nothing in this set-aside copy names a stop, so nothing has been put back.',
 } as const;
+export type TripMessage = keyof typeof NOTICES;
 
-export function notices(which: readonly (keyof typeof NOTICES)[]): string {
+export function notices(which: readonly TripMessage[]): string {
   return which.map((n) => `<p class="tripnotice">${NOTICES[n]}</p>`).join('');
+}
+
+/**
+ * The set-aside copies of the saved trip, each shown as it was stored (as text) with a
+ * button that puts back what of it can be read again.
+ */
+export function setAsideCopies(copies: readonly string[]): string {
+  if (copies.length === 0) return '';
+  const items = copies
+    .map((text, i) =>
+      `<li><details><summary>Set-aside copy ${i + 1}</summary><pre class="setaside">${escapeText(text)}</pre></details>` +
+      `${button(TRIP_ACTIONS.putBack, 'Put back', i)}</li>`)
+    .join('');
+  return `<section class="tripsetaside" aria-label="Set aside"><p>Set aside from your saved trip:</p><ol>${items}</ol></section>`;
 }
