@@ -77,11 +77,15 @@ export function bootScreen(config: BootConfig, page?: ScreenPage, ads?: AdvertTa
   window.addEventListener('pagehide', () => page?.leave?.());
 }
 
-/** Only the scroll area moves: a drag that starts on the header or footer never scrolls the page. */
+/**
+ * Only the scroll area moves: a one-finger drag that starts on the header or footer never
+ * scrolls the page. Two fingers are a pinch, which the browser's own zoom takes anywhere.
+ */
 function suppressPageDrag(wrapper: HTMLElement): void {
   document.addEventListener(
     'touchmove',
     (event) => {
+      if (event.touches.length > 1) return;
       if (!(event.target instanceof Node) || !wrapper.contains(event.target)) event.preventDefault();
     },
     { passive: false },
