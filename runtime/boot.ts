@@ -28,6 +28,8 @@ export type ScrollerFactory = (wrapper: HTMLElement, content: HTMLElement) => Sc
 export interface AdvertTable {
   dataAds: readonly (string | number)[];
   nAds: number;
+  /** The text alternative of each advert picture, by image key. */
+  adTexts?: Readonly<Record<string, string>>;
 }
 
 export function bootScreen(config: BootConfig, page?: ScreenPage, ads?: AdvertTable, makeScroller: ScrollerFactory = nativeScroller): void {

@@ -19,6 +19,7 @@ import {
 import { recentFixes } from '../platform/recentFix.ts';
 import { MAP_WATCH_SETTINGS, type WatchSettings } from '../core/watchSettings.ts';
 import type { ScreenPage, ScreenView } from '../runtime/screenPage.ts';
+import { TOGGLE_PICTURES } from '../maps/planPictures.ts';
 import {
   FIX_MARK, finding, NEAR_BOX_ID, NEAR_FORM_ID, nearMeFailure, nearMeSections, OUTSIDE_TEXT, SECTIONS_WRITTEN_MARK, townLines, typedOrigin, UNAVAILABLE_TEXT, unknownPlace, type NearMeData, type Origin,
 } from './nearMe.ts';
@@ -58,6 +59,8 @@ function showSections(view: ScreenView, origin: Origin): void {
 }
 
 function showFix(view: ScreenView, fix: PositionFix): void {
+  // The Refresh control shows the located picture only once there is a fix.
+  view.setPicture('loc', TOGGLE_PICTURES.located);
   if (onPlan(fix)) showSections(view, { lat: fix.latitude, lon: fix.longitude, from: 'your position' });
   else write(view, nearMeFailure(OUTSIDE_TEXT));
   performance.mark(SECTIONS_WRITTEN_MARK);
