@@ -128,3 +128,25 @@ test('the load handler waits for every picture: the builder writes nothing befor
   expect(arrived).toBeGreaterThan(600);
   expect(written).toBeGreaterThanOrEqual(arrived);
 });
+
+// The phone's colour scheme: the screen's ground and text turn with it, the header stays
+// navy under its picture buttons, the browser's chrome takes the matching theme colour,
+// and a printed run sheet stays dark on white.
+test.describe('light and dark schemes', () => {
+  for (const [scheme, ground, theme] of [['light', 'rgb(255, 255, 255)', '#17365d'], ['dark', 'rgb(18, 26, 36)', '#112a48']] as const) {
+    test(`${scheme}: the trip screen's ground, header and theme colour`, async ({ page }) => {
+      await page.emulateMedia({ colorScheme: scheme });
+      await openScreen(page, 'trip');
+      const look = await page.evaluate(() => ({
+        ground: getComputedStyle(document.body).backgroundColor,
+        header: getComputedStyle(document.getElementById('header')!).backgroundColor,
+        theme: [...document.querySelectorAll('meta[name="theme-color"]')].find((m) => matchMedia(m.getAttribute('media') ?? 'all').matches)?.getAttribute('content'),
+      }));
+      expect(look.ground).toBe(ground);
+      expect(look.header).toMatch(/^rgb\((17, 42, 72|23, 54, 93)\)$/);
+      expect(look.theme).toBe(theme);
+      await page.emulateMedia({ colorScheme: scheme, media: 'print' });
+      expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe('rgb(255, 255, 255)');
+    });
+  }
+});

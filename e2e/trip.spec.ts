@@ -166,6 +166,10 @@ test('the trip’s map shows the stops as numbered markers that open their detai
   await expect(page).toHaveURL(/\/maptrip\.html$/);
   await expect(page.locator('#title')).toHaveText('My Trip');
   await expect(page.locator('a.tripmarker')).toHaveText(['1', '2', '3']);
+  // The estimated drive legs: one line from each stop to the next, under the discs, which still take the taps.
+  const legs = page.locator('svg.triplegs path');
+  await expect(legs).toHaveCount(1);
+  expect(((await legs.getAttribute('d')) ?? '').match(/M/g)).toHaveLength(2);
   // The plan opens on the stops: all three lie in Canterbury, so the middle one is in view.
   await expect(page.locator('a.tripmarker', { hasText: '2' })).toBeInViewport();
   const axe = await new AxeBuilder({ page }).withTags(WCAG_22_AA).include('a.tripmarker').disableRules(['target-size']).analyze();

@@ -65,7 +65,7 @@ function nearMe(): string {
 
 const SKELETONS: Record<string, () => string> = {
   attractions: () => attractionTabBar('images/featured.png', 'images/directory.png') + '<div id="table"></div>',
-  attractioninfo: () => '<img id="photo" src="images/spacer.gif" width="300" height="200" alt="">' + INFO,
+  attractioninfo: () => '<img id="photo" src="images/spacer.gif" alt="">' + INFO,
   attractiondirectory: () =>
     attractionTabBar('images/featured2.png', 'images/directory2.png') + letterBar() + directorySearch() + '<div id="towns"></div>',
   attractiondirectoryinfo: () => attractionTabBar('images/featured2.png', 'images/directory2.png') + INFO,

@@ -21,7 +21,7 @@ export const HOME_TILES: readonly HomeTile[] = [
 ];
 
 const CREDITS = [
-  'Regional map drawn by Wayloft from open data: coastline and rivers from GSHHG (Wessel and Smith, LGPL); county boundaries: Contains OS and ONS data © Crown copyright and database right; Place names © GeoNames (CC BY 4.0).',
+  'Regional map drawn by Wayloft from open data: coastline and rivers from GSHHG (Wessel and Smith, LGPL); county boundaries: Contains OS and ONS data © Crown copyright and database right; motorways and trunk roads: Contains National Highways information licensed under the Open Government Licence v3.0; Place names © GeoNames (CC BY 4.0).',
   'All pictures in this guide are drawings and maps made by Wayloft; no photographs are used.',
   'Contact details in the catalogues are demonstration data; check coach parking locally before you travel.',
   'Published by Wayloft South East.',

@@ -11,7 +11,7 @@ export type CatalogueModule = 'attraction' | 'attractiondirectory' | 'eat' | 'st
 /** The record positions of data/positions/ (one module per catalogue module) and the places a user may type. */
 export type PositionModule = `positions/${CatalogueModule | 'places'}`;
 /** `restrictions`: the restrictions a driver must know; `townchecked`: when each town's details were checked. */
-export type DataModule = 'ad' | CatalogueModule | PositionModule | 'restrictions' | 'townchecked';
+export type DataModule = 'ad' | CatalogueModule | PositionModule | 'restrictions' | 'townchecked' | 'roads';
 
 /** guide: picture title band; article: plain title band; home, streetmap and tool differ as described in the README. */
 export type FrameKind = 'home' | 'guide' | 'article' | 'streetmap' | 'tool';
@@ -134,7 +134,7 @@ export const SCREENS: readonly ScreenRow[] = [
   planMap('mapattractions', 'Featured Attractions', 'attractions', ['attraction', 'ad']),
   planMap('mapeat', 'Places to Eat', 'eat', ['eat', 'ad']),
   planMap('mapstay', 'Places to Stay', 'stay', ['stay', 'ad']),
-  planMap('maptrip', 'My Trip', 'trip', ['positions/attraction', 'positions/attractiondirectory', 'positions/eat', 'positions/stay', 'positions/townpark', 'ad']),
+  planMap('maptrip', 'My Trip', 'trip', ['positions/attraction', 'positions/attractiondirectory', 'positions/eat', 'positions/stay', 'positions/townpark', 'roads', 'ad']),
   {
     id: 'mapcode', frame: 'streetmap', documentTitle: `Local Map — ${SITE}`, titleRow: SITE, centre: element('place', 'Local Map'),
     back: backTo('index'), right: LOCATION, modules: [], page: 'maps/mapcode.page', refreshDelayMs: 0, order: 'noAd', scroller: 'none',

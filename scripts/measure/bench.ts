@@ -12,6 +12,7 @@ import { LatLongToOSGrid } from '../../maps/osGrid.ts';
 import { gridToPlan } from '../../maps/planCalibration.ts';
 import { degrees } from '../../core/coordinateTypes.ts';
 import { NEAR_ME_BENCH_SECTIONS } from './nearMeBench.ts';
+import { ROAD_LEG_BENCH_SECTIONS } from './roadLegBench.ts';
 
 interface BenchSection {
   name: string;
@@ -233,6 +234,7 @@ const SECTIONS: BenchSection[] = [
   ...SCREEN_BENCH_SECTIONS,
   CONVERTER_BENCH_SECTION,
   ...NEAR_ME_BENCH_SECTIONS,
+  ...ROAD_LEG_BENCH_SECTIONS,
   ...BROWSER_BENCH_SECTIONS,
 ];
 

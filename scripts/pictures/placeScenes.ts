@@ -128,7 +128,7 @@ function teaGarden(rnd: () => number): string {
     // A low cottage under a deep thatch, with the tables of its tea garden.
     rect(30, 110, 140, 56, wall) + `<path d="M22 114Q24 70 60 68H140Q176 70 178 114z" fill="#c9a25a"/>` +
     rect(44, 124, 16, 16, GLASS) + rect(140, 124, 16, 16, GLASS) + door(100, G, 16, 30) +
-    rect(120, 60, 12, 20, '#a5583f') + tables + mapIcon('maki', 'teahouse', 250, 60, 36, palette.navy) + tree(286, G, 34);
+    rect(120, 60, 12, 20, '#a5583f') + tables + symbolSign(284, G, 'teahouse', 'maki', palette.accent);
 }
 
 function vineyard(rnd: () => number): string {

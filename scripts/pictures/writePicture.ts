@@ -23,8 +23,7 @@ export async function writePicture(path: string, rendered: Buffer, width?: numbe
   mkdirSync(dirname(path), { recursive: true });
   const ext = extname(path);
   if (ext === '.png') {
-    // Flat drawings keep their look in a palette of 256 colours, at two thirds of the bytes.
-    await sharp(picture).png({ compressionLevel: 9, palette: true }).toFile(path);
+    writeFileSync(path, await encodePng(picture));
   } else if (ext === '.gif') {
     await sharp(picture).gif().toFile(path);
   } else if (ext === '.jpg') {
@@ -39,4 +38,10 @@ export async function writePicture(path: string, rendered: Buffer, width?: numbe
   } else {
     throw new Error(`no encoder for ${path}`);
   }
+}
+
+/** The bytes a PNG picture is written with: the same rendering gives the same bytes. */
+export async function encodePng(rendered: Buffer): Promise<Buffer> {
+  // Flat drawings keep their look in a palette of 256 colours, at two thirds of the bytes.
+  return sharp(rendered).png({ compressionLevel: 9, palette: true }).toBuffer();
 }

@@ -9,6 +9,7 @@ import type { PlacedLabel, Town } from './labelPlacement.ts';
 import { DOT_RADIUS_PX } from './labelPlacement.ts';
 import { FONT_FAMILY } from './textMeasure.ts';
 import { escapeText } from '../../core/markup.ts';
+import type { Plate } from './roadPlates.ts';
 
 // A quiet palette that keeps contrast in sunlight: pale water, warm paper land,
 // dark text with a white halo.
@@ -23,7 +24,16 @@ export const PALETTE = {
   halo: '#ffffff',
   seaText: '#4f7ea3',
   countyText: '#8c6f99',
+  // The colours drivers know from British maps and signs: motorway blue, primary-route green with yellow numbers.
+  motorway: '#2a5caa',
+  trunk: '#1d7a3a',
+  motorwayNumber: '#ffffff',
+  trunkNumber: '#ffd21f',
 } as const;
+
+/** Line widths in plan pixels: still a line at the smallest zoom (0.4), not a band at scale 1. */
+export const ROAD_WIDTH_PX = { motorway: 3.2, trunk: 2.4, casing: 1.4 } as const;
+export const PLATE_FONT_PX = 10;
 
 export const LABEL_FONT_PX = { town: 13, city: 15, county: 14 } as const;
 export const COUNTY_LETTER_SPACING_PX = 2;
@@ -61,11 +71,33 @@ export interface PlanDrawing {
   lakes: LonLat[][];
   rivers: LonLat[][];
   counties: LonLat[][];
+  motorways: LonLat[][];
+  trunkRoads: LonLat[][];
+  plates: Plate[];
   articleDots: Town[];
   townDots: Town[];
   labels: PlacedLabel[];
   seaNames: { text: string; x: number; y: number; sizePx: number }[];
   attribution: string[];
+}
+
+function roadPaths(lines: LonLat[][], colour: string, width: number): string[] {
+  const d = pathData(lines, false);
+  const path = (stroke: string, w: number) => `<path d="${d}" fill="none" stroke="${stroke}" stroke-width="${w}" stroke-linejoin="round" stroke-linecap="round"/>`;
+  return [path(PALETTE.halo, width + 2 * ROAD_WIDTH_PX.casing), path(colour, width)];
+}
+
+/** Baseline below a plate's centre: half the capitals' height of the plate's font. */
+const PLATE_BASELINE_PX = 3.6;
+
+function plateMarkup(plate: Plate): string {
+  const { box } = plate;
+  const fill = plate.motorway ? PALETTE.motorway : PALETTE.trunk;
+  const ink = plate.motorway ? PALETTE.motorwayNumber : PALETTE.trunkNumber;
+  return (
+    `<rect x="${box.left.toFixed(1)}" y="${box.top.toFixed(1)}" width="${(box.right - box.left).toFixed(1)}" height="${(box.bottom - box.top).toFixed(1)}" rx="2" fill="${fill}" stroke="${PALETTE.halo}" stroke-width="1"/>` +
+    `<text x="${plate.x.toFixed(1)}" y="${(plate.y + PLATE_BASELINE_PX).toFixed(1)}" fill="${ink}">${escapeText(plate.ref)}</text>`
+  );
 }
 
 export function planSvg(d: PlanDrawing): string {
@@ -80,6 +112,12 @@ export function planSvg(d: PlanDrawing): string {
     `<path d="${pathData(d.rivers, false)}" fill="none" stroke="${PALETTE.river}" stroke-width="1.3" stroke-linejoin="round"/>`,
     `<path d="${pathData(d.counties, false)}" fill="none" stroke="${PALETTE.county}" stroke-width="1.6" stroke-dasharray="7 4" stroke-linejoin="round"/>`,
     `<path d="${pathData([...d.land, ...d.lakes], true)}" fill="none" stroke="${PALETTE.coast}" stroke-width="1.2" stroke-linejoin="round"/>`,
+    // Roads over the land and its lines, under every dot and label; a thin white casing keeps them off the county lines.
+    ...roadPaths(d.trunkRoads, PALETTE.trunk, ROAD_WIDTH_PX.trunk),
+    ...roadPaths(d.motorways, PALETTE.motorway, ROAD_WIDTH_PX.motorway),
+    `<g font-family="${FONT_FAMILY}" font-size="${PLATE_FONT_PX}" font-weight="bold" text-anchor="middle">`,
+    ...d.plates.map(plateMarkup),
+    `</g>`,
     `<g font-family="${FONT_FAMILY}" font-style="italic" fill="${PALETTE.seaText}">`,
     ...d.seaNames.map((s) => `<text x="${s.x}" y="${s.y}" font-size="${s.sizePx}" letter-spacing="3">${escapeText(s.text)}</text>`),
     `</g>`,

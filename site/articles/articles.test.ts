@@ -55,11 +55,12 @@ describe('fixed screens', () => {
     expect(counties).toEqual(['Kent', 'Sussex', 'Surrey', 'Hampshire', 'Isle of Wight', 'Berkshire', 'Oxfordshire', 'Buckinghamshire']);
   });
 
-  it('about has its heading, its five bands and the dial and mail rows', () => {
+  it('about has its heading, its five bands, the map data credits and the dial and mail rows', () => {
     const markup = articleContent('about') ?? '';
     expect(markup.startsWith('<h2>Welcome to Wayloft</h2>')).toBe(true);
     const bands = [...markup.matchAll(/class="style3"[^>]*><b>([^<]+)<\/b>/g)].map((m) => m[1]);
     expect(bands).toEqual(['Aim', 'Distribution', 'Contributions', 'User Instructions', 'Contact Details']);
+    expect(markup).toContain('Contains National Highways information licensed under the Open Government Licence v3.0');
     expect(markup).toMatch(/<a href="tel:01632960\d{3}">Telephone: 01632 960\d{3}<\/a>/);
     expect(markup).toMatch(/<a href="mailto:([a-z]+@wayloft\.example)">Email: \1<\/a>/);
     expect(markup).toContain('Contains OS data © Crown copyright and database right 2025; Contains Royal Mail data © Royal Mail copyright and database right 2025; Contains National Statistics data © Crown copyright and database right 2025.');

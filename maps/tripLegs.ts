@@ -1,0 +1,44 @@
+// The drive legs of My Trip on the regional plan: a line from each numbered stop to the
+// next along the roads its estimate uses. A leg is an estimate, so the line is dashed
+// and hidden from assistive technology: it shows which way the day goes, not a route.
+import type { LegEstimate } from '../guide/legEstimate.ts';
+import type { Located } from '../guide/nearest.ts';
+import type { RecordPosition } from '../guide/recordPosition.ts';
+import { stopPosition } from '../guide/stopPosition.ts';
+import { degrees } from '../core/coordinateTypes.ts';
+import { LatLongToOSGrid } from './osGrid.ts';
+import { gridToPlan, PLAN_HEIGHT_PX, PLAN_WIDTH_PX } from './planCalibration.ts';
+import { OVERLAY_LAYER } from './planPictures.ts';
+import type { TripMarker } from './tripMarkers.ts';
+
+/** Each leg between consecutive markers, as points in plan pixels, in trip order. */
+export function tripLegLines(
+  markers: readonly TripMarker[],
+  positions: readonly RecordPosition[],
+  estimate: (from: Located, to: Located) => LegEstimate,
+): [number, number][][] {
+  const lines: [number, number][][] = [];
+  for (let k = 1; k < markers.length; k++) {
+    const from = stopPosition(positions, markers[k - 1]!.stop);
+    const to = stopPosition(positions, markers[k]!.stop);
+    if (!from || !to) continue;
+    lines.push(
+      estimate(from, to).line.map((p) => {
+        const g = LatLongToOSGrid(degrees(p.lat), degrees(p.lon));
+        const { x, y } = gridToPlan(g.eastings, g.northings);
+        return [x, y];
+      }),
+    );
+  }
+  return lines;
+}
+
+/** One picture over the plan, under the markers, that lets every tap through. */
+export function tripLegsMarkup(lines: readonly (readonly [number, number][])[]): string {
+  if (lines.length === 0) return '';
+  const d = lines.map((line) => 'M' + line.map(([x, y]) => `${x} ${y}`).join('L')).join('');
+  return (
+    `<svg class="triplegs" width="${PLAN_WIDTH_PX}" height="${PLAN_HEIGHT_PX}" viewBox="0 0 ${PLAN_WIDTH_PX} ${PLAN_HEIGHT_PX}" aria-hidden="true" focusable="false" style="z-index:${OVERLAY_LAYER}">` +
+    `<path d="${d}"/></svg>`
+  );
+}
