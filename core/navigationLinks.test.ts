@@ -1,38 +1,40 @@
 import { describe, expect, it } from 'vitest';
-import { appleMapsUrl, geoUri } from './navigationLinks.ts';
+import { geoUri, navigationLabel, parseGeoUri } from './navigationLinks.ts';
+
+const AT = { lat: 51.27881, lon: 1.08346 };
 
 describe('geoUri', () => {
   it.each([
-    ['CT1 2EH', 'geo:51.2798,1.0829?q=51.2798,1.0829(CT1%202EH)'],
-    ['  ct1 2eh ', 'geo:51.2798,1.0829?q=51.2798,1.0829(ct1%202eh)'],
+    ['Canterbury Cathedral, CT1 2EH', 'geo:51.27881,1.08346?q=51.27881,1.08346(Canterbury%20Cathedral%2C%20CT1%202EH)'],
     // Brackets would end the label early, & and # would end the query, ? and = would confuse it.
-    ['CT1 (2EH)', 'geo:51.2798,1.0829?q=51.2798,1.0829(CT1%20%282EH%29)'],
-    ['A&B #1?x=y', 'geo:51.2798,1.0829?q=51.2798,1.0829(A%26B%20%231%3Fx%3Dy)'],
-    ['BFPO c/o 123', 'geo:51.2798,1.0829?q=51.2798,1.0829(BFPO%20c%2Fo%20123)'],
-    ['', 'geo:51.2798,1.0829?q=51.2798,1.0829'],
-  ])('puts %j after the position as its label', (postcode, expected) => {
-    expect(geoUri(postcode, { lat: 51.2798, lon: 1.0829 })).toBe(expected);
+    ['Bar (2EH)', 'geo:51.27881,1.08346?q=51.27881,1.08346(Bar%20%282EH%29)'],
+    ['A&B #1?x=y', 'geo:51.27881,1.08346?q=51.27881,1.08346(A%26B%20%231%3Fx%3Dy)'],
+    ["Bishop’s Waltham c/o 'x'", 'geo:51.27881,1.08346?q=51.27881,1.08346(Bishop%E2%80%99s%20Waltham%20c%2Fo%20%27x%27)'],
+    ['  ', 'geo:51.27881,1.08346?q=51.27881,1.08346'],
+  ])('puts %j after the position as its label', (label, expected) => {
+    expect(geoUri(AT, label)).toBe(expected);
   });
 
   it('writes west longitudes negative and cuts noise to five decimals', () => {
-    expect(geoUri('BN2 1TW', { lat: 50.819449999, lon: -0.13651234 })).toBe('geo:50.81945,-0.13651?q=50.81945,-0.13651(BN2%201TW)');
+    expect(geoUri({ lat: 50.819449999, lon: -0.13651234 }, 'BN2 1TW')).toBe('geo:50.81945,-0.13651?q=50.81945,-0.13651(BN2%201TW)');
   });
 
-  it.each([[undefined], [{ lat: Number.NaN, lon: 0 }], [{ lat: 91, lon: 0 }]])('searches for the postcode when the position is %j', (position) => {
-    expect(geoUri('TN34 3DW', position)).toBe('geo:0,0?q=TN34%203DW');
+  it.each([[undefined], [{ lat: Number.NaN, lon: 0 }], [{ lat: 91, lon: 0 }], [{ lat: 0, lon: 0 }]])('makes no address for the position %j', (position) => {
+    expect(geoUri(position, 'TN34 3DW')).toBeUndefined();
+  });
+
+  it('labels a record by its name and postcode', () => {
+    expect([navigationLabel(' Dover Castle ', 'CT16 1HU'), navigationLabel('Canterbury', '')]).toEqual(['Dover Castle, CT16 1HU', 'Canterbury']);
   });
 });
 
-describe('appleMapsUrl', () => {
-  it.each([
-    ['geo:51.2798,1.0829?q=51.2798,1.0829(CT1%202EH)', 'https://maps.apple.com/?daddr=51.2798,1.0829&q=CT1%202EH'],
-    ['geo:50.81945,-0.13651?q=50.81945,-0.13651', 'https://maps.apple.com/?daddr=50.81945,-0.13651'],
-    ['geo:0,0?q=TN34%203DW', 'https://maps.apple.com/?daddr=TN34%203DW'],
-  ])('turns %s into %s', (uri, expected) => {
-    expect(appleMapsUrl(uri)).toBe(expected);
+describe('parseGeoUri', () => {
+  it('gives back the parts of an address geoUri made', () => {
+    expect(parseGeoUri(geoUri({ lat: 50.8, lon: -1.1 }, 'Spinnaker Tower, PO1 3TT')!)).toEqual({ lat: '50.8', lon: '-1.1', label: 'Spinnaker%20Tower%2C%20PO1%203TT' });
+    expect(parseGeoUri('geo:50.8,-1.1?q=50.8,-1.1')).toEqual({ lat: '50.8', lon: '-1.1', label: '' });
   });
 
-  it.each(['javascript:alert(1)', 'geo:1,2?q=1,2(a)(b)', 'https://example.org'])('refuses %s', (uri) => {
-    expect(appleMapsUrl(uri)).toBeUndefined();
+  it.each(['javascript:alert(1)', 'geo:0,0?q=TN34%203DW', 'geo:1,2?q=1,2(a)(b)', 'geo:1,2?q=3,4(a)', 'https://example.org'])('refuses %s', (uri) => {
+    expect(parseGeoUri(uri)).toBeUndefined();
   });
 });

@@ -1,13 +1,20 @@
-// The addresses that hand a destination to the phone's own navigation app. A record
-// whose position the page knows goes as a geo URI (RFC 5870) with the position and
-// the postcode as its label, `geo:LAT,LON?q=LAT,LON(POSTCODE)`, the form Android's
-// navigation apps read; one whose position the page does not know goes as a search
-// for its postcode, `geo:0,0?q=POSTCODE`, which the navigation app resolves itself.
-// Apple's devices take no geo URI: their Maps address is made from the same parts.
+// The address that hands a record to the phone's navigation app: a geo URI (RFC 5870)
+// with the record's position and, as its label, the record's name and postcode,
+// `geo:LAT,LON?q=LAT,LON(LABEL)`, the form Android's navigation apps read. Only a real
+// position makes one: a record whose position is not known gets no address at all,
+// since a search from `geo:0,0` may land anywhere. The Apple Maps and web map forms
+// are made from the same parts in `platform/`.
 
 export interface NavigationPosition {
   readonly lat: number;
   readonly lon: number;
+}
+
+/** The parts of a geo URI made by geoUri: the position as written, and the label still encoded. */
+export interface GeoTarget {
+  readonly lat: string;
+  readonly lon: string;
+  readonly label: string;
 }
 
 /** Five decimals of a degree are about a metre. */
@@ -18,24 +25,28 @@ function encodedLabel(text: string): string {
   return encodeURIComponent(text).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
 }
 
-const usable = (p: NavigationPosition | undefined): p is NavigationPosition =>
-  p !== undefined && Number.isFinite(p.lat) && Number.isFinite(p.lon) && Math.abs(p.lat) <= 90 && Math.abs(p.lon) <= 180;
+/** A position a navigation app can be sent to: finite, on the globe, and not the null point 0,0. */
+export const usablePosition = (p: NavigationPosition | undefined): p is NavigationPosition =>
+  p !== undefined && Number.isFinite(p.lat) && Number.isFinite(p.lon) && Math.abs(p.lat) <= 90 && Math.abs(p.lon) <= 180 && !(p.lat === 0 && p.lon === 0);
 
-export function geoUri(postcode: string, position?: NavigationPosition): string {
-  const label = encodedLabel(postcode.trim());
-  if (!usable(position)) return `geo:0,0?q=${label}`;
-  const at = `${degreesText(position.lat)},${degreesText(position.lon)}`;
-  return label === '' ? `geo:${at}?q=${at}` : `geo:${at}?q=${at}(${label})`;
+/** The label of a record's destination: its name and postcode ("Canterbury Cathedral, CT1 2EH"). */
+export function navigationLabel(name: string, postcode: string): string {
+  return [name.trim(), postcode.trim()].filter((part) => part !== '').join(', ');
 }
 
-/**
- * The Apple Maps address for a geo URI made by geoUri: directions to the position,
- * or to the postcode searched for. Undefined for any other text.
- */
-export function appleMapsUrl(uri: string): string | undefined {
-  const at = /^geo:(-?\d+(?:\.\d+)?),(-?\d+(?:\.\d+)?)\?q=([^()]*)(?:\(([^()]*)\))?$/.exec(uri);
+/** The geo URI of a position with its label; undefined without a usable position. */
+export function geoUri(position: NavigationPosition | undefined, label: string): string | undefined {
+  if (!usablePosition(position)) return undefined;
+  const at = `${degreesText(position.lat)},${degreesText(position.lon)}`;
+  const encoded = encodedLabel(label.trim());
+  return encoded === '' ? `geo:${at}?q=${at}` : `geo:${at}?q=${at}(${encoded})`;
+}
+
+/** The parts of a geo URI of geoUri's form; undefined for any other text (geo:0,0 included). */
+export function parseGeoUri(uri: string): GeoTarget | undefined {
+  const at = /^geo:(-?\d+(?:\.\d+)?),(-?\d+(?:\.\d+)?)\?q=(-?\d+(?:\.\d+)?),(-?\d+(?:\.\d+)?)(?:\(([^()]*)\))?$/.exec(uri);
   if (!at) return undefined;
-  const [, lat, lon, query, label] = at;
-  if (lat === '0' && lon === '0') return `https://maps.apple.com/?daddr=${query}`;
-  return `https://maps.apple.com/?daddr=${lat},${lon}${label ? `&q=${label}` : ''}`;
+  const [, lat = '', lon = '', qLat, qLon, label = ''] = at;
+  if (qLat !== lat || qLon !== lon || !usablePosition({ lat: Number(lat), lon: Number(lon) })) return undefined;
+  return { lat, lon, label };
 }

@@ -110,14 +110,15 @@ test('the load handler waits for every picture: the builder writes nothing befor
     await new Promise((resolve) => setTimeout(resolve, 700));
     await route.continue();
   });
+  // At 320 px the list is fitted on load: the page holds the one built for 360 px.
+  await page.setViewportSize({ width: 320, height: 640 });
   await page.addInitScript(() => {
-    new MutationObserver((_changes, observer) => {
-      const info = document.getElementById('info');
-      if (info && info.childElementCount > 0) {
+    document.addEventListener('DOMContentLoaded', () => {
+      new MutationObserver((_changes, observer) => {
         (window as unknown as { written: number }).written = performance.now();
         observer.disconnect();
-      }
-    }).observe(document, { childList: true, subtree: true });
+      }).observe(document.getElementById('info')!, { childList: true });
+    });
   });
   await openScreen(page, 'eat');
   await expect(page.locator('#info .style3').first()).toBeVisible();

@@ -39,21 +39,24 @@ test.describe('Near Me', () => {
     expect(await rows(page, 'Stay')).toHaveLength(5);
     await expect(page.locator('#info p.style2').last()).toHaveText('Distances are in a straight line from your position, not by road.');
     await expect(page.locator('#info .nearrow .style2').first()).toHaveText(/^Kingsmead Coach Park/);
+    // Each coach park with the drive's estimated time; the other sections give distances alone.
+    await expect(page.locator('#info .nearrow .nearleg')).toHaveCount(5);
+    await expect(page.locator('#info .nearrow .nearleg').last()).toHaveText(/^about \d+ min by road \(estimate\)$/);
 
     await page.getByRole('link', { name: 'Canterbury Cathedral', exact: true }).tap();
     await expect(page).toHaveURL(/\/attractioninfo\.html\?/);
     expect(await stored(page, 'attraction')).toBe('Canterbury Cathedral');
     await expect(page.locator('#name')).toHaveText('Canterbury Cathedral');
-    // Its Navigate link carries the featured postcode table's position.
-    await expect(page.getByRole('link', { name: 'Navigate' })).toHaveAttribute('href', 'geo:51.2798,1.0829?q=51.2798,1.0829(CT1%202EH)');
+    // Its Navigate link carries its postcode's position, labelled with its name and postcode.
+    await expect(page.getByRole('link', { name: 'Navigate' })).toHaveAttribute('href', 'geo:51.27881,1.08346?q=51.27881,1.08346(Canterbury%20Cathedral%2C%20CT1%202EH)');
 
     await page.goBack();
     await expect(page.locator('#info h2.nearband')).toHaveText(SECTIONS);
     await page.getByRole('link', { name: 'Canterbury', exact: true }).tap();
     await expect(page).toHaveURL(/\/townparkinfo\.html\?/);
     expect(await stored(page, 'townpark')).toBe('Canterbury');
-    // The town page has no postcode table: the navigation app is asked to find the coach park's postcode.
-    await expect(page.getByRole('link', { name: 'Navigate' })).toHaveAttribute('href', 'geo:0,0?q=CT2%207PH');
+    // The town page navigates to its coach park's postcode position.
+    await expect(page.getByRole('link', { name: 'Navigate to coach park' })).toHaveAttribute('href', 'geo:51.28623,1.08459?q=51.28623,1.08459(Canterbury%2C%20CT2%207PH)');
   });
 
   test('at Brighton Palace Pier the eating and staying rows open their details with the record postcode', async ({ page, context }) => {
@@ -75,7 +78,7 @@ test.describe('Near Me', () => {
     await expect(page).toHaveURL(/\/stayinfo\.html\?/);
     expect(await stored(page, 'postcode')).toBe('BN1 1NR');
     await expect(page.locator('#info')).toContainText('The Old Ship Hotel');
-    await expect(page.getByRole('link', { name: 'Navigate' })).toHaveAttribute('href', /^geo:50\.8\d*,-0\.1\d*\?q=50\.8\d*,-0\.1\d*\(BN1%201NR\)$/);
+    await expect(page.getByRole('link', { name: 'Navigate' })).toHaveAttribute('href', 'geo:50.82068,-0.14148?q=50.82068,-0.14148(The%20Old%20Ship%20Hotel%2C%20BN1%201NR)');
   });
 
   test('a position service that never answers: the plain Refresh picture, and after 30 s the "not available" sentence', async ({ page }) => {
@@ -193,11 +196,13 @@ test.describe('Near Me offline', () => {
 });
 
 test('the regional map shows the grid reference of a fix on the plan in a band at its foot', async ({ page, context }) => {
-  await at(context, CANTERBURY_CATHEDRAL);
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ ...CANTERBURY_CATHEDRAL, accuracy: 10 });
   await openScreen(page, 'map');
   await expect(page.locator('#gridref')).toHaveCount(0);
   await page.locator('#loc').tap();
-  await expect(page.locator('#gridref')).toHaveText('OS grid reference TR 149 579');
+  // On the OS map's datum, to eight figures for a fix good to 10 m.
+  await expect(page.locator('#gridref')).toHaveText('OS grid reference TR 1509 5792');
   const band = await page.locator('#gridref').boundingBox();
   expect((band?.y ?? 0) + (band?.height ?? 0)).toBe(590);
 });

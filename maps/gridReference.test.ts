@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { degrees, metres } from '../core/coordinateTypes.ts';
-import { gridReference } from './gridReference.ts';
+import { fixGridReference, gridReference } from './gridReference.ts';
 import { LatLongToOSGrid } from './osGrid.ts';
 
 const at = (e: number, n: number) => gridReference({ eastings: metres(e), northings: metres(n) });
@@ -11,16 +11,30 @@ describe('gridReference', () => {
     expect(ofLatLon(52 + 39 / 60 + 27.2531 / 3600, 1 + 43 / 60 + 4.5177 / 3600)).toBe('TG 514 131');
   });
 
-  // Published 1 km squares (Geograph) of landmarks, from phone (WGS84) positions. With no
-  // datum shift a point moves up to some 120 m, so it must fall within 200 m of its square.
+  // Landmarks of the Register of Parks and Gardens of Special Historic Interest, whose
+  // entries publish both a WGS84 position and a ten-figure National Grid reference.
+  // Without the datum shift each would come out some 100 m west and 55 m north.
   it.each([
-    ['Canterbury Cathedral', 51.2798, 1.0828, 'TR', 15, 57],
-    ['Brighton Palace Pier', 50.8194, -0.1365, 'TQ', 31, 3],
-    ['Dover Castle keep', 51.1293, 1.3223, 'TR', 32, 41],
-  ])('puts %s by its published square', (_name, lat, lon, letters, squareE, squareN) => {
-    const [shownLetters, e, n] = ofLatLon(lat, lon)!.split(' ');
-    const inside = (figures: string, square: number) => Number(figures) >= square * 10 - 2 && Number(figures) <= square * 10 + 11;
-    expect([shownLetters, inside(e!, squareE), inside(n!, squareN)]).toEqual([letters, true, true]);
+    ['Leeds Castle', 51.253087, 0.62113907, 'TQ', 583010, 153699],
+    ['Chevening', 51.302294, 0.11812954, 'TQ', 547754, 158038],
+    ['Greenwich Park', 51.477286, 0.0010673966, 'TQ', 539063, 177268],
+    ['Hammerwood Park', 51.127998, 0.056077738, 'TQ', 543971, 138534],
+    ['Longford Castle', 51.039647, -1.7613731, 'SU', 416827, 126726],
+    ['Bourn Hall', 52.183211, -0.079385276, 'TL', 531407, 255623],
+  ])('gives %s its published reference to eight figures, within one of the last', (_name, lat, lon, letters, e, n) => {
+    const [shownLetters, shownE, shownN] = fixGridReference(lat, lon, 5)!.split(' ');
+    expect(shownLetters).toBe(letters);
+    expect(Math.abs(Number(shownE) - Math.floor((e % 100000) / 10))).toBeLessThanOrEqual(1);
+    expect(Math.abs(Number(shownN) - Math.floor((n % 100000) / 10))).toBeLessThanOrEqual(1);
+  });
+
+  it.each([
+    [5, 'TQ 4775 5803'],
+    [20, 'TQ 4775 5803'],
+    [21, 'TQ 477 580'],
+    [undefined, 'TQ 477 580'],
+  ])('writes eight figures for a fix good to 20 m, six otherwise: accuracy %s m gives %s', (accuracyM, expected) => {
+    expect(fixGridReference(51.302294, 0.11812954, accuracyM)).toBe(expected);
   });
 
   it.each([
@@ -41,5 +55,9 @@ describe('gridReference', () => {
 
   it.each([[-1, 100000], [700000, 100000], [400000, 1300000], [Number.NaN, 0]])('has no reference for %d, %d, off the grid', (e, n) => {
     expect(at(e, n)).toBeUndefined();
+  });
+
+  it('truncates to ten metres for eight figures, as to a hundred for six', () => {
+    expect([gridReference({ eastings: metres(654329.9), northings: metres(123459.9) }, 4), at(654329.9, 123459.9)]).toEqual(['TR 5432 2345', 'TR 543 234']);
   });
 });

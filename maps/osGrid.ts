@@ -1,8 +1,9 @@
 // Latitude and longitude to Ordnance Survey National Grid eastings and northings:
 // the Transverse Mercator series of the National Grid on the Airy 1830 ellipsoid.
-// No datum shift is applied: positions from the phone and the postcode tables go in
-// as they are, as if already on Airy 1830 (the plan is drawn the same way, so a fix
-// lands where the picture shows it).
+// No datum shift is applied here: for the plan's pixels, positions from the phone and
+// the postcode tables go in as they are, as if already on Airy 1830 (the plan is drawn
+// the same way, so a fix lands where the picture shows it). The grid reference shown
+// to the user shifts the fix to OSGB36 first (`gridReference.ts`).
 import { metres, type Degrees, type GridPosition } from '../core/coordinateTypes.ts';
 
 // Airy 1830 semi-axes and the National Grid's true origin and scale, as published

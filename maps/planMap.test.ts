@@ -115,14 +115,17 @@ describe('location toggle and fixes', () => {
     expect(store.read('region')).toBe('location,481,1873');
   });
 
-  it('gives the regional map the grid reference of each fix on the plan, and none for a fix off it', () => {
+  it('gives the regional map the grid reference of each fix on the plan on the OS datum, and none for a fix off it', () => {
     const shown: string[] = [];
-    const { map, position } = setUp({}, { readsMarker: true, showGridReference: (r) => shown.push(r) });
+    const { map, position, store } = setUp({}, { readsMarker: true, showGridReference: (r) => shown.push(r) });
     map.watchLocation();
-    position.fix(51, 0); // eastings 540319.840, northings 124253.656
+    // Unshifted the projection gives eastings 540319.840, northings 124253.656 (TQ 403 242);
+    // the datum shift moves the reference, not the plan pixel.
+    position.fix(51, 0, 8);
+    expect(store.read('region')).toBe('location,1154,1645');
     position.fix(53.5, 0);
-    position.fix(51.2798, 1.0828);
-    expect(shown).toEqual(['TQ 403 242', 'TR 149 579']);
+    position.fix(51.2798, 1.0828, 65);
+    expect(shown).toEqual(['TQ 4043 2419', 'TR 150 579']);
   });
 
   it('stops the watch when the screen is left', () => {

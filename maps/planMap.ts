@@ -10,7 +10,7 @@ import { degrees, type PlanPoint } from '../core/coordinateTypes.ts';
 import { LatLongToOSGrid } from './osGrid.ts';
 import { gridToPlan, insidePlan, START_X_PX, START_Y_PX } from './planCalibration.ts';
 import { locationValue, parsePlanPlace } from './planPlace.ts';
-import { gridReference } from './gridReference.ts';
+import { fixGridReference } from './gridReference.ts';
 import { locationMarkerCorner, planTiles, TOGGLE_PICTURES, townMarkerCorner } from './planPictures.ts';
 
 export const CENTRE_ANIMATION_MS = 500;
@@ -74,8 +74,9 @@ export function planMap(screen: PlanMapScreen, options: PlanMapOptions): PlanMap
     }
     screen.store.store('region', locationValue(x, y));
     screen.setToggle(TOGGLE_PICTURES.located);
-    const reference = gridReference(g);
-    if (reference) options.showGridReference?.(reference);
+    if (!options.showGridReference) return;
+    const reference = fixGridReference(fix.latitude, fix.longitude, fix.accuracyM);
+    if (reference) options.showGridReference(reference);
   };
 
   const errorLocation = () => {

@@ -18,15 +18,15 @@ function fakeGeolocation() {
 }
 
 describe('browserPositionService', () => {
-  it('watches with high accuracy, a 30 s cache and a 27 s time-out, and hands on fixes and failures', () => {
+  it('watches with high accuracy, a 30 s cache and a 27 s time-out, and hands on fixes with their accuracy, and failures', () => {
     const { geolocation, calls, cleared } = fakeGeolocation();
-    const fixes: number[][] = [];
+    const fixes: (number | undefined)[][] = [];
     let failures = 0;
-    const watch = browserPositionService(() => geolocation).watch(MAP_WATCH_SETTINGS, (f) => fixes.push([f.latitude, f.longitude]), () => failures++);
+    const watch = browserPositionService(() => geolocation).watch(MAP_WATCH_SETTINGS, (f) => fixes.push([f.latitude, f.longitude, f.accuracyM]), () => failures++);
     expect(calls[0]?.options).toEqual({ enableHighAccuracy: true, maximumAge: 30000, timeout: 27000 });
-    calls[0]?.success({ coords: { latitude: 51, longitude: 0 } } as GeolocationPosition);
+    calls[0]?.success({ coords: { latitude: 51, longitude: 0, accuracy: 12 } } as GeolocationPosition);
     calls[0]?.error?.({ code: 3 } as GeolocationPositionError);
-    expect([fixes, failures]).toEqual([[[51, 0]], 1]);
+    expect([fixes, failures]).toEqual([[[51, 0, 12]], 1]);
     watch.stop();
     watch.stop();
     expect(cleared).toEqual([41]);

@@ -8,6 +8,8 @@ export interface PositionFix {
   readonly latitude: number;
   /** Degrees, east positive. */
   readonly longitude: number;
+  /** The radius the service is 95 % sure the position lies within, in metres, when it says. */
+  readonly accuracyM?: number;
 }
 
 export interface PositionWatch {
@@ -28,7 +30,7 @@ export function browserPositionService(
       let id: number | undefined;
       try {
         id = geolocation.watchPosition(
-          (p) => onFix({ latitude: p.coords.latitude, longitude: p.coords.longitude }),
+          (p) => onFix({ latitude: p.coords.latitude, longitude: p.coords.longitude, accuracyM: p.coords.accuracy }),
           () => onError(),
           { enableHighAccuracy: settings.enableHighAccuracy, maximumAge: settings.maximumAgeMs, timeout: settings.timeoutMs },
         );
@@ -50,7 +52,7 @@ export interface FakePositionService extends PositionService {
   readonly started: WatchSettings[];
   /** Watches started and not yet stopped. */
   active(): number;
-  fix(latitude: number, longitude: number): void;
+  fix(latitude: number, longitude: number, accuracyM?: number): void;
   fail(): void;
 }
 
@@ -66,7 +68,7 @@ export function fakePositionService(): FakePositionService {
       return { stop: () => void watches.delete(w) };
     },
     active: () => watches.size,
-    fix: (latitude, longitude) => watches.forEach((w) => w.onFix({ latitude, longitude })),
+    fix: (latitude, longitude, accuracyM) => watches.forEach((w) => w.onFix(accuracyM === undefined ? { latitude, longitude } : { latitude, longitude, accuracyM })),
     fail: () => watches.forEach((w) => w.onError()),
   };
 }

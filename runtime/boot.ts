@@ -10,6 +10,7 @@ import { installActions } from './actions.ts';
 import { browserScreenView } from './screenView.ts';
 import { advertBanner } from './advertBanner.ts';
 import { keepOffline } from '../platform/offline.ts';
+import { holdsTypedText, showUpdatePrompt } from './updatePrompt.ts';
 import { browserPageAddress } from '../platform/pageAddress.ts';
 import { keepScrollPosition } from './keptScroll.ts';
 import type { ScreenPage } from './screenPage.ts';
@@ -69,7 +70,7 @@ export function bootScreen(config: BootConfig, page?: ScreenPage, ads?: AdvertTa
 
   const start = () => {
     load();
-    keepOffline();
+    keepOffline({ onWaiting: (activate) => showUpdatePrompt(document, activate), mayReload: () => !holdsTypedText(document) });
   };
   if (document.readyState === 'complete') start();
   else window.addEventListener('load', start, { once: true });

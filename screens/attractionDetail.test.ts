@@ -6,7 +6,8 @@ import { navigateLink } from './navigateLink.ts';
 
 const W = 360;
 const band = (t: string) => `<span class="style3">${t}</span>`;
-const nav = (code: string, position?: { lat: number; lon: number }) => `<br>${navigateLink(code, position)}`;
+/** The Navigate line after a postcode: none where its position is not known. */
+const nav = (name: string, code: string, position?: { lat: number; lon: number }) => (position ? `<br>${navigateLink(name, code, position)}` : '');
 const nameBlock = (n: string) => `<p>${band('Name')}<br><b>${n}</b></p>`;
 const web = (entry: string, shown: string) =>
   `<a href="http://${entry}" data-action="goUrl" target="_blank" rel="noopener noreferrer">${shown}</a>`;
@@ -28,7 +29,7 @@ describe('featuredDetail', () => {
       nameBlock('Dover Castle') + '<div class="style3">Description</div>' +
         `<p>The fortress above the cliffs, near ${goPostcode('CT16 1HU')}and the port.</p>` +
         '<p>Castle Hill Road</p>' +
-        `<p>${band('Postcode')}<br>${goPostcode('CT16 1HU')}${nav('CT16 1HU')}</p>` +
+        `<p>${band('Postcode')}<br>${goPostcode('CT16 1HU')}${nav('Dover Castle', 'CT16 1HU')}</p>` +
         `<p>${band('Telephone')}<br><a href="tel:01632 960 102">01632 960 102</a></p>` +
         `<p>${band('Email')}<br><a href="mailto:bookings@dovercastle.example">bookings@dovercastle.example</a></p>` +
         `<p>${band('Website')}<br>${web(longWeb, `${longWeb.slice(0, 36)}<br>${longWeb.slice(36)}`)}</p>`,
@@ -53,11 +54,17 @@ describe('featuredDetail', () => {
     expect(featuredDetail(FEATURED, name, W)).toBe('');
   });
 
-  it('hands the postcode table position to Navigate, once per record', () => {
+  it('hands the postcode table position to Navigate, labelled with the name and postcode, once per record', () => {
     const twice: Catalogue = { entries: ['***', 'Dover Castle', 'CT16 1HU', 'ct16 1hu', '***', 'Dover Castle', 'CT16 1HU'], count: 7 };
     const markup = featuredDetail(twice, 'Dover Castle', W, (code) => (code === 'CT16 1HU' ? { lat: 51.1293, lon: 1.3223 } : undefined));
-    expect(markup.split(navigateLink('CT16 1HU', { lat: 51.1293, lon: 1.3223 }))).toHaveLength(3);
-    expect(markup.match(/>Navigate</g)).toHaveLength(2);
+    expect(markup.split(navigateLink('Dover Castle', 'CT16 1HU', { lat: 51.1293, lon: 1.3223 }))).toHaveLength(3);
+    expect(markup.match(/href="geo:51\.1293,1\.3223\?q=51\.1293,1\.3223\(Dover%20Castle%2C%20CT16%201HU\)"[^>]*>Navigate</g)).toHaveLength(2);
+  });
+
+  it('gives no Navigate where the postcode has no known position, and never a geo:0,0 search', () => {
+    const markup = featuredDetail(FEATURED, 'Dover Castle', W, () => undefined) + directoryDetail(DIRECTORY, 'Bodiam Castle', W, () => undefined);
+    expect(markup).not.toContain('Navigate');
+    expect(markup).not.toContain('geo:');
   });
 });
 
@@ -76,7 +83,7 @@ describe('directoryDetail', () => {
       nameBlock('Bodiam Castle') +
         `<p>${band('Telephone')}<br><a href="tel:01632 960201">01632 960201</a></p><div class="style3">Address</div>` +
         `<div class="addresslines">Bodiam<br>Robertsbridge ${goPostcode('TN32 5UA')}<br></div>` +
-        `<p>${band('Postcode')}<br>${goPostcode('TN32 5UA')}${nav('TN32 5UA')}</p>` +
+        `<p>${band('Postcode')}<br>${goPostcode('TN32 5UA')}${nav('Bodiam Castle', 'TN32 5UA')}</p>` +
         `<p>${band('Website')}<br>${web('www.bodiam.example', 'www.bodiam.example')}</p>`,
     );
   });
@@ -89,7 +96,7 @@ describe('directoryDetail', () => {
 
   it('gives a record without a telephone no "Address" band', () => {
     expect(directoryDetail(DIRECTORY, 'Chiddingstone', W)).toBe(
-      nameBlock('Chiddingstone') + `<div class="addresslines">The village<br></div><p>${band('Postcode')}<br>${goPostcode('TN8 7AH')}${nav('TN8 7AH')}</p>`,
+      nameBlock('Chiddingstone') + `<div class="addresslines">The village<br></div><p>${band('Postcode')}<br>${goPostcode('TN8 7AH')}${nav('Chiddingstone', 'TN8 7AH')}</p>`,
     );
   });
 });

@@ -26,10 +26,11 @@ function tripBlock(control: TripControl | undefined, catalogue: 'attraction' | '
   return control ? `<p class="tripcontrol">${control({ catalogue, name, postcode: '' })}</p>` : '';
 }
 
-/** The Navigate line after a record's first postcode; the postcode's own link stays as it is. */
-function navigateAfter(entry: string, positionOf: PositionOf | undefined): string {
+/** The Navigate line after a record's first postcode, where its position is known; the postcode's own link stays as it is. */
+function navigateAfter(name: string, entry: string, positionOf: PositionOf | undefined): string {
   const code = checkPostCode(entry);
-  return `<br>${navigateLink(entry, code === false ? undefined : positionOf?.(code))}`;
+  const link = navigateLink(name, entry, code === false ? undefined : positionOf?.(code));
+  return link === '' ? '' : `<br>${link}`;
 }
 
 /** The rows the two screens share: postcode, telephone (linked or not), e-mail and web address. */
@@ -64,8 +65,8 @@ export function featuredDetail(
       continue;
     }
     const kind = classifyField(step.entry, true);
-    const navigate = kind === 'Postcode' && !navigated ? navigateAfter(step.entry, positionOf) : '';
-    if (navigate) navigated = true;
+    const navigate = kind === 'Postcode' && !navigated ? navigateAfter(name, step.entry, positionOf) : '';
+    if (kind === 'Postcode') navigated = true;
     footers.line(step.entry);
     out += commonField(kind, step.entry, width, navigate) ?? `<p>${convPostcode(step.entry)}</p>`;
   }
@@ -92,8 +93,8 @@ export function directoryDetail(
       continue;
     }
     const kind = classifyField(step.entry, true);
-    const navigate = kind === 'Postcode' && !navigated ? navigateAfter(step.entry, positionOf) : '';
-    if (navigate) navigated = true;
+    const navigate = kind === 'Postcode' && !navigated ? navigateAfter(name, step.entry, positionOf) : '';
+    if (kind === 'Postcode') navigated = true;
     footers.line(step.entry);
     const common = commonField(kind, step.entry, width, navigate);
     if (common === undefined) {

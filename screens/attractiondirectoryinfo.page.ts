@@ -4,6 +4,8 @@ import { attrInfo, nattrInfo } from '../data/attractiondirectory.ts';
 import { detailChoice } from './detailChoice.ts';
 import { RESTRICTIONS } from '../data/restrictions.ts';
 import { recordFooter } from './recordFooter.ts';
+import { postcodePositions, npostcodePositions } from '../data/positions/postcodes.ts';
+import { tablePositionOf } from './navigateLink.ts';
 import type { ScreenPage } from '../runtime/screenPage.ts';
 import { directoryDetail } from './attractionDetail.ts';
 import { tripControls } from '../runtime/tripControls.ts';
@@ -17,6 +19,6 @@ export const page: ScreenPage = {
     const name = detailChoice(view, 'attraction');
     if (name === '') return;
     const control = tripControls(view, TRIP_TOGGLE, (ref) => withShownPostcode({ attractiondirectory: DIRECTORY }, ref));
-    view.write('info', directoryDetail(DIRECTORY, name, view.width(), undefined, control, recordFooter(RESTRICTIONS)));
+    view.write('info', directoryDetail(DIRECTORY, name, view.width(), tablePositionOf(postcodePositions, npostcodePositions), control, recordFooter(RESTRICTIONS)));
   },
 };

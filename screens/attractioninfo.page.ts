@@ -2,7 +2,8 @@
 // its name as the title and its featured picture when the guide ships one (a name
 // that is no featured record asks for no picture and leaves the photo hidden).
 // With nothing chosen the screen keeps its blank title, blank photo and empty content.
-import { attrInfo, nattrInfo, postCodes, npostCodes } from '../data/attraction.ts';
+import { attrInfo, nattrInfo } from '../data/attraction.ts';
+import { postcodePositions, npostcodePositions } from '../data/positions/postcodes.ts';
 import { featuredPicture } from '../guide/picturePaths.ts';
 import { imageExist } from '../platform/pictureCheck.ts';
 import { detailChoice } from './detailChoice.ts';
@@ -22,7 +23,7 @@ export const page: ScreenPage = {
     const name = detailChoice(view, 'attraction');
     if (name === '') return;
     const control = tripControls(view, TRIP_TOGGLE, (ref) => withShownPostcode({ attraction: FEATURED }, ref));
-    const info = featuredDetail(FEATURED, name, view.width(), tablePositionOf(postCodes, npostCodes), control, recordFooter(RESTRICTIONS));
+    const info = featuredDetail(FEATURED, name, view.width(), tablePositionOf(postcodePositions, npostcodePositions), control, recordFooter(RESTRICTIONS));
     view.setText('name', name);
     const picture = featuredPicture(name);
     if (imageExist(picture)) view.setPicture('photo', picture);

@@ -1,6 +1,7 @@
 // `eatinfo`: the eating places, then the services, that carry the postcode named by the address or stored.
 // Nothing stored: nothing is written.
-import { eatInfo, neatInfo, servInfo, nservInfo, postCodes, npostCodes } from '../data/eat.ts';
+import { eatInfo, neatInfo, servInfo, nservInfo } from '../data/eat.ts';
+import { postcodePositions, npostcodePositions } from '../data/positions/postcodes.ts';
 import { detailChoice } from './detailChoice.ts';
 import { RESTRICTIONS } from '../data/restrictions.ts';
 import { recordFooter } from './recordFooter.ts';
@@ -17,6 +18,6 @@ export const page: ScreenPage = {
     if (postcode === '') return;
     const eating = { entries: eatInfo, count: neatInfo };
     const services = { entries: servInfo, count: nservInfo };
-    view.write('info', eatDetail(eating, services, postcode, view.width(), imageExist, tablePositionOf(postCodes, npostCodes), tripControls(view, TRIP_TOGGLE), recordFooter(RESTRICTIONS)));
+    view.write('info', eatDetail(eating, services, postcode, view.width(), imageExist, tablePositionOf(postcodePositions, npostcodePositions), tripControls(view, TRIP_TOGGLE), recordFooter(RESTRICTIONS)));
   },
 };

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { RecordPosition } from '../guide/recordPosition.ts';
 import { storeLink } from '../core/markup.ts';
+import { straightLineLeg } from '../guide/legEstimate.ts';
+import type { Located } from '../guide/nearest.ts';
 import {
-  distanceText, nearMeFailure, nearMeSections, OUTSIDE_TEXT, townLines, typedOrigin, unknownPlace, type NearMeData,
+  distanceText, driveText, nearMeFailure, nearMeSections, OUTSIDE_TEXT, townLines, typedOrigin, unknownPlace, type NearMeData,
 } from './nearMe.ts';
 
 const pos = (catalogue: string, name: string, postcode: string, lat: number, lon: number, precision: 'exact' | 'town' = 'exact'): RecordPosition =>
@@ -48,6 +50,18 @@ describe('distanceText', () => {
   });
 });
 
+describe('driveText', () => {
+  it.each([
+    [2, 'about 5 min by road (estimate)'],
+    [23, 'about 25 min by road (estimate)'],
+    [57.4, 'about 55 min by road (estimate)'],
+    [58, 'about 1 h by road (estimate)'],
+    [131, 'about 2 h 10 min by road (estimate)'],
+  ])('shows %d minutes as %j', (minutes, text) => {
+    expect(driveText(minutes)).toBe(text);
+  });
+});
+
 describe('nearMeSections', () => {
   const markup = nearMeSections(DATA, CANTERBURY);
 
@@ -72,6 +86,16 @@ describe('nearMeSections', () => {
     expect(markup.match(/>Canterbury Cathedral</g)).toHaveLength(1);
     expect(markup.match(/>Clacket Lane Services</g)).toHaveLength(1);
     expect(markup).not.toContain('No Postcode Inn');
+  });
+
+  it('gives each coach park, and nothing else, the drive estimated from the point', () => {
+    const asked: Located[] = [];
+    const withDrives = nearMeSections({ ...DATA, legEstimate: (from, to) => (asked.push(from), { ...straightLineLeg(from, to), minutes: 23 }) }, CANTERBURY);
+    const coach = withDrives.slice(0, withDrives.indexOf('Attractions'));
+    expect(coach.match(/<span class="nearleg">about 25 min by road \(estimate\)<\/span>/g)).toHaveLength(5);
+    expect(withDrives.slice(withDrives.indexOf('Attractions'))).not.toContain('nearleg');
+    expect(asked.every((p) => p.lat === CANTERBURY.lat && p.lon === CANTERBURY.lon)).toBe(true);
+    expect(markup).not.toContain('nearleg');
   });
 
   it('says what the distances are measured from, as text', () => {

@@ -1,7 +1,9 @@
 // `nearme`: the coach parking, attractions, places to eat and places to stay nearest a
 // point (the phone's fix or a place the user typed), five of each, with straight-line
-// distances. Pure: positions, town details and the point in, markup out.
+// distances, and to each coach park the drive's estimated time when a road network is
+// handed in. Pure: positions, town details and the point in, markup out.
 import type { Catalogue } from '../guide/catalogue.ts';
+import type { LegEstimate } from '../guide/legEstimate.ts';
 import { nearest, type Located } from '../guide/nearest.ts';
 import type { NamedPlace } from '../guide/namedPlace.ts';
 import type { PositionPrecision, RecordPosition } from '../guide/recordPosition.ts';
@@ -32,6 +34,8 @@ export interface NearMeData {
   readonly towns: readonly RecordPosition[];
   /** The first line of each town's coach-park (else set-down) detail, by town name. */
   readonly townLines: ReadonlyMap<string, string>;
+  /** The drive to a coach park estimated over the main roads; without it the rows give distances alone. */
+  readonly legEstimate?: (from: Located, to: Located) => LegEstimate;
 }
 
 export interface Origin extends Located {
@@ -54,6 +58,13 @@ export function distanceText(miles: number, precision: PositionPrecision): strin
   const tenths = Math.round(miles * 10) / 10;
   const shown = tenths < 10 ? tenths.toFixed(1) : String(Math.round(miles));
   return `${precision === 'town' ? 'about ' : ''}${shown} mi`;
+}
+
+/** "about 25 min by road (estimate)": to the nearest five minutes, hours and minutes from an hour. */
+export function driveText(minutes: number): string {
+  const five = Math.max(5, Math.round(minutes / 5) * 5);
+  const shown = five < 60 ? `${five} min` : `${Math.floor(five / 60)} h${five % 60 ? ` ${five % 60} min` : ''}`;
+  return `about ${shown} by road (estimate)`;
 }
 
 const COACH_PARK = 'COACH PARK ADDRESS: ';
@@ -107,17 +118,23 @@ function firstOfEachPlace(records: readonly RecordPosition[]): RecordPosition[] 
   });
 }
 
-function rowsOf(records: readonly RecordPosition[], origin: Located, detail?: (p: RecordPosition) => string | undefined): string[] {
+function rowsOf(
+  records: readonly RecordPosition[],
+  origin: Located,
+  detail?: (p: RecordPosition) => string | undefined,
+  drive?: (from: Located, to: Located) => LegEstimate,
+): string[] {
   return nearest(firstOfEachPlace(records), origin, NEAREST_COUNT).map(({ item, miles }) => {
     const line = detail?.(item);
-    return `<p class="nearrow">${recordLink(item)} <span class="neardistance">${distanceText(miles, item.precision)}</span>${line ? `<br><span class="style2">${line}</span>` : ''}</p>`;
+    const leg = drive ? `<br><span class="nearleg">${driveText(drive(origin, item).minutes)}</span>` : '';
+    return `<p class="nearrow">${recordLink(item)} <span class="neardistance">${distanceText(miles, item.precision)}</span>${line ? `<br><span class="style2">${line}</span>` : ''}${leg}</p>`;
   });
 }
 
 /** The four sections under their bands, then the small print on what the distances are. */
 export function nearMeSections(data: NearMeData, origin: Origin): string {
   return (
-    section('Coach Parking', rowsOf(data.towns, origin, (p) => data.townLines.get(p.name))) +
+    section('Coach Parking', rowsOf(data.towns, origin, (p) => data.townLines.get(p.name), data.legEstimate)) +
     section('Attractions', rowsOf(data.attractions, origin)) +
     section('Eat &amp; Services', rowsOf(data.eating, origin)) +
     section('Stay', rowsOf(data.staying, origin)) +

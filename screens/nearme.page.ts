@@ -9,6 +9,9 @@ import { POSITIONS as TOWNS } from '../data/positions/townpark.ts';
 import { PLACES } from '../data/positions/places.ts';
 import { townPark, ntownPark } from '../data/townpark.ts';
 import { RESTRICTIONS } from '../data/restrictions.ts';
+import { ROADS } from '../data/roads.ts';
+import { estimateLeg } from '../guide/roadLegs.ts';
+import { roadNetwork, type RoadNetwork } from '../guide/roadNetwork.ts';
 import { zoneNotice } from './zoneNotice.ts';
 import { degrees } from '../core/coordinateTypes.ts';
 import { LatLongToOSGrid } from '../maps/osGrid.ts';
@@ -29,8 +32,11 @@ const REFRESH_DELAY_MS = 200;
 const REFRESH_SETTINGS: WatchSettings = { ...MAP_WATCH_SETTINGS, maximumAgeMs: 0 };
 
 let data: NearMeData | undefined;
+let network: RoadNetwork | undefined;
 function nearMeData(): NearMeData {
   data ??= {
+    // The road network is built at the first drive estimate, when a fix or a typed place has come.
+    legEstimate: (from, to) => estimateLeg((network ??= roadNetwork(ROADS)), from, to),
     attractions: [...FEATURED, ...DIRECTORY],
     eating: EATING,
     staying: STAYING,

@@ -62,19 +62,19 @@ describe('place and services walks on the eat list', () => {
   });
 });
 
-/** The detail screens add a Navigate line after the first postcode link of each record. */
-const navigated = (markup: string, code: string, position?: { lat: number; lon: number }) =>
-  markup.replace(`${goPostcode(code)}<br>`, `${goPostcode(code)}<br>${navigateLink(code, position)}<br>`);
+/** The detail screens add a Navigate line after the first postcode link of each record whose position is known. */
+const navigated = (markup: string, name: string, code: string, position?: { lat: number; lon: number }) =>
+  position ? markup.replace(`${goPostcode(code)}<br>`, `${goPostcode(code)}<br>${navigateLink(name, code, position)}<br>`) : markup;
 
 describe('eatDetail and stayDetail', () => {
   const pictures = new Set(['images/FairfaxRestaurantT.jpg', 'images/ClacketLaneWestT.jpg']);
   const imageExist = (path: string) => pictures.has(path);
 
   it('shows the places carrying the postcode, each with its picture when it exists, then the services', () => {
-    expect(eatDetail(EATING, SERVICES, 'TN16 2ER', W, imageExist)).toBe(navigated(CLACKET, 'TN16 2ER') + navigated(CLACKET_WEST, 'TN16 2ER'));
+    expect(eatDetail(EATING, SERVICES, 'TN16 2ER', W, imageExist)).toBe(navigated(CLACKET, '', 'TN16 2ER') + navigated(CLACKET_WEST, '', 'TN16 2ER'));
     expect(eatDetail(EATING, SERVICES, 'ME17 1PL', W, imageExist)).toBe(
-      `${navigated(FAIRFAX, 'ME17 1PL')}<br><img src="images/FairfaxRestaurantT.jpg" width="300" border="0" alt=""></p>` +
-        `${navigated(LATE, 'TN17 2AB')}</p>${navigated(TWO_CODES, 'ME17 1PL')}</p>`,
+      `${navigated(FAIRFAX, '', 'ME17 1PL')}<br><img src="images/FairfaxRestaurantT.jpg" width="300" border="0" alt=""></p>` +
+        `${navigated(LATE, '', 'TN17 2AB')}</p>${navigated(TWO_CODES, '', 'ME17 1PL')}</p>`,
     );
   });
 
@@ -91,13 +91,13 @@ describe('eatDetail and stayDetail', () => {
     const staying: Catalogue = { entries: ['***', 'Mill’s Yard & St. Co', ' ', 'CT1 2EH'], count: 4 };
     const markup = stayDetail(staying, 'CT1 2EH', W, (p) => (asked.push(p), false));
     expect(asked).toEqual(['images/Mill’sYard&St.CoT.jpg']);
-    expect(markup).toBe(`${navigated(`${head('Mill’s Yard & St. Co')}${goPostcode('CT1 2EH')}<br>`, 'CT1 2EH')}</p>`);
+    expect(markup).toBe(`${head('Mill’s Yard & St. Co')}${goPostcode('CT1 2EH')}<br></p>`);
   });
 
   it('hands the postcode table position of each record to its Navigate line', () => {
     const positionOf = (code: string) => (code === 'TN16 2ER' ? { lat: 51.2655, lon: 0.0303 } : undefined);
     expect(eatDetail(EATING, SERVICES, 'TN16 2ER', W, imageExist, positionOf)).toBe(
-      navigated(CLACKET, 'TN16 2ER', { lat: 51.2655, lon: 0.0303 }) + navigated(CLACKET_WEST, 'TN16 2ER', { lat: 51.2655, lon: 0.0303 }),
+      navigated(CLACKET, 'Clacket Lane Services', 'TN16 2ER', { lat: 51.2655, lon: 0.0303 }) + navigated(CLACKET_WEST, 'Clacket Lane West Services', 'TN16 2ER', { lat: 51.2655, lon: 0.0303 }),
     );
   });
 });

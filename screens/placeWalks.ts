@@ -28,15 +28,17 @@ export function catalogueRecords(cat: Catalogue): CatalogueRecord[] {
   });
 }
 
-/** The detail screens show a Navigate line after a record's first postcode; the lists pass none. */
+/** The detail screens show a Navigate line after a record's first postcode (where its position is known); the lists pass none. */
 export interface Navigation {
   readonly positionOf?: PositionOf;
 }
 
-function navigateLine(entry: string, navigation: Navigation | undefined): string {
+/** The Navigate line after a record's first postcode, to that postcode's position; none where the position is not known. */
+function navigateLine(name: string, entry: string, navigation: Navigation | undefined): string {
   const code = postcodesIn(entry)[0];
   if (!navigation || !code) return '';
-  return `${navigateLink(code.written, navigation.positionOf?.(code.normalised))}<br>`;
+  const link = navigateLink(name, code.written, navigation.positionOf?.(code.normalised));
+  return link === '' ? '' : `${link}<br>`;
 }
 
 function telephoneLine(entry: string): string {
@@ -65,7 +67,7 @@ export function placeRecordOpen(record: CatalogueRecord, width: number, navigati
     if (entry === PLACEHOLDER_ENTRY) continue;
     switch (classifyField(entry, false)) {
       case 'Postcode':
-        out += `${convPostcode(entry)}<br>${navigated ? '' : navigateLine(entry, navigation)}${telephone}`;
+        out += `${convPostcode(entry)}<br>${navigated ? '' : navigateLine(record.name, entry, navigation)}${telephone}`;
         navigated ||= navigation !== undefined;
         break;
       case 'Telephone':
@@ -95,7 +97,7 @@ export function servicesRecord(record: CatalogueRecord, width: number, navigatio
       case 'Text':
         out += `${convPostcode(entry)}<br>`;
         if (!navigated && postcodesIn(entry).length > 0) {
-          out += navigateLine(entry, navigation);
+          out += navigateLine(`${record.name.trimEnd()} Services`, entry, navigation);
           navigated = navigation !== undefined;
         }
         break;

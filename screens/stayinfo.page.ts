@@ -1,6 +1,7 @@
 // `stayinfo`: the places to stay that carry the postcode named by the address or stored.
 // Nothing stored: nothing is written.
-import { stayInfo, nstayInfo, postCodes, npostCodes } from '../data/stay.ts';
+import { stayInfo, nstayInfo } from '../data/stay.ts';
+import { postcodePositions, npostcodePositions } from '../data/positions/postcodes.ts';
 import { detailChoice } from './detailChoice.ts';
 import { RESTRICTIONS } from '../data/restrictions.ts';
 import { recordFooter } from './recordFooter.ts';
@@ -16,6 +17,6 @@ export const page: ScreenPage = {
     const postcode = detailChoice(view, 'postcode');
     if (postcode === '') return;
     const control = tripControls(view, TRIP_TOGGLE);
-    view.write('info', stayDetail({ entries: stayInfo, count: nstayInfo }, postcode, view.width(), imageExist, tablePositionOf(postCodes, npostCodes), control, recordFooter(RESTRICTIONS)));
+    view.write('info', stayDetail({ entries: stayInfo, count: nstayInfo }, postcode, view.width(), imageExist, tablePositionOf(postcodePositions, npostcodePositions), control, recordFooter(RESTRICTIONS)));
   },
 };

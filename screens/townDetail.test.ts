@@ -40,7 +40,7 @@ describe('townDetail', () => {
         `${open('TIC Email')}<a href="mailto:visit@canterbury.example">visit@canterbury.example</a></p>` +
         `${open('TIC Website')}${web('https://www.canterbury.example/groups', 'https://www.canterbury.example/groups')}</p>` +
         `${open('Coach Park Address')}Kingsmead Road<br>Tic address: written in small letters</p>` +
-        `${open('Coach Park Postcode')}1. ${goPostcode('CT1 1BZ')}2. ${goPostcode('CT2 7AA')}<br>${navigateLink('CT1 1BZ')}</p>` +
+        `${open('Coach Park Postcode')}1. ${goPostcode('CT1 1BZ')}2. ${goPostcode('CT2 7AA')}</p>` +
         `${open('Notes')}set down in St Georges Lane, ${goPostcode('CT1 2SR')}</p>`,
     );
   });
@@ -66,14 +66,27 @@ describe('townDetail', () => {
     expect(townDetail(TOWNS, name, width).title).toBe(title);
   });
 
+  const HASTINGS = { 'TN34 3DW': { lat: 50.8553, lon: 0.5857 }, 'TN34 1EW': { lat: 50.8555, lon: 0.5804 } } as Record<string, { lat: number; lon: number }>;
+  const hastings = (...fields: string[]) =>
+    townDetail({ entries: ['***', 'Hastings', ...fields], count: 2 + fields.length }, 'Hastings', W, (c) => HASTINGS[c]).info;
+
+  it('navigates to the coach park and to the set-down point, each after its own postcode, labelled with the town and postcode', () => {
+    const info = hastings('SET DOWN POSTCODE: tn34 1ew', 'COACH PARK POSTCODE: TN34 3DW');
+    expect(info).toContain(`${open('Set Down Postcode')}${goPostcode('tn34 1ew')}<br>${navigateLink('Hastings', 'tn34 1ew', HASTINGS['TN34 1EW'], 'Navigate to set-down')}</p>`);
+    expect(info).toContain(`${open('Coach Park Postcode')}${goPostcode('TN34 3DW')}<br>${navigateLink('Hastings', 'TN34 3DW', HASTINGS['TN34 3DW'], 'Navigate to coach park')}</p>`);
+    expect(info).toContain('href="geo:50.8553,0.5857?q=50.8553,0.5857(Hastings%2C%20TN34%203DW)"');
+  });
+
   it.each([
-    ['the coach park', ['SET DOWN POSTCODE: TN34 1EW', 'COACH PARK POSTCODE: TN34 3DW'], 'Coach Park Postcode', 'TN34 3DW'],
-    ['the set-down point when the coach park has no postcode', ['SET DOWN POSTCODE: tn34 1ew', 'COACH PARK POSTCODE: see notes'], 'Set Down Postcode', 'tn34 1ew'],
-  ])('navigates to %s, after its postcode, once', (_case, fields, heading, code) => {
-    const { info } = townDetail({ entries: ['***', 'Hastings', ...fields], count: 2 + fields.length }, 'Hastings', W, (c) => (c === 'TN34 3DW' ? { lat: 50.86, lon: 0.59 } : undefined));
-    const position = code === 'TN34 3DW' ? { lat: 50.86, lon: 0.59 } : undefined;
-    expect(info).toContain(`${open(heading)}${goPostcode(code)}<br>${navigateLink(code, position)}</p>`);
-    expect(info.match(/>Navigate</g)).toHaveLength(1);
+    ['the first coach-park postcode whose position is known', ['COACH PARK POSTCODE: 1. TN34 9ZZ, 2. TN34 3DW'], ['Navigate to coach park'], 'TN34%203DW'],
+    ['only the set-down point when the coach park has no postcode', ['SET DOWN POSTCODE: TN34 1EW', 'COACH PARK POSTCODE: see notes'], ['Navigate to set-down'], 'TN34%201EW'],
+    ['nothing at all for a town with neither postcode', ['SET DOWN POINT: the pier', 'COACH PARK ADDRESS: none known'], [], ''],
+    ['nothing for postcodes whose position is not known', ['COACH PARK POSTCODE: TN34 9ZZ'], [], ''],
+  ])('navigates to %s', (_case, fields, texts, label) => {
+    const info = hastings(...fields);
+    expect([...info.matchAll(/>(Navigate[^<]*)</g)].map((m) => m[1])).toEqual(texts);
+    if (label) expect(info).toContain(`(Hastings%2C%20${label})`);
+    expect(info).not.toContain('geo:0,0');
   });
 
   it('leaves info empty when no record carries the name', () => {

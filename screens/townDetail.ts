@@ -2,13 +2,13 @@
 // town-and-parking record(s) with the stored name. Each labelled entry opens a
 // paragraph under its heading band; an unlabelled entry carries on the open paragraph
 // after a line break.
-import { recordWalk, type Catalogue, type WalkStep } from '../guide/catalogue.ts';
+import { recordWalk, type Catalogue } from '../guide/catalogue.ts';
 import { convPostcode } from '../guide/postcodeLinks.ts';
 import { titleTrunc } from '../guide/widthFitting.ts';
 import { inlineBand } from './headingBand.ts';
 import { dialLink, httpAddress, mailLink, webLink } from './fieldLinks.ts';
-import { postcodesIn, type WrittenPostcode } from '../guide/postcodeScan.ts';
-import { navigateLink, type PositionOf } from './navigateLink.ts';
+import { postcodesIn } from '../guide/postcodeScan.ts';
+import { NAVIGATE_TO_COACH_PARK, NAVIGATE_TO_SET_DOWN, navigateLink, type PositionOf } from './navigateLink.ts';
 import type { TripControl } from './tripButton.ts';
 import type { RecordFooter } from './recordFooter.ts';
 import { droppedLength, TOWN_LABELS, type ValueForm } from '../guide/townParkLabels.ts';
@@ -45,22 +45,22 @@ function navigationPostcode(lines: readonly string[]): string {
   return '';
 }
 
-/** For each record of the walk, the step whose paragraph ends with Navigate and the postcode it leads to. */
-function navigationSteps(steps: readonly WalkStep[]): Map<number, WrittenPostcode> {
-  const chosen = new Map<number, WrittenPostcode>();
-  const records: number[][] = [];
-  steps.forEach((step, i) => (step.kind === 'start' ? records.push([]) : records[records.length - 1]?.push(i)));
-  for (const fields of records) {
-    for (const label of NAVIGATE_LABELS) {
-      const at = fields.find((i) => { const s = steps[i]; return s?.kind === 'field' && s.entry.startsWith(label) && postcodesIn(s.entry).length > 0; });
-      const step = at === undefined ? undefined : steps[at];
-      if (at !== undefined && step?.kind === 'field') {
-        chosen.set(at, postcodesIn(step.entry)[0]!);
-        break;
-      }
-    }
+// Each has its own Navigate link after its postcode; a town centre is no place to send a
+// coach, so a town with neither postcode has no Navigate.
+const NAVIGATE_TEXTS: readonly [label: string, text: string][] = [
+  ['COACH PARK POSTCODE', NAVIGATE_TO_COACH_PARK],
+  ['SET DOWN POSTCODE', NAVIGATE_TO_SET_DOWN],
+];
+
+/** The Navigate link a paragraph ends with: to the first postcode of a coach-park or set-down postcode entry whose position is known. */
+function navigationAfter(town: string, entry: string, positionOf: PositionOf | undefined): string {
+  const text = NAVIGATE_TEXTS.find(([label]) => entry.startsWith(label))?.[1];
+  if (!text || !positionOf) return '';
+  for (const code of postcodesIn(entry)) {
+    const link = navigateLink(town, code.written, positionOf(code.normalised), text);
+    if (link !== '') return `<br>${link}`;
   }
-  return chosen;
+  return '';
 }
 
 /**
@@ -84,9 +84,7 @@ export function townDetail(
   // Set once a TIC address or telephone paragraph has been written, never cleared,
   // so the address paragraph before a telephone ends with an extra line break.
   let first = false;
-  const steps = recordWalk(cat, name);
-  const navigation = navigationSteps(steps);
-  for (const [i, step] of steps.entries()) {
+  for (const step of recordWalk(cat, name)) {
     if (step.kind === 'start') {
       endRecord();
       lines = [];
@@ -112,8 +110,7 @@ export function townDetail(
     }
     if (paragraphOpen) out += '</p>';
     out += `<p>${inlineBand(label.heading)}<br>${valueMarkup(label.form, entry.slice(droppedLength(label)))}`;
-    const code = navigation.get(i);
-    if (code) out += `<br>${navigateLink(code.written, positionOf?.(code.normalised))}`;
+    out += navigationAfter(name, entry, positionOf);
     paragraphOpen = true;
   }
   endRecord();

@@ -5,6 +5,8 @@ import { detailChoice } from './detailChoice.ts';
 import { RESTRICTIONS } from '../data/restrictions.ts';
 import { recordFooter } from './recordFooter.ts';
 import { TOWN_CHECKED } from '../data/townchecked.ts';
+import { postcodePositions, npostcodePositions } from '../data/positions/postcodes.ts';
+import { tablePositionOf } from './navigateLink.ts';
 import type { ScreenPage } from '../runtime/screenPage.ts';
 import { townDetail } from './townDetail.ts';
 import { tripControls } from '../runtime/tripControls.ts';
@@ -19,7 +21,7 @@ export const page: ScreenPage = {
     if (name === '') return;
     const control = tripControls(view, TRIP_TOGGLE, (ref) => withShownPostcode({ townpark: TOWNS }, ref));
     const checked = TOWN_CHECKED.find(([town]) => town === name)?.[1] ?? '';
-    const detail = townDetail(TOWNS, name, view.width(), undefined, control, recordFooter(RESTRICTIONS), checked);
+    const detail = townDetail(TOWNS, name, view.width(), tablePositionOf(postcodePositions, npostcodePositions), control, recordFooter(RESTRICTIONS), checked);
     view.setText('name', detail.title);
     view.write('info', detail.info);
   },

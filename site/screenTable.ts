@@ -8,8 +8,8 @@ import { staticContent } from './staticContent.ts';
 import { markerValue, TOWNS } from './towns.ts';
 
 export type CatalogueModule = 'attraction' | 'attractiondirectory' | 'eat' | 'stay' | 'townpark';
-/** The record positions of data/positions/ (one module per catalogue module) and the places a user may type. */
-export type PositionModule = `positions/${CatalogueModule | 'places'}`;
+/** The record positions of data/positions/ (one module per catalogue module), every catalogue postcode's position and the places a user may type. */
+export type PositionModule = `positions/${CatalogueModule | 'places' | 'postcodes'}`;
 /** `restrictions`: the restrictions a driver must know; `townchecked`: when each town's details were checked. */
 export type DataModule = 'ad' | CatalogueModule | PositionModule | 'restrictions' | 'townchecked' | 'roads';
 
@@ -116,19 +116,19 @@ export const SCREENS: readonly ScreenRow[] = [
   ...TOWNS.map((town) => article(town.id, town.title, markerValue(town))),
 
   guide('attractions', text('Attraction Guide'), 'index', mapButton('mapattractions'), ['attraction', 'ad'], 'screens/attractions.page', { refreshDelayMs: 500 }),
-  guide('attractioninfo', element('name', ''), backTo('attractions'), SPACER, ['attraction', 'restrictions', 'ad'], 'screens/attractioninfo.page', { documentTitle: `Attraction — ${SITE}` }),
+  guide('attractioninfo', element('name', ''), backTo('attractions'), SPACER, ['attraction', 'restrictions', 'positions/postcodes', 'ad'], 'screens/attractioninfo.page', { documentTitle: `Attraction — ${SITE}` }),
   guide('attractiondirectory', text('Attraction Guide'), 'index', SPACER, ['attractiondirectory', 'ad'], 'screens/attractiondirectory.page', { documentTitle: `Attraction Directory — ${SITE}` }),
-  guide('attractiondirectoryinfo', element('name', 'Attraction Guide'), backTo('attractiondirectory'), SPACER, ['attractiondirectory', 'restrictions', 'ad'], 'screens/attractiondirectoryinfo.page', { documentTitle: `Attraction Details — ${SITE}` }),
+  guide('attractiondirectoryinfo', element('name', 'Attraction Guide'), backTo('attractiondirectory'), SPACER, ['attractiondirectory', 'restrictions', 'positions/postcodes', 'ad'], 'screens/attractiondirectoryinfo.page', { documentTitle: `Attraction Details — ${SITE}` }),
   guide('eat', text('Where to Eat'), 'index', mapButton('mapeat'), ['eat', 'ad'], 'screens/eat.page'),
-  guide('eatinfo', text('Where to Eat'), backTo('eat'), SPACER, ['eat', 'restrictions', 'ad'], 'screens/eatinfo.page', { documentTitle: `Where to Eat: Details — ${SITE}` }),
+  guide('eatinfo', text('Where to Eat'), backTo('eat'), SPACER, ['eat', 'restrictions', 'positions/postcodes', 'ad'], 'screens/eatinfo.page', { documentTitle: `Where to Eat: Details — ${SITE}` }),
   guide('stay', text('Where to Stay'), 'index', mapButton('mapstay'), ['stay', 'ad'], 'screens/stay.page'),
-  guide('stayinfo', text('Where to Stay'), backTo('stay'), SPACER, ['stay', 'restrictions', 'ad'], 'screens/stayinfo.page', { documentTitle: `Where to Stay: Details — ${SITE}` }),
+  guide('stayinfo', text('Where to Stay'), backTo('stay'), SPACER, ['stay', 'restrictions', 'positions/postcodes', 'ad'], 'screens/stayinfo.page', { documentTitle: `Where to Stay: Details — ${SITE}` }),
   guide('townpark', text('Town & Parking'), 'index', SPACER, ['townpark', 'ad'], 'screens/townpark.page', { order: 'buildThenAd' }),
   guide('nearme', text('Near Me'), 'index', { kind: 'refreshPosition' }, [
-    'townpark', 'positions/attraction', 'positions/attractiondirectory', 'positions/eat', 'positions/stay', 'positions/townpark', 'positions/places', 'restrictions', 'ad',
+    'townpark', 'positions/attraction', 'positions/attractiondirectory', 'positions/eat', 'positions/stay', 'positions/townpark', 'positions/places', 'roads', 'restrictions', 'ad',
   ], 'screens/nearme.page'),
   guide('trip', text('My Trip'), 'index', mapButton('maptrip'), ['attraction', 'attractiondirectory', 'eat', 'stay', 'townpark', 'ad'], 'screens/trip.page'),
-  guide('townparkinfo', element('name', ''), backTo('townpark'), SPACER, ['townpark', 'restrictions', 'townchecked', 'ad'], 'screens/townparkinfo.page', { documentTitle: `Town & Parking: Details — ${SITE}` }),
+  guide('townparkinfo', element('name', ''), backTo('townpark'), SPACER, ['townpark', 'restrictions', 'townchecked', 'positions/postcodes', 'ad'], 'screens/townparkinfo.page', { documentTitle: `Town & Parking: Details — ${SITE}` }),
 
   planMap('map', 'The South East', 'index', ['ad']),
   planMap('mapattractions', 'Featured Attractions', 'attractions', ['attraction', 'ad']),

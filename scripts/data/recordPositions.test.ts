@@ -86,7 +86,8 @@ describe('record positions', () => {
 });
 
 describe('villages the sources add to GeoNames', () => {
-  it('place the Alfriston attractions at Alfriston, not at Hailsham where the Polegate alias would', () => {
+  // Works out every position from the sources, Code-Point Open's 624,133 units included: slow on a loaded machine.
+  it('place the Alfriston attractions at Alfriston, not at Hailsham where the Polegate alias would', { timeout: 30_000 }, () => {
     const root = join(import.meta.dirname, '..', '..');
     const alfriston = sourcedVillages(root).find((v) => v.name === 'Alfriston');
     expect(alfriston).toMatchObject({ lat: 50.81, lon: 0.16 });

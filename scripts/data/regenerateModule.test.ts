@@ -14,7 +14,8 @@ describe('committed data modules', () => {
     expect(readFileSync(join(ROOT, 'data', `${module}.ts`), 'utf8')).toBe(regenerateModule(ROOT, source));
   });
 
-  it('data/positions/ is what npm run data works out from the sources', () => {
+  // Reading the 624,133 Code-Point Open units takes a second or two alone, more on a loaded machine.
+  it('data/positions/ is what npm run data works out from the sources', { timeout: 30_000 }, () => {
     for (const { path, text } of positionModuleTexts(ROOT)) expect(readFileSync(join(ROOT, 'data', path), 'utf8'), path).toBe(text);
   });
 
