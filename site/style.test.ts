@@ -28,7 +28,8 @@ describe('the style sheet', () => {
     for (const { selector, body } of screenRules(SHEET)) {
       for (const [, value] of body.matchAll(/font-size:\s*([^;]+)/g)) {
         const size = (value ?? '').trim();
-        const follows = /^\d*\.?\d+rem$/.test(size) || /^min\(\d*\.?\d+rem, \d+px\)$/.test(size) || size === 'inherit';
+        // rem, or relative to the text around it (em, %, smaller, larger), or capped to fit a fixed row.
+        const follows = /^\d*\.?\d+(rem|em|%)$/.test(size) || /^min\(\d*\.?\d+rem, \d+px\)$/.test(size) || ['inherit', 'smaller', 'larger'].includes(size);
         if (!follows && selector !== 'a.tripmarker') fixed.push(`${selector}: ${size}`);
       }
     }
