@@ -8,11 +8,14 @@ import { writeOfflineSite } from './scripts/site/offlineSite.ts';
 import { budgetProblems } from './scripts/site/bundleBudget.ts';
 import { bundlePageScripts } from './scripts/site/singlePageScripts.ts';
 import { renderBlockingScripts } from './scripts/site/renderBlockingScripts.ts';
+import { nextSiteDir, swapInSite } from './scripts/site/swapSite.ts';
 
 const ROOT = import.meta.dirname;
 // WAYLOFT_OUT gives a private build (its own output and generated pages), so that
 // several builds can run side by side.
 const OUT_DIR = resolve(ROOT, process.env.WAYLOFT_OUT ?? 'dist');
+// Everything is written beside the served site and swapped in when the build is whole.
+const BUILD_DIR = nextSiteDir(OUT_DIR);
 const SITE_DIR = resolve(ROOT, process.env.WAYLOFT_OUT ? `.site-${basename(OUT_DIR)}` : '.site');
 const PICTURE_MANIFEST = 'virtual:picture-manifest';
 
@@ -24,13 +27,17 @@ function pictures(): Plugin {
     load: (id) => (id === '\0' + PICTURE_MANIFEST ? `export const pictures = ${JSON.stringify(pictureFiles(ROOT))};` : undefined),
     writeBundle() {
       for (const dir of PICTURE_DIRS) {
-        if (existsSync(join(ROOT, dir))) cpSync(join(ROOT, dir), join(OUT_DIR, dir), { recursive: true });
+        if (existsSync(join(ROOT, dir))) cpSync(join(ROOT, dir), join(BUILD_DIR, dir), { recursive: true });
       }
     },
   };
 }
 
-/** After everything is written: one script per page (holding the first frame back), the page budget, then the manifest and the service worker over the whole site. */
+/**
+ * After everything is written: one script per page (holding the first frame back), the page
+ * budget, then the manifest and the service worker over the whole site; then the new site
+ * takes the old one's place.
+ */
 function offline(): Plugin {
   return {
     name: 'wayloft-offline',
@@ -39,11 +46,12 @@ function offline(): Plugin {
       sequential: true,
       order: 'post',
       async handler() {
-        if (!process.env.WAYLOFT_SHARED_CHUNKS) await bundlePageScripts(OUT_DIR, (id) => SCREENS.find((row) => row.id === id)?.page !== undefined);
-        renderBlockingScripts(OUT_DIR);
-        const problems = budgetProblems(OUT_DIR);
+        if (!process.env.WAYLOFT_SHARED_CHUNKS) await bundlePageScripts(BUILD_DIR, (id) => SCREENS.find((row) => row.id === id)?.page !== undefined);
+        renderBlockingScripts(BUILD_DIR);
+        const problems = budgetProblems(BUILD_DIR);
         if (problems.length > 0) throw new Error(`page budget broken:\n${problems.join('\n')}`);
-        await writeOfflineSite(OUT_DIR);
+        await writeOfflineSite(BUILD_DIR);
+        swapInSite(BUILD_DIR, OUT_DIR);
       },
     },
   };
@@ -58,7 +66,7 @@ export default defineConfig({
   logLevel: 'warn',
   plugins: [pictures(), offline()],
   build: {
-    outDir: OUT_DIR,
+    outDir: BUILD_DIR,
     // Every browser the guide is for preloads modules itself; a polyfill shared by the
     // tools and the guide would be a chunk of its own that every page asks for.
     modulePreload: { polyfill: false },

@@ -6,5 +6,10 @@ export interface StoredFormat<T> {
   readonly empty: T;
   /** The value a stored text holds, or undefined when it does not read as one of this version. */
   read(text: string): T | undefined;
+  /**
+   * For a text that does not read whole: the part that reads, and a text of what did not
+   * (to be set aside), or undefined when nothing of it reads.
+   */
+  salvage?(text: string): { value: T; setAside?: string } | undefined;
   write(value: T): string;
 }

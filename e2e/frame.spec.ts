@@ -71,6 +71,7 @@ test('the advert shows the picked picture and its tap opens about', async ({ pag
   });
   await openScreen(page, 'destination');
   await expect(page.locator('#adpic')).toHaveAttribute('src', 'images/ad-guide.png');
+  await expect(page.getByRole('button', { name: 'About Wayloft: your coach guide to the South East' })).toBeVisible();
   await page.locator('#adpic').tap();
   await expect(page).toHaveURL(/\/about\.html$/);
   await expect(page.locator('.titlerow a')).toHaveText('Wayloft');
@@ -109,14 +110,15 @@ test('the load handler waits for every picture: the builder writes nothing befor
     await new Promise((resolve) => setTimeout(resolve, 700));
     await route.continue();
   });
+  // At 320 px the list is fitted on load: the page holds the one built for 360 px.
+  await page.setViewportSize({ width: 320, height: 640 });
   await page.addInitScript(() => {
-    new MutationObserver((_changes, observer) => {
-      const info = document.getElementById('info');
-      if (info && info.childElementCount > 0) {
+    document.addEventListener('DOMContentLoaded', () => {
+      new MutationObserver((_changes, observer) => {
         (window as unknown as { written: number }).written = performance.now();
         observer.disconnect();
-      }
-    }).observe(document, { childList: true, subtree: true });
+      }).observe(document.getElementById('info')!, { childList: true });
+    });
   });
   await openScreen(page, 'eat');
   await expect(page.locator('#info .style3').first()).toBeVisible();

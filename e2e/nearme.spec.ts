@@ -85,6 +85,30 @@ test.describe('Near Me', () => {
     await expect(page.getByRole('link', { name: 'Navigate' })).toHaveAttribute('href', 'geo:50.82068,-0.14148?q=50.82068,-0.14148(The%20Old%20Ship%20Hotel%2C%20BN1%201NR)');
   });
 
+  test('a position service that never answers: the plain Refresh picture, and after 30 s the "not available" sentence', async ({ page }) => {
+    await page.clock.install();
+    await page.addInitScript(() => {
+      // Neither a fix nor a failure ever comes, as when a permission question stands unanswered.
+      navigator.geolocation.watchPosition = () => 1;
+      navigator.geolocation.clearWatch = () => {};
+    });
+    await openScreen(page, 'nearme');
+    await expect(page.locator('#info')).toHaveText('Finding your position…');
+    await expect(page.locator('#loc')).toHaveAttribute('src', 'images/locationoff.png');
+    await page.clock.fastForward(29_000);
+    await expect(page.locator('#info')).toHaveText('Finding your position…');
+    await page.clock.fastForward(1_000);
+    await expect(page.locator('#info p').first()).toHaveText('Your position is not available, so nothing can be sorted by distance.');
+    await expect(page.locator('#loc')).toHaveAttribute('src', 'images/locationoff.png');
+  });
+
+  test('the Refresh picture turns to the located one when the fix arrives', async ({ page, context }) => {
+    await at(context, CANTERBURY_CATHEDRAL);
+    await openScreen(page, 'nearme');
+    await expect(page.locator('#info h2.nearband')).toHaveText(SECTIONS);
+    await expect(page.locator('#loc')).toHaveAttribute('src', 'images/locationset.png');
+  });
+
   test('a fix off the plan says so and offers the town list and the map', async ({ page, context }) => {
     await at(context, OFF_THE_PLAN);
     await openScreen(page, 'nearme');

@@ -44,6 +44,22 @@ test('offline, an address outside the site opens the home menu', async ({ page, 
   await expect(page.locator('#adpic')).toHaveAttribute('src', /^images\/ad-/);
 });
 
+for (const address of ['guide/old/link', 'images/missing.png']) {
+  test(`offline, the unknown address ${address} below the root is sent to the home menu at the root`, async ({ page, context }) => {
+    await openScreen(page, 'index');
+    await untilPrecached(page);
+    await page.reload();
+    await context.setOffline(true);
+    await page.goto(address);
+    await expect(page).toHaveURL(/\/index\.html$/);
+    await expect(page.getByRole('link', { name: 'Regional Map', exact: true })).toBeVisible();
+    // Its styles and pictures are found: the frame is laid out and the advert drawn.
+    await expect(page.locator('#adpic')).toHaveJSProperty('complete', true);
+    expect(await page.locator('#adpic').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    expect(await page.evaluate(() => document.styleSheets.length)).toBeGreaterThan(0);
+  });
+}
+
 test('the manifest names the installed guide and its icons exist', async ({ page, request }) => {
   await openScreen(page, 'index');
   const href = await page.locator('link[rel="manifest"]').getAttribute('href');

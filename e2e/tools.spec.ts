@@ -25,6 +25,35 @@ test('code-townpark labels each cell and alerts for a cell past the last column'
   expect(alerts).toEqual([expect.stringMatching(/^Illegal Record Number: 16 Char Number: \d+$/)]);
 });
 
+test('code-townpark gives one alert for a sheet too wide in every row, and keeps commas inside quotes', async ({ page }) => {
+  await openScreen(page, 'code-townpark');
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.accept();
+  });
+  await page.locator('#textArea').fill(`",Rye","Strand Quay,, Rye"${',"x"'.repeat(18)},\n`.repeat(85));
+  await page.getByRole('button', { name: 'PROCESS TOWN AND PARKING' }).tap();
+  await expect(page.locator('#textArea')).toHaveValue(/^"\*\*\*",",Rye","TIC ADDRESS: Strand Quay,, Rye",/);
+  await expect.poll(() => alerts.length).toBe(1);
+  expect(alerts[0]).toMatch(/^Illegal Record Number: 16 Char Number: \d+; .* and 422 more$/);
+});
+
+test.describe('a cell or line of the record marker', () => {
+  for (const [tool, button, input, lines] of [
+    ['code-csv', 'PROCESS CSV', '"A","b"\n"C","***"\n', 'line 2'],
+    ['code-text', 'PROCESS ATTRACTIONS', 'Aa\n***\nbb\n', 'line 2'],
+  ] as const) {
+    test(`${tool} leaves it out with a note naming its line`, async ({ page }) => {
+      await openScreen(page, tool);
+      await page.locator('#textArea').fill(input);
+      await page.getByRole('button', { name: button }).tap();
+      await expect(page.locator('#textArea')).not.toHaveValue(/"\*\*\*",$/);
+      await expect(page.locator('#note')).toHaveText(`Left out a ${tool === 'code-csv' ? 'cell' : 'line'} of "***", the record marker, on ${lines}: a reader would start a record there.`);
+    });
+  }
+});
+
 test('code-townpark converts a 5 MB sheet without the page failing', async ({ page }) => {
   // The text area lays out 5 MB twice, which takes seconds on a busy machine.
   test.setTimeout(90_000);

@@ -7,6 +7,7 @@ import { test, expect, openScreen, untilPrecached } from './fixtures.ts';
 import { FEATURED_EAT_TILES, FEATURED_STAY_TILES } from '../screens/featuredTiles.ts';
 import { addStop, EMPTY_TRIP, storedTripText, type StopRef, type Trip } from '../guide/trip.ts';
 import { TRIP_BACKUP_KEY, TRIP_KEY } from '../platform/tripStore.ts';
+import { encodeTrip } from '../guide/tripLink.ts';
 
 const WCAG_22_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 
@@ -110,16 +111,42 @@ test('the printed sheet follows the date, times and notes as they are edited', a
 });
 
 test('a tampered stored trip is set aside with one sentence and the trip starts empty', async ({ page }) => {
-  const tampered = storedTripText(DAY).replace('"townpark"', '"<script>"');
+  const tampered = storedTripText(DAY).replace('"townpark"', '"<script>"').slice(0, -4);
   await page.goto('index.html');
   await page.evaluate(([k, v]) => localStorage.setItem(k!, v!), [TRIP_KEY, tampered]);
   await openScreen(page, 'trip');
   await expect(page.locator('.tripnotice')).toHaveText('Your saved trip could not be read, so it has been set aside and this trip starts empty.');
   await expect(page.locator('.tripempty')).toBeVisible();
-  expect(await page.evaluate((k) => localStorage.getItem(k), TRIP_BACKUP_KEY)).toBe(tampered);
+  expect(await page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? '[]') as unknown, TRIP_BACKUP_KEY)).toEqual([tampered]);
   // Said once: the next opening shows the empty trip alone.
   await page.reload();
   await expect(page.locator('.tripnotice')).toHaveCount(0);
+});
+
+test('one bad stop is set aside alone, can be looked at and put back, and a second does not push out the first', async ({ page }) => {
+  const withBad = (stops: object[]) => JSON.stringify({ ...(JSON.parse(storedTripText(EMPTY_TRIP)) as object), stops });
+  const good = JSON.parse(storedTripText(DAY)) as { stops: Record<string, string>[] };
+  const longNote = { ...good.stops[1], note: 'n'.repeat(501) };
+  await page.goto('index.html');
+  await page.evaluate(([k, v]) => localStorage.setItem(k!, v!), [TRIP_KEY, withBad([good.stops[0]!, longNote, good.stops[2]!])]);
+  await openScreen(page, 'trip');
+  await expect(page.locator('.tripnotice')).toHaveText('Part of your saved trip could not be read, so it has been set aside below and the rest of your trip is kept.');
+  await expect(page.locator('.tripstop .stophead a')).toHaveText(['Canterbury', 'Biddenden Vineyards']);
+  // A second bad value later: both copies are there to look at.
+  await page.evaluate(([k, v]) => localStorage.setItem(k!, v!), [TRIP_KEY, withBad([good.stops[0]!, { ...good.stops[2], time: '9:00' }])]);
+  await page.reload();
+  await expect(page.locator('.tripsetaside li')).toHaveCount(2);
+  await page.locator('.tripsetaside summary').first().tap();
+  await expect(page.locator('.tripsetaside pre').first()).toContainText('Canterbury Cathedral');
+  await page.locator('.tripsetaside li').first().getByRole('button', { name: 'Put back' }).tap();
+  await expect(page.locator('.tripstop .stophead a')).toHaveText(['Canterbury', 'Canterbury Cathedral']);
+  await expect(page.locator('.tripstop').nth(1).getByLabel('Note')).toHaveValue('n'.repeat(500));
+  await page.getByRole('button', { name: 'Put back' }).tap();
+  await expect(page.locator('.tripstop .stophead a')).toHaveText(['Canterbury', 'Canterbury Cathedral', 'Biddenden Vineyards']);
+  await expect(page.locator('.tripstop').nth(2).getByLabel('Arrival')).toHaveValue('09:00');
+  await expect(page.locator('.tripsetaside')).toHaveCount(0);
+  await page.reload();
+  await expect(page.locator('.tripstop')).toHaveCount(3);
 });
 
 test('a browser that refuses to store the trip keeps it for the session and says once that it will not be kept', async ({ page }) => {
@@ -139,6 +166,51 @@ test('a browser that refuses to store the trip keeps it for the session and says
   expect(await page.evaluate((k) => localStorage.getItem(k), TRIP_KEY)).toBeNull();
 });
 
+test('a browser that stores the trip nowhere keeps the stop for the page and says so once', async ({ page }) => {
+  await page.addInitScript(() => {
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (key.startsWith('wayloft-trip')) throw new DOMException('full', 'QuotaExceededError');
+      setItem.call(this, key, value);
+    };
+  });
+  await openDetail(page, DETAILS[2]);
+  const sentence = 'This browser will not store your trip, so it will be lost when you leave this page.';
+  await controlOf(page, DETAILS[2]).tap();
+  await expect(controlOf(page, DETAILS[2])).toHaveText('In trip ✓');
+  await expect(page.locator('.tripnotice')).toHaveText(sentence);
+  page.once('dialog', (dialog) => void dialog.accept());
+  await controlOf(page, DETAILS[2]).tap();
+  await expect(controlOf(page, DETAILS[2])).toHaveText('Add to trip');
+  await controlOf(page, DETAILS[2]).tap();
+  await expect(page.locator('.tripnotice')).toHaveCount(1);
+});
+
+test('the browser is asked to keep the storage once, when the trip gets its first stop, never on a page load', async ({ page }) => {
+  await page.addInitScript(() => {
+    const count = (name: string) => localStorage.setItem(name, String(Number(localStorage.getItem(name) ?? 0) + 1));
+    Object.defineProperty(navigator, 'storage', {
+      value: {
+        persisted: () => (count('test-persisted'), Promise.resolve(false)),
+        persist: () => (count('test-persist'), Promise.resolve(false)),
+        estimate: () => Promise.resolve({}),
+      },
+    });
+  });
+  const asks = () => page.evaluate(() => Number(localStorage.getItem('test-persist') ?? 0));
+  for (const id of ['index', 'attractions', 'trip']) await openScreen(page, id);
+  expect(await asks()).toBe(0);
+  await openDetail(page, DETAILS[2]);
+  await controlOf(page, DETAILS[2]).tap();
+  await expect(controlOf(page, DETAILS[2])).toHaveText('In trip ✓');
+  await expect.poll(asks).toBe(1);
+  await openDetail(page, DETAILS[1]);
+  await controlOf(page, DETAILS[1]).tap();
+  await expect(controlOf(page, DETAILS[1])).toHaveText('In trip ✓');
+  await openScreen(page, 'trip');
+  expect(await asks()).toBe(1);
+});
+
 test('a stop whose record has left the guide is kept, greyed, with a note saying so', async ({ page }) => {
   await seed(page, addStop(DAY, ref('attractiondirectory', 'A Pier That Closed', 'BN1 1AA')));
   await openScreen(page, 'trip');
@@ -156,6 +228,30 @@ test('another window’s change rebuilds the trip', async ({ page, context }) =>
   await openDetail(other, DETAILS[1]);
   await controlOf(other, DETAILS[1]).tap();
   await expect(page.locator('.tripstop')).toHaveCount(4);
+  await other.close();
+});
+
+test('typing goes on in a field while another window changes the trip, and both changes are kept', async ({ page, context }) => {
+  await seed(page, DAY);
+  await openScreen(page, 'trip');
+  const other = await context.newPage();
+  await openScreen(other, 'trip');
+  const note = page.locator('.tripstop').first().getByLabel('Note');
+  await note.tap();
+  await page.keyboard.type('Set down ');
+  await other.locator('.tripstop').nth(2).getByLabel('Note').fill('Lunch for 48');
+  await expect(page.locator('.tripstop').nth(2).getByLabel('Note')).toHaveValue('Lunch for 48');
+  await expect(note).toBeFocused();
+  await page.keyboard.type('at the quay');
+  await expect(note).toHaveValue('Set down at the quay');
+  await expect(other.locator('.tripstop').first().getByLabel('Note')).toHaveValue('Set down at the quay');
+  await expect(other.locator('.tripstop').nth(2).getByLabel('Note')).toHaveValue('Lunch for 48');
+  // The caret stays where it was: moved to the start, another change, then typing there.
+  await page.keyboard.press('Home');
+  await other.getByLabel('Date of the trip').fill('2027-06-01');
+  await expect(page.getByLabel('Date of the trip')).toHaveValue('2027-06-01');
+  await page.keyboard.type('10:15 ');
+  await expect(note).toHaveValue('10:15 Set down at the quay');
   await other.close();
 });
 
@@ -225,11 +321,70 @@ test.describe('a shared link', () => {
     await expect(page.locator('.tripstop .stophead a')).toHaveText([FEATURED_STAY_TILES[0].name]);
   });
 
+  test('adds its stops to mine, filling my empty time and keeping both notes', async ({ page }) => {
+    const mine = { ...DAY, stops: DAY.stops.map((s, i) => (i === 0 ? { ...s, note: 'Mine' } : i === 1 ? { ...s, time: '11:00' } : s)) };
+    await seed(page, mine);
+    await page.goto(link);
+    await page.getByRole('button', { name: 'Add to my trip' }).tap();
+    await expect(page.locator('.tripstop')).toHaveCount(3);
+    await expect(page.locator('.tripstop').first().getByLabel('Note')).toHaveValue('Mine / Set down at 10:15 — “St George’s” <coach bay>');
+    await expect(page.locator('.tripstop').nth(1).getByLabel('Arrival')).toHaveValue('11:00');
+  });
+
   test('that is damaged says it cannot be read and changes nothing', async ({ page }) => {
     await seed(page, DAY);
     await page.goto(link.slice(0, -12));
     await expect(page.locator('#tripoffer .tripnotice')).toHaveText('This trip link cannot be read, so nothing has been changed.');
     await expect(page.locator('.tripstop')).toHaveCount(3);
+  });
+});
+
+test.describe('a link of no stops', () => {
+  let empty = '';
+  test.beforeAll(async () => {
+    empty = await encodeTrip({ ...EMPTY_TRIP, date: '2027-06-01' });
+  });
+
+  for (const [answer, left] of [['dismissed', 3], ['accepted', 0]] as const) test(`asks before emptying my trip: ${answer}`, async ({ page }) => {
+    await seed(page, DAY);
+    await page.goto(`trip.html#t=${empty}`);
+    await expect(page.locator('.tripoffer')).toContainText('0 stops');
+    let asked = '';
+    page.once('dialog', (dialog) => {
+      asked = dialog.message();
+      void (answer === 'accepted' ? dialog.accept() : dialog.dismiss());
+    });
+    await page.getByRole('button', { name: 'Replace my trip' }).tap();
+    await expect(page.locator('.tripoffer')).toHaveCount(0);
+    expect(asked).toBe('The shared trip has no stops: replace your trip with an empty one?');
+    await expect(page.locator('.tripstop')).toHaveCount(left);
+  });
+});
+
+test.describe('sharing', () => {
+  test('without CompressionStream writes a link that a browser with it reads', async ({ page, browser }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(window, 'CompressionStream', { value: undefined });
+    });
+    await seed(page, DAY);
+    await openScreen(page, 'trip');
+    await page.getByRole('button', { name: 'Share trip' }).tap();
+    const link = await page.locator('#tripLink').inputValue();
+    expect(link).toMatch(/\/trip\.html#t=~[A-Za-z0-9_-]+$/);
+    const reader = await secondPhone(browser);
+    await reader.goto(link);
+    await expect(reader.locator('.tripoffer')).toContainText('3 stops');
+    await reader.context().close();
+  });
+
+  test('a trip too long for a link is said so before anything is shared', async ({ page }) => {
+    const wide = (seed: number) => Array.from({ length: 500 }, (_, i) => String.fromCharCode(0x4e00 + (((i + seed * 613) * 7919) % 20000))).join('');
+    const long = Array.from({ length: 20 }, (_, i) => ref('attractiondirectory', `Place ${i}`)).reduce(addStop, EMPTY_TRIP);
+    await seed(page, { ...long, stops: long.stops.map((s, i) => ({ ...s, note: wide(i) })) });
+    await openScreen(page, 'trip');
+    await page.getByRole('button', { name: 'Share trip' }).tap();
+    await expect(page.locator('#sharestatus')).toHaveText('This trip is too long for a link: shorten its notes or remove some stops, then share it again.');
+    await expect(page.locator('#tripLink')).toHaveCount(0);
   });
 });
 

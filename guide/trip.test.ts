@@ -1,11 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import fc from 'fast-check';
 import {
-  addStop, EMPTY_TRIP, editStop, hasStop, MAX_STOPS, mergeTrips, moveStop, parseSharedTrip, parseStoredTrip, removeStop,
-  sameRecord, setTripDate, sharedTripText, STOP_CATALOGUES, storedTripText, toggleStop, type StopRef, type Trip, type TripStop,
+  addStop, EMPTY_TRIP, editStop, hasStop, MAX_STOPS, mergeConcurrent, mergeTrips, moveStop, parseSharedTrip, parseStoredTrip, removeStop,
+  repairSetAside, salvageStoredTrip, sameRecord, setTripDate, sharedTripText, STOP_CATALOGUES, storedTripText, toggleStop,
+  TRIP_VERSION, type StopRef, type Trip, type TripStop,
   editDay, insertStop, timeHere, VEHICLES,
 } from './trip.ts';
-import { decodeTrip, encodeTrip, linkData, tripLink } from './tripLink.ts';
+import { decodeTrip, encodeTrip, linkData, MAX_LINK_DATA, tripLink } from './tripLink.ts';
 
 // Names and notes as the catalogues and users write them, and worse: quotes, markup,
 // emoji, lone surrogates aside (JSON keeps them but they are not text).
@@ -124,7 +125,7 @@ describe('changing a trip', () => {
     fc.assert(
       fc.property(trip, trip, (mine, shared) => {
         const merged = mergeTrips(mine, shared);
-        expect(merged.stops.slice(0, mine.stops.length)).toEqual(mine.stops);
+        merged.stops.slice(0, mine.stops.length).forEach((s, i) => expect(sameRecord(s, mine.stops[i]!)).toBe(true));
         for (const s of shared.stops) expect(hasStop(merged, s)).toBe(true);
         expect(parseStoredTrip(storedTripText(merged))).toEqual(merged);
         expect(merged.date).toBe(mine.date || shared.date);
@@ -235,7 +236,143 @@ describe('stored and shared forms', () => {
     const t = addStop(EMPTY_TRIP, cafe);
     const link = await tripLink(t, 'https://guide.example/trip.html#old');
     expect(link).toMatch(/^https:\/\/guide\.example\/trip\.html#t=[A-Za-z0-9_-]+$/);
-    expect(await decodeTrip(linkData(new URL(link).hash) ?? '')).toEqual(t);
+    expect(await decodeTrip(linkData(new URL(link!).hash) ?? '')).toEqual(t);
     expect(linkData('#other=1')).toBeUndefined();
+  });
+});
+
+describe('a trip under faults', () => {
+  const stopOf = (r: StopRef, extra: Partial<TripStop> = {}): TripStop => ({ ...r, time: '', note: '', stay: null, onDuty: false, ...extra });
+  const stored = (date: string, stops: unknown[]) => JSON.stringify({ ...JSON.parse(storedTripText({ ...EMPTY_TRIP })), date, stops });
+  const good = stopOf(town, { time: '09:30' });
+  const rest = stopOf(cafe, { note: 'Lunch' });
+
+  it.each([
+    ['a 501-character note', { ...good, name: 'Dover', note: 'x'.repeat(501) }, 'Dover', { note: 'x'.repeat(500) }],
+    ['a time "9:00"', { ...good, name: 'Dover', time: '9:00' }, 'Dover', { time: '09:00' }],
+    ['a missing note', { catalogue: 'townpark', name: 'Dover', postcode: '', time: '', stay: null, onDuty: false }, 'Dover', { note: '' }],
+    ['a time here that is no time here', { ...good, name: 'Dover', stay: -5 }, 'Dover', { stay: null }],
+    ['the same record twice', { ...good, note: 'again' }, 'Canterbury', { note: 'again' }],
+  ])('sets aside %s alone, keeps the rest, and the set-aside stop can be put back', (_, bad, name, mended) => {
+    const text = stored('2027-05-14', [good, bad, rest]);
+    expect(parseStoredTrip(text)).toBeUndefined();
+    const read = salvageStoredTrip(text)!;
+    expect(read.value).toEqual({ ...EMPTY_TRIP, date: '2027-05-14', stops: [good, rest] });
+    expect(JSON.parse(read.setAside!)).toEqual({ version: TRIP_VERSION, stops: [bad] });
+    const back = repairSetAside(read.setAside!);
+    expect(back?.stops).toEqual([expect.objectContaining({ name, ...mended })]);
+  });
+
+  it('sets aside a date that is no date and keeps the stops; a value with no stop to put back gives nothing', () => {
+    const read = salvageStoredTrip(stored('2025-02-30', [good]))!;
+    expect(read.value).toEqual({ ...EMPTY_TRIP, stops: [good] });
+    expect(JSON.parse(read.setAside!)).toEqual({ version: TRIP_VERSION, date: '2025-02-30', stops: [] });
+    expect(repairSetAside(read.setAside!)).toBeUndefined();
+    expect(repairSetAside('{"version":1,')).toBeUndefined();
+    const fine = { ...EMPTY_TRIP, stops: [good] };
+    expect(salvageStoredTrip(storedTripText(fine))).toEqual({ value: fine });
+    // A first-version value is read part by part too.
+    expect(salvageStoredTrip(JSON.stringify({ version: 1, date: '', stops: [{ catalogue: 'townpark', name: 'Dover', postcode: '', time: '7pm', note: '' }] }))?.value).toEqual(EMPTY_TRIP);
+  });
+
+  it.each(['2025-02-30', '2027-13-01', '2027-04-31', '2026-02-29', '2027-00-10'])('refuses the date %s', (date) => {
+    expect(setTripDate(EMPTY_TRIP, date).date).toBe('');
+    expect(parseStoredTrip(storedTripText(EMPTY_TRIP).replace('"date":""', `"date":"${date}"`))).toBeUndefined();
+  });
+
+  it('takes 29 February in a leap year', () => {
+    expect(setTripDate(EMPTY_TRIP, '2028-02-29').date).toBe('2028-02-29');
+  });
+
+  it.each([
+    ['mine has none: the shared time and note', stopOf(town), stopOf(town, { time: '10:00', note: 'Coach bay 3' }), { time: '10:00', note: 'Coach bay 3' }],
+    ['both differ: my time, both notes', stopOf(town, { time: '09:00', note: 'Mine' }), stopOf(town, { time: '10:00', note: 'Theirs' }), { time: '09:00', note: 'Mine / Theirs' }],
+    ['the same note: once', stopOf(town, { note: 'Same' }), stopOf(town, { note: 'Same' }), { time: '', note: 'Same' }],
+    ['theirs empty: mine', stopOf(town, { time: '09:00', note: 'Mine' }), stopOf(town), { time: '09:00', note: 'Mine' }],
+  ])('adding a shared stop I already have: %s', (_, mine, theirs, want) => {
+    const merged = mergeTrips({ ...EMPTY_TRIP, stops: [mine] }, { ...EMPTY_TRIP, stops: [theirs] });
+    expect(merged.stops).toEqual([{ ...mine, ...want }]);
+  });
+
+  it.each([
+    ['a featured attraction and its A to Z entry', { catalogue: 'attraction', name: 'Canterbury Cathedral', postcode: '' }, { catalogue: 'attractiondirectory', name: 'Canterbury Cathedral', postcode: 'CT1 2EH' }, true],
+    ['the two sides of a service area', { catalogue: 'services', name: 'Clacket Lane', postcode: 'TN16 2ER', side: 'clockwise' }, { catalogue: 'services', name: 'Clacket Lane', postcode: 'TN16 2ER', side: 'anticlockwise' }, false],
+    ['one side of a service area', { catalogue: 'services', name: 'Fleet', postcode: 'GU51 1AA', side: 'northbound' }, { catalogue: 'services', name: 'Fleet', postcode: 'GU51 1AA', side: 'northbound' }, true],
+    ['a town and an attraction of one name', { catalogue: 'townpark', name: 'Dover', postcode: '' }, { catalogue: 'attractiondirectory', name: 'Dover', postcode: '' }, false],
+  ] as [string, StopRef, StopRef, boolean][])('%s: the same stop is %s', (_, a, b, same) => {
+    expect(sameRecord(a, b)).toBe(same);
+    expect(hasStop(addStop(EMPTY_TRIP, a), b)).toBe(same);
+  });
+
+  it('keeps a service area side through the stored and shared forms', () => {
+    const side = addStop(EMPTY_TRIP, { catalogue: 'services', name: 'Clacket Lane', postcode: 'TN16 2ER', side: 'anticlockwise' });
+    expect(parseStoredTrip(storedTripText(side))).toEqual(side);
+    expect(parseSharedTrip(sharedTripText(side))).toEqual(side);
+    expect(parseStoredTrip(storedTripText(side).replace('anticlockwise', 'upwards'))).toBeUndefined();
+  });
+});
+
+describe('another window’s change merged with mine', () => {
+  const stop = (name: string): TripStop => ({ catalogue: 'townpark', name, postcode: '', time: '', note: '', stay: null, onDuty: false });
+  const [a, b, c] = [stop('Canterbury'), stop('Dover'), stop('Deal')];
+  const t = (stops: TripStop[], date = ''): Trip => ({ ...EMPTY_TRIP, date, stops });
+  const base = t([a, b]);
+
+  it.each([
+    ['different stops edited', t([{ ...a, note: 'mine' }, b]), t([a, { ...b, note: 'theirs' }]), t([{ ...a, note: 'mine' }, { ...b, note: 'theirs' }])],
+    ['different fields of one stop', t([{ ...a, note: 'mine' }, b]), t([{ ...a, time: '10:00' }, b]), t([{ ...a, time: '10:00', note: 'mine' }, b])],
+    ['the same field: the later write', t([{ ...a, note: 'mine' }, b]), t([{ ...a, note: 'theirs' }, b]), t([{ ...a, note: 'theirs' }, b])],
+    ['my date and their order', t([a, b], '2027-05-14'), t([b, a]), t([b, a], '2027-05-14')],
+    ['a stop I added', t([a, b, c]), t([a, { ...b, time: '11:00' }]), t([a, { ...b, time: '11:00' }, c])],
+    ['a stop I removed', t([b]), t([a, { ...b, note: 'theirs' }]), t([{ ...b, note: 'theirs' }])],
+    ['a stop I removed that they changed', t([b]), t([{ ...a, note: 'theirs' }, b]), t([{ ...a, note: 'theirs' }, b])],
+    ['a stop they removed', t([{ ...a, note: 'mine' }, b]), t([b]), t([b])],
+    ['a day field each', { ...t([a, b]), driver: 'Sam' }, { ...t([a, b]), title: 'Kent day' }, { ...t([a, b]), driver: 'Sam', title: 'Kent day' }],
+    ['time here and time', t([{ ...a, stay: 30 }, b]), t([{ ...a, time: '09:00' }, b]), t([{ ...a, stay: 30, time: '09:00' }, b])],
+  ])('%s', (_, mine, theirs, want) => {
+    expect(mergeConcurrent(base, mine, theirs)).toEqual(want);
+  });
+
+  it('gives theirs when I changed nothing', () => {
+    const theirs = t([a, { ...b, note: 'x' }, c]);
+    expect(mergeConcurrent(base, base, theirs)).toEqual(theirs);
+  });
+});
+
+describe('a share link', () => {
+  // Characters of a wide script in an order deflate finds no repeats in.
+  const wide = (n: number, seed: number) => Array.from({ length: n }, (_, i) => String.fromCharCode(0x4e00 + (((i + seed * 613) * 7919) % 20000))).join('');
+  const day = (stops: number, noteLength: number): Trip => ({
+    ...EMPTY_TRIP,
+    date: '2027-05-14',
+    stops: Array.from({ length: stops }, (_, i) => ({ catalogue: 'attractiondirectory', name: `Place ${i}`, postcode: '', time: '10:00', note: wide(noteLength, i), stay: null, onDuty: false })),
+  });
+
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    ['with', false],
+    ['without', true],
+  ])('%s CompressionStream is written and read back, or refused when too long for the reader', async (_, stub) => {
+    if (stub) {
+      vi.stubGlobal('CompressionStream', undefined);
+      vi.stubGlobal('DecompressionStream', undefined);
+    }
+    const short = day(3, 40);
+    const link = await tripLink(short, 'https://guide.example/trip.html');
+    expect(link).toMatch(stub ? /#t=~[A-Za-z0-9_-]+$/ : /#t=[A-Za-z0-9_-]+$/);
+    expect(await decodeTrip(linkData(new URL(link!).hash)!)).toEqual(short);
+    expect(await tripLink(day(20, 500), 'https://guide.example/trip.html')).toBeUndefined();
+  });
+
+  it('never writes a link the reader refuses', async () => {
+    for (const noteLength of [100, 200, 300, 400, 500]) {
+      const trip = day(20, noteLength);
+      const data = await encodeTrip(trip);
+      const link = await tripLink(trip, 'https://guide.example/trip.html');
+      expect(link === undefined).toBe(data.length > MAX_LINK_DATA);
+      if (link) expect(await decodeTrip(data)).toEqual(trip);
+      else expect(await decodeTrip(data)).toBeUndefined();
+    }
   });
 });

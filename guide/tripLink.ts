@@ -1,12 +1,19 @@
 // The share link of a trip: trip.html#t= followed by the shared form, compressed
 // with raw deflate (the browser's own CompressionStream) and written in base64url,
-// so that a twenty-stop day fits in a message. A damaged link reads as undefined.
+// so that a twenty-stop day fits in a message. A browser without the stream writes
+// the form uncompressed, marked with a leading "~". The writer never writes a link
+// longer than the reader reads; a damaged link reads as undefined.
 import { parseSharedTrip, sharedTripText, type Trip } from './trip.ts';
 
 const TRIP_LINK_PARAMETER = 't';
 const FORMAT = 'deflate-raw';
-/** A link longer than this is not one the guide wrote; it is not inflated. */
-const MAX_LINK_DATA = 16_000;
+/** Marks link data that is the shared form in base64url, not deflated. */
+const UNCOMPRESSED = '~';
+/**
+ * The longest link data written or read. Messaging apps and browsers keep addresses of this
+ * length whole; a longer one is not one the guide wrote and is not inflated.
+ */
+export const MAX_LINK_DATA = 16_000;
 /** Nor is a shared form that inflates beyond any real trip. */
 const MAX_SHARED_TEXT = 100_000;
 
@@ -48,27 +55,40 @@ function fromBase64url(text: string): Uint8Array<ArrayBuffer> | undefined {
   return Uint8Array.from(binary, (c) => c.charCodeAt(0));
 }
 
-/** The link's data: what follows "#t=". */
-export async function encodeTrip(trip: Trip): Promise<string> {
-  const bytes = new TextEncoder().encode(sharedTripText(trip));
-  return toBase64url(await pipe(bytes, new CompressionStream(FORMAT)));
-}
-
-export async function decodeTrip(data: string): Promise<Trip | undefined> {
-  if (data === '' || data.length > MAX_LINK_DATA) return undefined;
+/** The stream, or undefined where this browser has none or none for raw deflate. */
+function stream<S>(make: () => S): S | undefined {
   try {
-    const bytes = fromBase64url(data);
-    if (!bytes) return undefined;
-    const text = new TextDecoder('utf-8', { fatal: true }).decode(await pipe(bytes, new DecompressionStream(FORMAT), MAX_SHARED_TEXT));
-    return parseSharedTrip(text);
+    return make();
   } catch {
     return undefined;
   }
 }
 
-/** The full link: the trip page's address with the trip in its fragment. */
-export async function tripLink(trip: Trip, pageAddress: string): Promise<string> {
-  return `${pageAddress.replace(/#.*$/, '')}#${TRIP_LINK_PARAMETER}=${await encodeTrip(trip)}`;
+/** The link's data: what follows "#t=", of any length. */
+export async function encodeTrip(trip: Trip): Promise<string> {
+  const bytes = new TextEncoder().encode(sharedTripText(trip));
+  const deflate = typeof CompressionStream === 'function' ? stream(() => new CompressionStream(FORMAT)) : undefined;
+  return deflate ? toBase64url(await pipe(bytes, deflate)) : UNCOMPRESSED + toBase64url(bytes);
+}
+
+export async function decodeTrip(data: string): Promise<Trip | undefined> {
+  if (data === '' || data.length > MAX_LINK_DATA) return undefined;
+  try {
+    const plain = data.startsWith(UNCOMPRESSED);
+    const bytes = fromBase64url(plain ? data.slice(UNCOMPRESSED.length) : data);
+    if (!bytes) return undefined;
+    const inflated = plain ? bytes : await pipe(bytes, new DecompressionStream(FORMAT), MAX_SHARED_TEXT);
+    return parseSharedTrip(new TextDecoder('utf-8', { fatal: true }).decode(inflated));
+  } catch {
+    return undefined;
+  }
+}
+
+/** The full link: the trip page's address with the trip in its fragment; undefined when the trip is too long for one. */
+export async function tripLink(trip: Trip, pageAddress: string): Promise<string | undefined> {
+  const data = await encodeTrip(trip);
+  if (data.length > MAX_LINK_DATA) return undefined;
+  return `${pageAddress.replace(/#.*$/, '')}#${TRIP_LINK_PARAMETER}=${data}`;
 }
 
 /** The link's data from a location fragment ("#t=…"), or undefined when the fragment carries no trip. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { longTrunc, longWrap, titleTrunc } from './widthFitting.ts';
+import { listLineChars, longTrunc, longWrap, titleTrunc } from './widthFitting.ts';
 
 const text = (n: number) => 'abcdefghij'.repeat(10).slice(0, n);
 
@@ -33,5 +33,15 @@ describe('width fitting', () => {
     ['titleTrunc below zero', titleTrunc, 40],
   ] as const)('%s on a narrow screen leaves ".." alone', (_name, fit, w) => {
     expect(fit('abcdef', w)).toBe('..');
+  });
+
+  it('fits every text alike at two widths exactly when they hold as many list characters', () => {
+    // Fractional widths too: a zoomed layout viewport need not be whole pixels.
+    const widths = Array.from({ length: 241 }, (_, i) => 300 + i * 0.5);
+    const fitted = (w: number) => Array.from({ length: 80 }, (_, n) => longTrunc(text(n), w)).join('|');
+    for (const w of widths) {
+      expect(fitted(w) === fitted(360), `W = ${w}`).toBe(listLineChars(w) === listLineChars(360));
+    }
+    expect(listLineChars(360)).toBe(34);
   });
 });

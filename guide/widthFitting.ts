@@ -34,6 +34,15 @@ export function longTrunc(text: string, width: number): string {
   return cut(text, (width - LIST_MARGIN_PX) / LINK_CHAR_PX);
 }
 
+/**
+ * The whole characters a list line holds at the width: `longTrunc` gives the same result
+ * at two widths with the same count (a text is cut when longer than it and keeps two
+ * fewer), so a list fitted at one width stands as it is at the other.
+ */
+export function listLineChars(width: number): number {
+  return Math.floor((width - LIST_MARGIN_PX) / LINK_CHAR_PX);
+}
+
 /** The title cut and ended with ".." when it is longer than (W−80)/12 characters. */
 export function titleTrunc(title: string, width: number): string {
   return cut(title, (width - TITLE_CONTROLS_PX) / TITLE_CHAR_PX);

@@ -6,10 +6,10 @@ import { HOT_SPOTS } from '../site/towns.ts';
 describe('plan map skeleton', () => {
   const html = mapSkeleton('map', HOT_SPOTS) ?? '';
 
-  it('has the four tiles in place and without a picture until the load step asks', () => {
+  it('has the four tiles in place, showing the blank picture until the load step asks for theirs', () => {
     const tiles = [...html.matchAll(/<img id="(R\dC\d)"[^>]*>/g)];
     expect(tiles.map((t) => t[1])).toEqual(['R1C1', 'R1C2', 'R2C1', 'R2C2']);
-    expect(tiles.every((t) => !/\ssrc=/.test(t[0]))).toBe(true);
+    expect(tiles.map((t) => /\ssrc="([^"]*)"/.exec(t[0])?.[1])).toEqual(Array(4).fill('images/spacer.gif'));
     expect(tiles[3]?.[0]).toContain('left:1200px;top:1200px');
   });
 

@@ -1,10 +1,13 @@
 // Fixed markup of the plan maps' scroll content and of the street map's canvas.
-// The plan: four tiles with no picture until the load step asks for them (so the
+// The plan: four tiles showing the blank picture until the load step asks for theirs (so the
 // frame, advert and controls come first), the town hot spots as links to the
 // articles, and an empty layer for the catalogue markers.
 import { screenHref } from '../core/markup.ts';
 import { hotSpotPlanRect, TILE_SIZE_PX, type HotSpot } from './hotSpots.ts';
 import { planTiles } from './planPictures.ts';
+
+/** What every tile shows when the screen opens. */
+const BLANK_PICTURE = 'images/spacer.gif';
 
 /** Hot spots lie over the tiles and under the markers. */
 const HOT_SPOT_LAYER = 10;
@@ -13,7 +16,7 @@ function planContent(hotSpots: readonly HotSpot[]): string {
   const tiles = planTiles().map(({ id }) => {
     const [row, col] = [Number(id[1]), Number(id[3])];
     return (
-      `<img id="${id}" class="tile" width="${TILE_SIZE_PX}" height="${TILE_SIZE_PX}" alt="" draggable="false" ` +
+      `<img id="${id}" class="tile" src="${BLANK_PICTURE}" width="${TILE_SIZE_PX}" height="${TILE_SIZE_PX}" alt="" draggable="false" ` +
       `style="position:absolute;left:${(col - 1) * TILE_SIZE_PX}px;top:${(row - 1) * TILE_SIZE_PX}px;display:block">`
     );
   });

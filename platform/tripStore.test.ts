@@ -37,14 +37,14 @@ describe('the trip store', () => {
   });
 
   it.each([
-    ['tampered', '{"version":1,"date":"","stops":[{"catalogue":"pubs"}]}'],
+    ['tampered', '{"version":1,"date":"","stops":{"catalogue":"pubs"}}'],
     ['a newer version', storedTripText(trip).replace('"version":2', '"version":3')],
     ['truncated', storedTripText(trip).slice(0, 20)],
   ])('moves a %s value aside, starts empty and says so until the trip screen has said it', (_, bad) => {
     const local = fakeStorage({}, { [TRIP_KEY]: bad });
     const store = browserTripStore(TRIP_FORMAT, () => local, () => fakeStorage());
     expect(store.load()).toEqual(EMPTY_TRIP);
-    expect(local.values.get(TRIP_BACKUP_KEY)).toBe(bad);
+    expect(JSON.parse(local.values.get(TRIP_BACKUP_KEY)!)).toEqual([bad]);
     expect(local.values.has(TRIP_KEY)).toBe(false);
     // Another page loading afterwards still knows, until the notice is shown.
     const later = browserTripStore(TRIP_FORMAT, () => local, () => fakeStorage());
@@ -80,14 +80,17 @@ describe('the trip store', () => {
     expect(nextPage.notices()).toEqual(['notKept']);
   });
 
-  it('keeps the trip in the page when no storage takes it, and never throws', () => {
-    const store = browserTripStore(TRIP_FORMAT, () => fakeStorage({ refuseAll: true }), () => {
+  it.each([
+    ['refuses every access and there is no session storage', () => fakeStorage({ refuseAll: true }), () => {
       throw new Error('no session storage');
-    });
+    }],
+    ['and session storage both refuse writes', () => fakeStorage({ refuseWrites: true }), () => fakeStorage({ refuseWrites: true })],
+  ])('keeps the trip in the page when local storage %s, says it lasts the page, and never throws', (_, getLocal, getSession) => {
+    const store = browserTripStore(TRIP_FORMAT, getLocal, getSession);
     expect(store.load()).toEqual(EMPTY_TRIP);
     store.save(trip);
     expect(store.load()).toEqual(trip);
-    expect(store.notices()).toEqual(['notKept']);
+    expect(store.notices()).toEqual(['pageOnly']);
   });
 
   it('goes back to local storage once it takes writes again', () => {
@@ -101,5 +104,39 @@ describe('the trip store', () => {
     expect(session.values.has(TRIP_KEY)).toBe(false);
     expect(store.notices()).toEqual([]);
     expect(local.values.get(TRIP_SET_ASIDE_NOTICE_KEY)).toBeUndefined();
+  });
+});
+
+describe('a stored trip with one bad stop', () => {
+  const other = addStop(trip, { catalogue: 'attraction', name: 'Dover Castle', postcode: 'CT16 1HU' });
+  const withBad = (note: string) => {
+    const value = JSON.parse(storedTripText(other)) as { stops: { note: string }[] };
+    value.stops[1]!.note = note;
+    return JSON.stringify(value);
+  };
+
+  it('keeps the good stops, sets the bad one aside and says part of it was set aside', () => {
+    const local = fakeStorage({}, { [TRIP_KEY]: withBad('x'.repeat(501)) });
+    const store = browserTripStore(TRIP_FORMAT, () => local, () => fakeStorage());
+    expect(store.load()).toEqual(trip);
+    expect(local.values.get(TRIP_KEY)).toBe(storedTripText(trip));
+    expect(store.setAside()).toHaveLength(1);
+    expect(JSON.parse(store.setAside()[0]!).stops[0].note).toHaveLength(501);
+    expect(browserTripStore(TRIP_FORMAT, () => local, () => fakeStorage()).notices()).toEqual(['partSetAside']);
+  });
+
+  it('keeps the last three set-aside values, newest last, and forgets one put back', () => {
+    const local = fakeStorage({}, { [TRIP_BACKUP_KEY]: 'an older single value' });
+    for (const n of [1, 2, 3]) {
+      local.values.set(TRIP_KEY, withBad(`${n}`.repeat(600)));
+      browserTripStore(TRIP_FORMAT, () => local, () => fakeStorage()).load();
+    }
+    const store = browserTripStore(TRIP_FORMAT, () => local, () => fakeStorage());
+    expect(store.setAside().map((t) => (JSON.parse(t) as { stops: { note: string }[] }).stops[0]!.note[0])).toEqual(['1', '2', '3']);
+    store.dropSetAside(1);
+    expect(store.setAside()).toHaveLength(2);
+    store.dropSetAside(0);
+    store.dropSetAside(0);
+    expect(local.values.has(TRIP_BACKUP_KEY)).toBe(false);
   });
 });

@@ -10,6 +10,7 @@ import { installActions } from './actions.ts';
 import { browserScreenView } from './screenView.ts';
 import { advertBanner } from './advertBanner.ts';
 import { keepOffline } from '../platform/offline.ts';
+import { holdsTypedText, showUpdatePrompt } from './updatePrompt.ts';
 import { browserPageAddress } from '../platform/pageAddress.ts';
 import { keepScrollPosition } from './keptScroll.ts';
 import type { ScreenPage } from './screenPage.ts';
@@ -28,6 +29,8 @@ export type ScrollerFactory = (wrapper: HTMLElement, content: HTMLElement) => Sc
 export interface AdvertTable {
   dataAds: readonly (string | number)[];
   nAds: number;
+  /** The text alternative of each advert picture, by image key. */
+  adTexts?: Readonly<Record<string, string>>;
 }
 
 export function bootScreen(config: BootConfig, page?: ScreenPage, ads?: AdvertTable, makeScroller: ScrollerFactory = nativeScroller): void {
@@ -67,7 +70,7 @@ export function bootScreen(config: BootConfig, page?: ScreenPage, ads?: AdvertTa
 
   const start = () => {
     load();
-    keepOffline();
+    keepOffline({ onWaiting: (activate) => showUpdatePrompt(document, activate), mayReload: () => !holdsTypedText(document) });
   };
   if (document.readyState === 'complete') start();
   else window.addEventListener('load', start, { once: true });
@@ -77,11 +80,15 @@ export function bootScreen(config: BootConfig, page?: ScreenPage, ads?: AdvertTa
   window.addEventListener('pagehide', () => page?.leave?.());
 }
 
-/** Only the scroll area moves: a drag that starts on the header or footer never scrolls the page. */
+/**
+ * Only the scroll area moves: a one-finger drag that starts on the header or footer never
+ * scrolls the page. Two fingers are a pinch, which the browser's own zoom takes anywhere.
+ */
 function suppressPageDrag(wrapper: HTMLElement): void {
   document.addEventListener(
     'touchmove',
     (event) => {
+      if (event.touches.length > 1) return;
       if (!(event.target instanceof Node) || !wrapper.contains(event.target)) event.preventDefault();
     },
     { passive: false },

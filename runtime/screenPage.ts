@@ -19,6 +19,13 @@ export interface ScreenView {
   onResize(handler: () => void): void;
   /** Replaces the content of the element with the markup, in one write. No-op when the element is missing. */
   write(elementId: string, markup: string): void;
+  /**
+   * Writes the markup made for a fit (what the markup depends on, such as the characters a
+   * line holds at the width) unless the element already holds the markup of that fit: the
+   * content built into the page, or an earlier write of the same fit. The markup is only
+   * made when it is written. A plain `write` to the element leaves it holding no fit.
+   */
+  writeFitted(elementId: string, fit: string, markup: () => string): void;
   /** Replaces the content of the element with plain text. */
   setText(elementId: string, text: string): void;
   /** Sets the file of a picture element. */
@@ -78,6 +85,13 @@ export interface ScreenView {
   onChange(handler: (field: HTMLInputElement) => void): void;
   /** Tells the user something that needs a tap to go away (a converter's alerts). */
   alert(message: string): void;
+  /**
+   * Writes the markup as `write` does, but the input field being typed in (if it lies inside)
+   * stays the same live field, with its text, caret and half-typed parts, standing where
+   * `placeOf` says: a selector into the new markup, from the field's data attributes. Where
+   * `placeOf` finds no place the field goes with the old markup.
+   */
+  writeKeepingField(elementId: string, markup: string, placeOf: (data: Readonly<Record<string, string | undefined>>) => string | undefined): void;
 }
 
 export interface ScreenPage {

@@ -6,8 +6,19 @@ import type { Scroller } from '../platform/scroller.ts';
 import type { PageAddress } from '../platform/pageAddress.ts';
 
 export const WRITE_MEASURE = 'wayloft:write';
+/** The attribute naming the fit whose markup an element holds (written into the built pages too). */
+export const FIT_ATTRIBUTE = 'data-fit';
 
 type FieldEvent = 'input' | 'change';
+
+function writeInto(el: HTMLElement, markup: string, fit: string | undefined): void {
+  // Timed apart from the builder, so the benchmark can tell making markup from the page taking it in.
+  const start = performance.now();
+  el.innerHTML = markup;
+  performance.measure(WRITE_MEASURE, { start, end: performance.now() });
+  if (fit === undefined) el.removeAttribute(FIT_ATTRIBUTE);
+  else el.setAttribute(FIT_ATTRIBUTE, fit);
+}
 
 export function browserScreenView(doc: Document, store: SessionStore, scroller: Scroller, actions: Actions, address: PageAddress): ScreenView {
   // One listener on the document per kind of field event, installed when the page first asks for it.
@@ -36,11 +47,11 @@ export function browserScreenView(doc: Document, store: SessionStore, scroller: 
     },
     write(elementId, markup) {
       const el = doc.getElementById(elementId);
-      if (!el) return;
-      // Timed apart from the builder, so the benchmark can tell making markup from the page taking it in.
-      const start = performance.now();
-      el.innerHTML = markup;
-      performance.measure(WRITE_MEASURE, { start, end: performance.now() });
+      if (el) writeInto(el, markup, undefined);
+    },
+    writeFitted(elementId, fit, markup) {
+      const el = doc.getElementById(elementId);
+      if (el && el.getAttribute(FIT_ATTRIBUTE) !== fit) writeInto(el, markup(), fit);
     },
     setText(elementId, text) {
       const el = doc.getElementById(elementId);
@@ -124,5 +135,22 @@ export function browserScreenView(doc: Document, store: SessionStore, scroller: 
     onInput: (handler) => onField('input', handler),
     onChange: (handler) => onField('change', handler),
     alert: (message) => window.alert(message),
+    writeKeepingField(elementId, markup, placeOf) {
+      const el = doc.getElementById(elementId);
+      const typing = doc.activeElement;
+      if (!el || !(typing instanceof HTMLInputElement || typing instanceof HTMLTextAreaElement) || !el.contains(typing)) {
+        if (el) el.innerHTML = markup;
+        return;
+      }
+      const place = placeOf({ ...typing.dataset });
+      el.innerHTML = markup;
+      const stand = place === undefined ? null : el.querySelector(place);
+      if (!stand) return;
+      // The field takes the new one's attributes (its index may have moved), keeps its own value.
+      for (const name of typing.getAttributeNames()) if (!stand.hasAttribute(name)) typing.removeAttribute(name);
+      for (const name of stand.getAttributeNames()) if (name !== 'value') typing.setAttribute(name, stand.getAttribute(name) ?? '');
+      stand.replaceWith(typing);
+      typing.focus({ preventScroll: true });
+    },
   };
 }

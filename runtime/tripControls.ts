@@ -1,10 +1,13 @@
 // The detail screens' side of My Trip: the controls' state when the screen builds,
 // a tap that adds the record (or, after a confirmation, removes it), and the labels
-// kept in step when another window of the guide changes the trip. What a trip is and
-// how its controls read comes in as a TripToggle (screens/tripButton.ts).
+// kept in step when another window of the guide changes the trip. A browser that
+// stores the trip nowhere keeps it for the page, and the first tap says so once.
+// What a trip is and how its controls read comes in as a TripToggle (screens/tripButton.ts).
 import { browserTripStore, type TripStore } from '../platform/tripStore.ts';
 import { askConfirm } from '../platform/dialogs.ts';
+import { askToKeepStorage } from '../platform/keptStorage.ts';
 import type { StoredFormat } from '../core/storedFormat.ts';
+import { escapeText } from '../core/markup.ts';
 import type { ScreenView } from './screenPage.ts';
 
 /** The trip model as the controls need it: T the trip, R the record a control names. */
@@ -24,6 +27,16 @@ export interface TripToggle<T, R> {
   label(trip: T, ref: R): string;
   /** The control maker a detail builder is given, for the trip as it is. */
   control(trip: T): (ref: R) => string;
+  /** Said once, beside the control tapped, when the trip can be kept for this page only. */
+  readonly pageOnlySentence: string;
+  /** How many stops the trip holds: the first one is when the browser is asked to keep the storage. */
+  stopCount(trip: T): number;
+}
+
+/** The trip lives in this page alone: said beside the control, once per page. */
+function sayPageOnly(target: HTMLElement, sentence: string): void {
+  if (document.querySelector('.tripnotice[data-page-only]')) return;
+  target.insertAdjacentHTML('afterend', `<span class="tripnotice" data-page-only role="status">${escapeText(sentence)}</span>`);
 }
 
 function controls(action: string): HTMLButtonElement[] {
@@ -54,7 +67,9 @@ export function tripControls<T, R>(view: ScreenView, toggle: TripToggle<T, R>, c
     if (at >= 0 && !askConfirm(toggle.removalQuestion(ref))) return;
     const next = at >= 0 ? toggle.remove(trip, at) : toggle.add(trip, complete(ref));
     store.save(next);
+    if (toggle.stopCount(trip) === 0 && toggle.stopCount(next) > 0) void askToKeepStorage();
     relabel(toggle, next);
+    if (store.notices().includes('pageOnly')) sayPageOnly(target, toggle.pageOnlySentence);
   });
   if (!listening) {
     listening = store as TripStore<unknown>;

@@ -6,6 +6,7 @@ import type { Catalogue } from '../guide/catalogue.ts';
 import type { ScreenPage, ScreenView } from '../runtime/screenPage.ts';
 import { azList, DIRECTORY_TARGET } from './azList.ts';
 import { keywordSearch } from './keywordSearch.ts';
+import { ANY_WIDTH } from './fits.ts';
 import { handleLetterBar } from './letterJump.ts';
 import { SEARCH_BOX_ID, SEARCH_FORM_ID } from './skeletons.ts';
 
@@ -34,7 +35,7 @@ export const page: ScreenPage = {
       view.setFieldText(SEARCH_BOX_ID, kept);
       view.write('towns', results);
     } else {
-      view.write('towns', azList(DIRECTORY, DIRECTORY_TARGET));
+      view.writeFitted('towns', ANY_WIDTH, () => azList(DIRECTORY, DIRECTORY_TARGET));
     }
     handleLetterBar(view);
     view.onSubmit(SEARCH_FORM_ID, () => searchText(view));

@@ -2,9 +2,10 @@
 import { attrInfo, nattrInfo } from '../data/attraction.ts';
 import type { ScreenPage } from '../runtime/screenPage.ts';
 import { featuredGrid } from './featuredGrid.ts';
+import { ANY_WIDTH } from './fits.ts';
 
 export const page: ScreenPage = {
   build(view) {
-    view.write('table', featuredGrid({ entries: attrInfo, count: nattrInfo }));
+    view.writeFitted('table', ANY_WIDTH, () => featuredGrid({ entries: attrInfo, count: nattrInfo }));
   },
 };

@@ -29,6 +29,7 @@ function build(
     outerHeight: () => 0,
     onResize: () => {},
     write: (id, markup) => void (written[id] = markup),
+    writeFitted: (id, _fit, markup) => void (written[id] = markup()),
     setText: (id, text) => void (written[`${id} (text)`] = text),
     setPicture: (id, src) => void (written[`${id} (picture)`] = src),
     refreshLater: () => {},
@@ -54,6 +55,7 @@ function build(
     onInput: () => {},
     onChange: () => {},
     alert: () => {},
+    writeKeepingField: () => {},
   };
   page.build(view);
   return written;

@@ -2,9 +2,11 @@
 import { eatInfo, neatInfo, servInfo, nservInfo } from '../data/eat.ts';
 import type { ScreenPage } from '../runtime/screenPage.ts';
 import { eatList } from './placeLists.ts';
+import { listFit } from './fits.ts';
 
 export const page: ScreenPage = {
   build(view) {
-    view.write('info', eatList({ entries: eatInfo, count: neatInfo }, { entries: servInfo, count: nservInfo }, view.width()));
+    const width = view.width();
+    view.writeFitted('info', listFit(width), () => eatList({ entries: eatInfo, count: neatInfo }, { entries: servInfo, count: nservInfo }, width));
   },
 };

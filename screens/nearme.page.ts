@@ -29,6 +29,7 @@ import {
 import { recentFixes } from '../platform/recentFix.ts';
 import { MAP_WATCH_SETTINGS, type WatchSettings } from '../core/watchSettings.ts';
 import type { ScreenPage, ScreenView } from '../runtime/screenPage.ts';
+import { TOGGLE_PICTURES } from '../maps/planPictures.ts';
 import {
   CHOICE_ACTION, FIX_MARK, finding, NEAR_BOX_ID, NEAR_FORM_ID, nearMeFailure, nearMeSections, OUTSIDE_TEXT, outsideNearest, placeChoices,
   SECTIONS_WRITTEN_MARK, townLines, UNAVAILABLE_TEXT, unknownPlace, type NearMeData, type Origin,
@@ -82,6 +83,8 @@ function showSections(view: ScreenView, origin: Origin): void {
 }
 
 function showFix(view: ScreenView, fix: PositionFix): void {
+  // The Refresh control shows the located picture only once there is a fix.
+  view.setPicture('loc', TOGGLE_PICTURES.located);
   const origin = { lat: fix.latitude, lon: fix.longitude, from: 'your position' };
   if (insideArea(GUIDE_AREA, fix.latitude, fix.longitude)) showSections(view, origin);
   else if (onPlan(fix)) write(view, outsideNearest(nearMeData(), origin, zoneNotice(RESTRICTIONS, origin.lat, origin.lon)));

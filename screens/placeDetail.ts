@@ -2,13 +2,15 @@
 // page module): the places (then, on `eatinfo`, the motorway services) of which a field
 // contains the stored postcode, each place followed by its picture when the picture
 // exists. Services have no pictures.
-import { postcodeFilter, type Catalogue } from '../guide/catalogue.ts';
+import { postcodeFilter, type Catalogue, type CatalogueRecord } from '../guide/catalogue.ts';
+import type { StopRef } from '../guide/trip.ts';
 import { placePicture } from '../guide/picturePaths.ts';
 import { escapeText } from '../core/markup.ts';
 import type { PictureCheck } from '../platform/pictureCheck.ts';
 import { placeRecordOpen, servicesRecord } from './placeWalks.ts';
 import type { PositionOf } from './navigateLink.ts';
 import type { TripControl } from './tripButton.ts';
+import { recordSide } from './tripRecords.ts';
 import type { RecordFooter } from './recordFooter.ts';
 
 
@@ -34,6 +36,12 @@ export function placeDetail(
   return out;
 }
 
+/** A service area's stop: one per carriageway where its two sides are two records. */
+function servicesRef(record: CatalogueRecord, postcode: string): StopRef {
+  const side = recordSide('services', record);
+  return side ? { catalogue: 'services', name: record.name, postcode, side } : { catalogue: 'services', name: record.name, postcode };
+}
+
 /** The markup of `eatinfo` (its `getInfo`): eating places first, then services, each in catalogue order. */
 export function eatDetail(
   eating: Catalogue, services: Catalogue, postcode: string, width: number, imageExist: PictureCheck, positionOf?: PositionOf,
@@ -42,7 +50,7 @@ export function eatDetail(
   const matchingServices = postcodeFilter(services, postcode).map(
     (r) =>
       servicesRecord(r, width, { positionOf }) +
-      (tripControl ? `<p class="tripcontrol">${tripControl({ catalogue: 'services', name: r.name, postcode })}</p>` : '') +
+      (tripControl ? `<p class="tripcontrol">${tripControl(servicesRef(r, postcode))}</p>` : '') +
       (footer ? footer({ catalogue: 'servInfo', name: r.name, postcode, lines: r.fields }) : ''),
   );
   const trip = tripControl && { control: tripControl, catalogue: 'eat' as const };

@@ -2,9 +2,11 @@
 import { stayInfo, nstayInfo } from '../data/stay.ts';
 import type { ScreenPage } from '../runtime/screenPage.ts';
 import { placeList } from './placeLists.ts';
+import { listFit } from './fits.ts';
 
 export const page: ScreenPage = {
   build(view) {
-    view.write('info', placeList({ entries: stayInfo, count: nstayInfo }, view.width()));
+    const width = view.width();
+    view.writeFitted('info', listFit(width), () => placeList({ entries: stayInfo, count: nstayInfo }, width));
   },
 };

@@ -3,10 +3,11 @@ import { townPark, ntownPark } from '../data/townpark.ts';
 import type { ScreenPage } from '../runtime/screenPage.ts';
 import { azList, TOWN_TARGET } from './azList.ts';
 import { handleLetterBar } from './letterJump.ts';
+import { ANY_WIDTH } from './fits.ts';
 
 export const page: ScreenPage = {
   build(view) {
-    view.write('towns', azList({ entries: townPark, count: ntownPark }, TOWN_TARGET));
+    view.writeFitted('towns', ANY_WIDTH, () => azList({ entries: townPark, count: ntownPark }, TOWN_TARGET));
     handleLetterBar(view);
   },
 };

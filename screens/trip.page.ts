@@ -1,12 +1,15 @@
 // `trip`: My Trip, the run sheet of the day. Every change is kept at once; another
-// window's change rebuilds the sheet; a shared link (#t=…) is shown with the choice
+// window's change is merged with this one's field by field and the sheet rebuilt with
+// the field being typed in kept as it is; a shared link (#t=…) is shown with the choice
 // of replacing my trip with it, adding it to mine or keeping mine.
 import { attrInfo as featuredEntries, nattrInfo as nFeatured } from '../data/attraction.ts';
 import { attrInfo as directoryEntries, nattrInfo as nDirectory } from '../data/attractiondirectory.ts';
 import { eatInfo, neatInfo, servInfo, nservInfo } from '../data/eat.ts';
 import { stayInfo, nstayInfo } from '../data/stay.ts';
 import { townPark, ntownPark } from '../data/townpark.ts';
-import { EMPTY_TRIP, editStop, mergeTrips, moveStop, removeStop, setTripDate, TRIP_FORMAT, type Trip } from '../guide/trip.ts';
+import {
+  EMPTY_TRIP, editStop, mergeConcurrent, mergeTrips, moveStop, removeStop, repairSetAside, setTripDate, stopIndex, TRIP_FORMAT, type Trip,
+} from '../guide/trip.ts';
 import { decodeTrip, linkData, tripLink } from '../guide/tripLink.ts';
 import { escapeText } from '../core/markup.ts';
 import type { ScreenPage, ScreenView } from '../runtime/screenPage.ts';
@@ -14,8 +17,9 @@ import { browserTripStore, type TripNotice } from '../platform/tripStore.ts';
 import { shareLink } from '../platform/shareSheet.ts';
 import { browserPageAddress } from '../platform/pageAddress.ts';
 import { askConfirm, printPage } from '../platform/dialogs.ts';
-import { notices, sharedOffer, shownName, TRIP_ACTIONS, TRIP_FIELD_ATTRIBUTE, tripSheet } from './tripSheet.ts';
-import type { TripCatalogues } from './tripRecords.ts';
+import { askToKeepStorage } from '../platform/keptStorage.ts';
+import { NOTICES, notices, setAsideCopies, sharedOffer, shownName, TRIP_ACTIONS, TRIP_FIELD_ATTRIBUTE, tripSheet, type TripMessage } from './tripSheet.ts';
+import { withRecordPostcodes, type TripCatalogues } from './tripRecords.ts';
 
 const CATALOGUES: TripCatalogues = {
   attraction: { entries: featuredEntries, count: nFeatured },
@@ -30,16 +34,26 @@ const REFRESH_DELAY_MS = 200;
 const store = browserTripStore(TRIP_FORMAT);
 const address = browserPageAddress();
 let trip: Trip = EMPTY_TRIP;
+/** The trip as this window last read or wrote it: what another window's change is merged against. */
+let base: Trip = EMPTY_TRIP;
 let view: ScreenView | undefined;
-const said: TripNotice[] = [];
+const said: (TripNotice | TripMessage)[] = [];
 let shared: Trip | undefined;
 
 function showNotices(): void {
   const now = store.notices();
-  // Each notice is said once: the set-aside one is then cleared for every page.
+  // Each notice is said once: the set-aside ones are then cleared for every page.
   for (const n of now) if (!said.includes(n)) said.push(n);
-  if (now.includes('setAside')) store.setAsideSaid();
-  view?.write('tripnotices', notices(said));
+  if (now.includes('setAside') || now.includes('partSetAside')) store.setAsideSaid();
+  view?.write('tripnotices', notices(said) + setAsideCopies(store.setAside()));
+}
+
+/** The kept trip with the guide's own postcodes, written back when they mend it. */
+function loadTrip(): Trip {
+  const loaded = store.load();
+  const mended = withRecordPostcodes(CATALOGUES, loaded);
+  if (mended !== loaded) store.save(mended);
+  return mended;
 }
 
 function render(): void {
@@ -49,12 +63,34 @@ function render(): void {
 
 function change(next: Trip, redraw = true): void {
   if (next === trip) return;
+  // A shared trip or a set-aside copy put back can give the trip its first stop too.
+  if (trip.stops.length === 0 && next.stops.length > 0) void askToKeepStorage();
   trip = next;
+  base = next;
   store.save(trip);
   // A link shown earlier no longer holds this trip.
   view?.write('sharestatus', '');
-  if (!said.includes('notKept') && store.notices().includes('notKept')) showNotices();
+  if (store.notices().some((n) => !said.includes(n))) showNotices();
   if (redraw) render();
+}
+
+/** Another window changed the kept trip: my changes since we last agreed are merged in, and the field being typed in stays as it is. */
+function otherWindowChanged(screen: ScreenView): void {
+  const theirs = loadTrip();
+  const merged = mergeConcurrent(base, trip, theirs);
+  base = theirs;
+  if (TRIP_FORMAT.write(merged) !== TRIP_FORMAT.write(theirs)) {
+    store.save(merged);
+    base = merged;
+  }
+  const before = trip;
+  trip = merged;
+  screen.writeKeepingField('info', tripSheet(trip, CATALOGUES), (data) => {
+    if (data.tripField === 'date') return `input[${TRIP_FIELD_ATTRIBUTE}="date"]`;
+    const stop = before.stops[Number(data.index)];
+    return stop && data.tripField ? `input[${TRIP_FIELD_ATTRIBUTE}="${data.tripField}"][data-index="${stopIndex(trip, stop)}"]` : undefined;
+  });
+  screen.refreshLater(REFRESH_DELAY_MS);
 }
 
 /** After a rebuild, the keyboard stays on the same control of the moved stop (or its neighbour). */
@@ -66,7 +102,8 @@ function focusControl(screen: ScreenView, action: string, index: number, by?: st
 async function readSharedLink(): Promise<void> {
   const data = linkData(address.hash());
   if (data === undefined) return;
-  shared = await decodeTrip(data);
+  const read = await decodeTrip(data);
+  shared = read && withRecordPostcodes(CATALOGUES, read);
   if (shared) view?.write('tripoffer', sharedOffer(shared));
   else view?.write('tripoffer', notices(['badLink']));
   view?.refreshLater(REFRESH_DELAY_MS);
@@ -80,6 +117,11 @@ function closeOffer(): void {
 
 async function share(): Promise<void> {
   const link = await tripLink(trip, address.href());
+  if (link === undefined) {
+    view?.write('sharestatus', notices(['tooLong']));
+    view?.refreshLater(REFRESH_DELAY_MS);
+    return;
+  }
   const outcome = await shareLink(link, 'My Trip');
   const message = {
     shared: 'The link to your trip has been shared.',
@@ -114,7 +156,8 @@ let bound = false;
 export const page: ScreenPage = {
   build(screen) {
     view = screen;
-    trip = store.load();
+    trip = loadTrip();
+    base = trip;
     showNotices();
     render();
     void readSharedLink();
@@ -135,8 +178,22 @@ export const page: ScreenPage = {
     screen.onAction(TRIP_ACTIONS.share, () => void share());
     screen.onAction(TRIP_ACTIONS.print, () => printPage());
     screen.onAction(TRIP_ACTIONS.replace, () => {
-      if (shared) change(shared);
+      // Replacing with no stops empties the trip: only when the user says so.
+      if (shared && (shared.stops.length > 0 || trip.stops.length === 0 || askConfirm(NOTICES.emptyReplace))) change(shared);
       closeOffer();
+    });
+    screen.onAction(TRIP_ACTIONS.putBack, (target) => {
+      const index = Number(target.dataset.index);
+      const copy = store.setAside()[index];
+      if (copy === undefined) return;
+      const back = repairSetAside(copy);
+      if (!back) {
+        view?.write('sharestatus', notices(['nothingToPutBack']));
+        return;
+      }
+      store.dropSetAside(index);
+      change(mergeTrips(trip, withRecordPostcodes(CATALOGUES, back)));
+      showNotices();
     });
     screen.onAction(TRIP_ACTIONS.merge, () => {
       if (shared) change(mergeTrips(trip, shared));
@@ -155,9 +212,6 @@ export const page: ScreenPage = {
     if (bound) return;
     bound = true;
     address.onHashChange(() => void readSharedLink());
-    store.onChange(() => {
-      trip = store.load();
-      render();
-    });
+    store.onChange(() => otherWindowChanged(screen));
   },
 };

@@ -3,7 +3,7 @@
 // eating, services and staying screens. A stop whose record has gone finds nothing.
 import { postcodeFilter, recordWalk, type Catalogue, type CatalogueRecord } from '../guide/catalogue.ts';
 import { checkPostCode, isPostCodeAt } from '../guide/checkPostCode.ts';
-import { foundByPostcode, type StopCatalogue, type StopRef } from '../guide/trip.ts';
+import { foundByPostcode, SIDES, type Side, type StopCatalogue, type StopRef, type Trip } from '../guide/trip.ts';
 
 export type TripCatalogues = Partial<Record<StopCatalogue, Catalogue>>;
 
@@ -13,7 +13,8 @@ export function stopRecord(catalogues: TripCatalogues, ref: StopRef): CatalogueR
   if (foundByPostcode(ref.catalogue)) {
     // An empty postcode is contained in every entry: it names no record.
     if (ref.postcode === '') return undefined;
-    return postcodeFilter(cat, ref.postcode).find((r) => r.name === ref.name);
+    const named = postcodeFilter(cat, ref.postcode).filter((r) => r.name === ref.name);
+    return ref.side ? named.find((r) => recordSide(ref.catalogue, r) === ref.side) : named[0];
   }
   const fields: string[] = [];
   let found = false;
@@ -25,6 +26,21 @@ export function stopRecord(catalogues: TripCatalogues, ref: StopRef): CatalogueR
     } else fields.push(step.entry);
   }
   return found ? { name: ref.name, fields } : undefined;
+}
+
+const SIDE_WORD = new RegExp(`\\b(${SIDES.join('|')})\\b`, 'i');
+
+/**
+ * The carriageway a service area's record serves, as its lines name it ("Anticlockwise side",
+ * "…, eastbound"); undefined for a record that names none, or of another catalogue.
+ */
+export function recordSide(catalogue: StopCatalogue, record: CatalogueRecord): Side | undefined {
+  if (catalogue !== 'services') return undefined;
+  for (const field of record.fields) {
+    const found = SIDE_WORD.exec(field);
+    if (found) return found[1]!.toLowerCase() as Side;
+  }
+  return undefined;
 }
 
 /** The first postcode written anywhere in a text, as written; the scan of the postcode links. */
@@ -72,8 +88,25 @@ export function townLines(record: CatalogueRecord): { label: string; value: stri
 }
 
 /** A record's identity with the postcode its stop shows: its own for attractions and towns, the found-by one otherwise. */
-export function withShownPostcode(catalogues: TripCatalogues, ref: StopRef): StopRef {
+export function withShownPostcode<R extends StopRef>(catalogues: TripCatalogues, ref: R): R {
   if (foundByPostcode(ref.catalogue)) return ref;
   const record = stopRecord(catalogues, ref);
   return { ...ref, postcode: record ? recordPostcode(ref.catalogue, record) : '' };
+}
+
+/**
+ * The trip with the guide's own postcode on every stop found by name: a stored or shared
+ * postcode that is not its record's is not shown, linked or printed. A stop whose record
+ * has gone keeps what it carried.
+ */
+export function withRecordPostcodes(catalogues: TripCatalogues, trip: Trip): Trip {
+  let changed = false;
+  const stops = trip.stops.map((stop) => {
+    if (foundByPostcode(stop.catalogue) || !stopRecord(catalogues, stop)) return stop;
+    const own = withShownPostcode(catalogues, stop);
+    if (own.postcode === stop.postcode) return stop;
+    changed = true;
+    return own;
+  });
+  return changed ? { ...trip, stops } : trip;
 }

@@ -3,12 +3,12 @@ import type { Catalogue } from '../guide/catalogue.ts';
 import { addStop, editDay, editStop, EMPTY_TRIP, type StopRef, type Trip } from '../guide/trip.ts';
 import { tripLink } from '../guide/tripLink.ts';
 import { recordMarkers } from '../guide/catalogue.ts';
-import { directory, staying, towns } from '../scripts/data/shippedCatalogues.ts';
+import { directory, services as servicesShipped, staying, towns } from '../scripts/data/shippedCatalogues.ts';
 import { featuredDetail, directoryDetail } from './attractionDetail.ts';
 import { eatDetail, stayDetail } from './placeDetail.ts';
 import { townDetail } from './townDetail.ts';
 import { tripControl } from './tripButton.ts';
-import { recordPostcode, stopRecord, withShownPostcode, type TripCatalogues } from './tripRecords.ts';
+import { recordPostcode, stopRecord, withRecordPostcodes, withShownPostcode, type TripCatalogues } from './tripRecords.ts';
 import { EMPTY_TRIP_SENTENCE, GONE, sharedOffer, tripSheet } from './tripSheet.ts';
 
 const cat = (...entries: string[]): Catalogue => ({ entries, count: entries.length });
@@ -111,7 +111,34 @@ it('a twenty-stop day from the shipped catalogues travels in a link under 2,000 
     stops: day.stops.map((s, i) => ({ ...s, time: '10:30', note: i % 2 ? 'Set down only, 15 min' : '', stay: 45, onDuty: i % 5 === 0 })),
   };
   const link = await tripLink(day, 'https://wayloft.example/trip.html');
-  console.log(`twenty-stop link: ${link.length} characters`);
+  console.log(`twenty-stop link: ${link!.length} characters`);
   expect(day.stops).toHaveLength(20);
-  expect(link.length).toBeLessThan(2000);
+  expect(link!.length).toBeLessThan(2000);
+});
+
+describe('stops the guide’s own records decide', () => {
+  it('shows, links and prints the record’s postcode, not a stored one, for a stop found by name', () => {
+    const stored: Trip = { ...EMPTY_TRIP, stops: [{ ...ref('attraction', 'Lamb House', 'ME1 1AA'), time: '', note: '', stay: null, onDuty: false }, { ...ref('attraction', 'A Pier That Closed', 'BN1 1AA'), time: '', note: '', stay: null, onDuty: false }] };
+    const mended = withRecordPostcodes(CATALOGUES, stored);
+    expect(mended.stops.map((s) => s.postcode)).toEqual(['TN31 7ES', 'BN1 1AA']);
+    expect(tripSheet(mended, CATALOGUES)).not.toContain('ME1 1AA');
+    expect(withRecordPostcodes(CATALOGUES, mended)).toBe(mended);
+  });
+
+  it('gives each carriageway of a two-sided service area its own stop, named with its side', () => {
+    const postcode = 'TN16 2ER';
+    const one = addStop(EMPTY_TRIP, { catalogue: 'services', name: 'Clacket Lane', postcode, side: 'anticlockwise' });
+    const markup = eatDetail(cat(), servicesShipped, postcode, 360, () => false, undefined, tripControl(one));
+    const buttons = [...markup.matchAll(/<button[^>]*data-side="(\w+)"[^>]*>([^<]*)</g)].map((m) => [m[1], m[2]]);
+    expect(buttons).toEqual([['clockwise', 'Add to trip'], ['anticlockwise', 'In trip ✓']]);
+    expect(tripSheet(one, { services: servicesShipped })).toContain('Clacket Lane Services (anticlockwise)</a>');
+    expect(stopRecord({ services: servicesShipped }, one.stops[0]!)?.fields[0]).toMatch(/^Anticlockwise side/);
+    // A service area with one record names no side.
+    expect(eatDetail(cat(), servicesShipped, 'ME8 8PQ', 360, () => false, undefined, tripControl(EMPTY_TRIP))).not.toContain('data-side');
+  });
+
+  it('holds a featured attraction added from its A to Z entry as the same stop', () => {
+    const fromDirectory = addStop(EMPTY_TRIP, ref('attractiondirectory', 'Lamb House'));
+    expect(featuredDetail(CATALOGUES.attraction!, 'Lamb House', 360, undefined, tripControl(fromDirectory))).toContain('In trip ✓');
+  });
 });

@@ -9,6 +9,7 @@ import { convPostcode, goPostcode } from '../guide/postcodeLinks.ts';
 import { MAX_NOTE, type StopCatalogue, type Trip, type TripStop } from '../guide/trip.ts';
 import { escapeText, storeLink } from '../core/markup.ts';
 import { stopRecord, townLines, type TripCatalogues } from './tripRecords.ts';
+import { PAGE_ONLY_SENTENCE } from './tripButton.ts';
 
 export const TRIP_ACTIONS = {
   move: 'moveStop',
@@ -18,6 +19,7 @@ export const TRIP_ACTIONS = {
   replace: 'replaceTrip',
   merge: 'mergeTrip',
   keep: 'keepTrip',
+  putBack: 'putBackStops',
 } as const;
 
 /** Inputs carry the field they edit; the page listens for their changes. */
@@ -37,9 +39,10 @@ const DETAIL: Record<StopCatalogue, { key: 'attraction' | 'townpark' | 'postcode
   stay: { key: 'postcode', screen: 'stayinfo' },
 };
 
-/** The name as the lists show it: services areas carry the word "Services". */
-export function shownName(stop: Pick<TripStop, 'catalogue' | 'name'>): string {
-  return stop.catalogue === 'services' ? `${stop.name.trim()} Services` : stop.name;
+/** The name as the lists show it: services areas carry the word "Services", and the side of a two-sided one. */
+export function shownName(stop: Pick<TripStop, 'catalogue' | 'name' | 'side'>): string {
+  if (stop.catalogue !== 'services') return stop.name;
+  return `${stop.name.trim()} Services${stop.side ? ` (${stop.side})` : ''}`;
 }
 
 /** The screen and SessionStore value that open a stop's detail. */
@@ -119,10 +122,30 @@ export function sharedOffer(shared: Trip): string {
 
 export const NOTICES = {
   setAside: 'Your saved trip could not be read, so it has been set aside and this trip starts empty.',
+  partSetAside: 'Part of your saved trip could not be read, so it has been set aside below and the rest of your trip is kept.',
   notKept: 'This browser will not store your trip, so it will be lost when the guide is closed.',
+  pageOnly: PAGE_ONLY_SENTENCE,
   badLink: 'This trip link cannot be read, so nothing has been changed.',
+  tooLong: 'This trip is too long for a link: shorten its notes or remove some stops, then share it again.',
+  emptyReplace: 'The shared trip has no stops: replace your trip with an empty one?',
+  nothingToPutBack: 'Nothing in this set-aside copy names a stop, so nothing has been put back.',
 } as const;
+export type TripMessage = keyof typeof NOTICES;
 
-export function notices(which: readonly (keyof typeof NOTICES)[]): string {
+export function notices(which: readonly TripMessage[]): string {
   return which.map((n) => `<p class="tripnotice">${NOTICES[n]}</p>`).join('');
+}
+
+/**
+ * The set-aside copies of the saved trip, each shown as it was stored (as text) with a
+ * button that puts back what of it can be read again.
+ */
+export function setAsideCopies(copies: readonly string[]): string {
+  if (copies.length === 0) return '';
+  const items = copies
+    .map((text, i) =>
+      `<li><details><summary>Set-aside copy ${i + 1}</summary><pre class="setaside">${escapeText(text)}</pre></details>` +
+      `${button(TRIP_ACTIONS.putBack, 'Put back', i)}</li>`)
+    .join('');
+  return `<section class="tripsetaside" aria-label="Set aside"><p>Set aside from your saved trip:</p><ol>${items}</ol></section>`;
 }

@@ -1,5 +1,5 @@
 // The home menu: tiles in rows of two (the last row may hold one), then the credits.
-import { screenLink } from '../core/markup.ts';
+import { escapeText, screenLink } from '../core/markup.ts';
 
 export interface HomeTile {
   label: string;
@@ -27,15 +27,15 @@ const CREDITS = [
   'Published by Wayloft South East.',
 ].join(' ');
 
-function tile(t: HomeTile): string {
-  const label = t.label.replace('&', '&amp;');
+export function homeTile(t: HomeTile): string {
+  const label = escapeText(t.label);
   return `<td>${screenLink(t.opens, `<img src="${t.picture}" width="160" height="120" alt=""><span class="style3 tilelabel">${label}</span>`)}</td>`;
 }
 
 export function homeContent(): string {
   const rows: string[] = [];
   for (let i = 0; i < HOME_TILES.length; i += 2) {
-    rows.push(`<tr>${HOME_TILES.slice(i, i + 2).map(tile).join('')}</tr>`);
+    rows.push(`<tr>${HOME_TILES.slice(i, i + 2).map(homeTile).join('')}</tr>`);
   }
   return `<table class="cellBox hometiles">${rows.join('')}</table>
 <p class="style2 credits">${CREDITS}</p>`;

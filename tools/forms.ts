@@ -49,7 +49,7 @@ const FORMS: Record<string, ToolForm> = {
     ],
     textAtStart: '',
     answerAtStart: ' ',
-    extra: `<p id="${NOTE_ID}" class="toolnote"></p>\n<p id="geocoderHelp">${escapeText(GEOCODER_HELP)}</p>`,
+    extra: `<p id="geocoderHelp">${escapeText(GEOCODER_HELP)}</p>`,
   },
 };
 
@@ -62,7 +62,9 @@ function renderForm(form: ToolForm): string {
     `<textarea id="${TEXT_AREA_ID}" name="${TEXT_AREA_ID}" cols="120" rows="60" aria-label="Text to convert" class="tooltext">${escapeText(form.textAtStart)}</textarea><br>\n` +
     `${buttons}\n` +
     `</form>\n` +
-    `<p id="${ANSWER_ID}" class="answer">${escapeText(form.answerAtStart)}</p>` +
+    `<p id="${ANSWER_ID}" class="answer">${escapeText(form.answerAtStart)}</p>\n` +
+    // A remark on the conversion (lines left out or skipped), beside the count line, never in it.
+    `<p id="${NOTE_ID}" class="toolnote"></p>` +
     (form.extra ? `\n${form.extra}` : '')
   );
 }

@@ -33,8 +33,6 @@ describe('code-text goCode', () => {
     ['a sign at the end of a line goes alone', 'Aa\nCall us\uF028\nbb\n', '"***","Aa","Call us","bb",', 4],
     ['a straight double quote becomes a typographic one', 'The "Big" Pier\n', '"***","The \u201CBig\u201D Pier",', 2],
     ['an empty text', '', '"***",', 0],
-    ['a line of three asterisks is not counted as the last entry', 'Aa\n***\n', '"***","Aa","***",', 2],
-    ['nor before a closing marker', 'Aa\n***\n\n', '"***","Aa","***","***",', 2],
     ['two line feeds alone: record markers only', '\n\n', '"***","***",', 0],
     ['the untouched start hint is no input', TEXT_HINT, '"***",', 0],
   ])('%s', (_name, input, output, count) => {
@@ -46,5 +44,17 @@ describe('code-text goCode', () => {
     ['the start hint with a line added is text', `${TEXT_HINT}\nAa`, `"***","${TEXT_HINT}","Aa",`, 3],
   ])('%s', (_name, input, output, count) => {
     expect(goCode(input)).toMatchObject({ output, countLine: `var nattrInfo= ${count};` });
+  });
+});
+
+describe('code-text and the record marker', () => {
+  it.each([
+    ['at the end', 'Aa\n***\n', '"***","Aa",', 2, 'line 2'],
+    ['before a closing marker', 'Aa\n***\n\n', '"***","Aa","***",', 2, 'line 2'],
+    ['inside records', 'Aa\n***\nbb\n\ncc\n***\n', '"***","Aa","bb","***","Cc",', 5, 'lines 2, 6'],
+  ])('leaves out a line of "***" %s with a note naming its line', (_name, input, output, count, lines) => {
+    const result = goCode(input);
+    expect(result).toMatchObject({ output, countLine: `var nattrInfo= ${count};`, alerts: [] });
+    expect(result.note).toBe(`Left out a line of "***", the record marker, on ${lines}: a reader would start a record there.`);
   });
 });

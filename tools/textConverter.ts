@@ -7,6 +7,7 @@ import { isTakenLine, lineBreaks } from './lineBreaks.ts';
 import { TEXT_HINT } from './textHint.ts';
 import { cleanSymbols, typographicQuotes } from './textSymbols.ts';
 import { withFinalLineFeed } from './withFinalLineFeed.ts';
+import { markerLinesNote } from './recordListPostPasses.ts';
 
 // Small words lowered and initialisms restored after title-casing, in this order,
 // each at its first occurrence only.
@@ -39,20 +40,25 @@ export function goCode(input: string): ConverterResult {
   let output = RECORD_MARKER_ENTRY;
   let entries = 1;
   // Readers stop at the count, and a count must not end on a record marker: it covers
-  // the entries up to the last one that is not a marker, a line of "***" included.
+  // the entries up to the last one that is not a marker.
   let counted = 0;
+  // A line that is the record marker would open a record where the author wrote none.
+  const markerLines: number[] = [];
   // The first record's name is written as it stands; later names are title-cased.
   let newRecord = false;
   const text = input === TEXT_HINT ? '' : input;
 
-  for (const { line, blankLineFollows } of lineBreaks(withFinalLineFeed(text))) {
+  for (const { line, lineNumber, blankLineFollows } of lineBreaks(withFinalLineFeed(text))) {
     if (isTakenLine(line)) {
       const quoted = typographicQuotes(line);
       const entry = cleanSymbols(newRecord ? toTitleCase(quoted) : quoted);
-      output += `"${entry}",`;
-      newRecord = false;
-      entries++;
-      if (entry !== RECORD_MARKER) counted = entries;
+      if (entry === RECORD_MARKER) markerLines.push(lineNumber);
+      else {
+        output += `"${entry}",`;
+        newRecord = false;
+        entries++;
+        counted = entries;
+      }
     }
     if (blankLineFollows) {
       output += RECORD_MARKER_ENTRY;
@@ -61,5 +67,7 @@ export function goCode(input: string): ConverterResult {
     }
   }
 
-  return { output, countLine: `var nattrInfo= ${counted};`, alerts: [] };
+  const note = markerLinesNote(markerLines, 'line');
+  const result = { output, countLine: `var nattrInfo= ${counted};`, alerts: [] };
+  return note ? { ...result, note } : result;
 }

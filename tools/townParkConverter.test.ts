@@ -32,11 +32,28 @@ describe('code-townpark goCode', () => {
     expect(goCode(input)).toEqual({ output, countLine: `var ntownPark = ${count};`, alerts: [] });
   });
 
-  it('alerts once for each field past the fifteenth column and still converts the rest', () => {
+  it('alerts once for the fields past the fifteenth column, naming them, and still converts the rest', () => {
     const input = `"Rye"${',"x"'.repeat(14)},"extra","more",\n"Deal","Pier",\n`;
     const result = goCode(input);
-    expect(result.alerts).toEqual([`Illegal Record Number: 16 Char Number: ${input.indexOf('"extra"') + 6}`, `Illegal Record Number: 17 Char Number: ${input.indexOf('"more"') + 5}`]);
+    expect(result.alerts).toEqual([`Illegal Record Number: 16 Char Number: ${input.indexOf('"extra"') + 6}; Illegal Record Number: 17 Char Number: ${input.indexOf('"more"') + 5}`]);
     expect(result.output).toContain('"NOTES: x","extra","more","***","Deal","TIC ADDRESS: Pier","***",');
+  });
+
+  it('gives one alert for a sheet too wide in every row, naming the first fields and the number of the rest', () => {
+    const wide = `"Rye"${',"x"'.repeat(19)},\n`;
+    const result = goCode(wide.repeat(85));
+    expect(result.alerts).toHaveLength(1);
+    expect(result.alerts[0]).toMatch(/^Illegal Record Number: 16 Char Number: \d+; Illegal Record Number: 17 Char Number: \d+; Illegal Record Number: 18 Char Number: \d+ and 422 more$/);
+  });
+
+  it.each([
+    ['a cell that starts with a comma', '"Rye",", Strand Quay","01632 960000",\n', '"***","Rye","TIC ADDRESS: , Strand Quay","TIC TELEPHONE: 01632 960000","***",', 4],
+    ['two commas inside a cell', '"Rye","Strand Quay,, Rye","01632 960000",\n', '"***","Rye","TIC ADDRESS: Strand Quay,, Rye","TIC TELEPHONE: 01632 960000","***",', 4],
+    ['a cell that ends with a comma', '"Rye","Strand Quay,","01632 960000",\n', '"***","Rye","TIC ADDRESS: Strand Quay,","TIC TELEPHONE: 01632 960000","***",', 4],
+    ['a comma and a line break inside a cell', '"Rye","Strand Quay,\nRye","01632 960000",\n', '"***","Rye","TIC ADDRESS: Strand Quay, Rye","TIC TELEPHONE: 01632 960000","***",', 4],
+    ['a name that starts with a comma', '",Rye","Strand Quay",\n', '"***",",Rye","TIC ADDRESS: Strand Quay","***",', 3],
+  ])('keeps a comma inside quotes as text: %s', (_name, input, output, count) => {
+    expect(goCode(input)).toEqual({ output, countLine: `var ntownPark = ${count};`, alerts: [] });
   });
 
   it.each([
@@ -67,22 +84,6 @@ describe('code-townpark on a full-size sheet', () => {
     const result = goCode(oneRow.repeat(rows));
     expect(result.output).toBe('"***",' + single.output.slice('"***",'.length).repeat(rows));
     expect(result.countLine).toBe(`var ntownPark = ${rows * Number(/\d+/.exec(single.countLine)?.[0])};`);
-  });
-
-  it('takes time in step with the sheet: 8 times the rows, well under 20 times the time', () => {
-    // Medians of interleaved rounds, so that a busy machine slows both sizes alike; a
-    // scan that copies the text at every line feed takes over 60 times as long.
-    const sheets = [oneRow.repeat(rowsIn(0.5)), oneRow.repeat(rowsIn(4))];
-    const times: number[][] = [[], []];
-    for (let round = 0; round < 3; round++) {
-      sheets.forEach((sheet, i) => {
-        const start = performance.now();
-        goCode(sheet);
-        times[i]!.push(performance.now() - start);
-      });
-    }
-    const [small = 0, large = 0] = times.map((ms) => ms.sort((x, y) => x - y)[1] ?? 0);
-    expect(large / small).toBeLessThan(20);
   });
 });
 

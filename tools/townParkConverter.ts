@@ -20,13 +20,22 @@ export function townParkPrePasses(input: string): string {
   return text;
 }
 
+/** The alert names this many bad fields and counts the rest: a sheet of the wrong width gives one alert, not hundreds. */
+const NAMED_BAD_FIELDS = 3;
+
+function oneAlert(badFields: readonly string[]): string[] {
+  if (badFields.length === 0) return [];
+  const rest = badFields.length - NAMED_BAD_FIELDS;
+  return [badFields.slice(0, NAMED_BAD_FIELDS).join('; ') + (rest > 0 ? ` and ${rest} more` : '')];
+}
+
 export function goCode(input: string): ConverterResult {
   const text = withFinalLineFeed(townParkPrePasses(input));
   // Index of the last character that is not a trailing line feed: a quote there
   // closes the last cell of the last row.
   let lastContent = text.length - 1;
   while (lastContent >= 0 && text[lastContent] === LINE_FEED) lastContent--;
-  const alerts: string[] = [];
+  const badFields: string[] = [];
   let output = RECORD_MARKER_ENTRY;
   let entries = 1;
   let endsWithMarker = true;
@@ -42,7 +51,7 @@ export function goCode(input: string): ConverterResult {
 
   const endField = (p: number): void => {
     const prefix = townParkPrefix(column);
-    if (prefix === undefined) alerts.push(`Illegal Record Number: ${column} Char Number: ${p}`);
+    if (prefix === undefined) badFields.push(`Illegal Record Number: ${column} Char Number: ${p}`);
     if (fieldStart !== undefined) {
       // A cell outside the fifteen columns keeps its text, unlabelled, after the alert.
       // A line break inside a cell reaches the output as a space.
@@ -57,20 +66,30 @@ export function goCode(input: string): ConverterResult {
     const c = text[p];
     const c1 = text[p + 1];
     const c2 = text[p + 2];
-    if (c === QUOTE && c1 === COMMA) {
-      endField(p);
+    if (fieldStart !== undefined) {
+      // Inside a cell a comma is text. Doubled quotes are gone, so a quote before a comma or
+      // a line break closes the cell.
+      if (c === QUOTE && c1 === COMMA) endField(p);
+      else if (c === QUOTE && c1 === LINE_FEED && c2 === QUOTE) {
+        // A row whose last cell is filled: that cell is written before the next record opens.
+        endField(p);
+        writeMarker();
+      } else if (c === QUOTE && c1 === LINE_FEED && p === lastContent) {
+        // The last cell of the text closes here.
+        endField(p);
+      } else if (c === QUOTE) {
+        // A lone quote mark cannot stand in an entry: a cell starts again after it.
+        fieldStart = p;
+        column++;
+      }
     } else if (c === QUOTE && c1 === LINE_FEED && c2 === QUOTE) {
-      // A row whose last cell is filled: that cell is written before the next record opens.
-      if (fieldStart !== undefined) endField(p);
       writeMarker();
-    } else if (c === QUOTE && c1 === LINE_FEED && p === lastContent && fieldStart !== undefined) {
-      // The last cell of the text closes here; a quote there with no cell open only opens one.
-      endField(p);
-    } else if (c === COMMA && c1 === LINE_FEED && fieldStart === undefined) {
+    } else if (c === COMMA && c1 === LINE_FEED) {
       writeMarker();
     } else if (c === COMMA && c1 === COMMA) {
       column++;
     } else if (c === QUOTE) {
+      // With no cell open a quote opens one, whatever follows it.
       fieldStart = p;
       column++;
     }
@@ -78,5 +97,5 @@ export function goCode(input: string): ConverterResult {
 
   // The count covers every written entry but a closing record marker.
   const count = endsWithMarker ? entries - 1 : entries;
-  return { output: recordListPostPasses(output), countLine: `var ntownPark = ${count};`, alerts };
+  return { output: recordListPostPasses(output), countLine: `var ntownPark = ${count};`, alerts: oneAlert(badFields) };
 }

@@ -2,7 +2,9 @@
 // output for 259 sheets (made by fast-check from spreadsheet-shaped cells, blank,
 // bare and broken cells, line breaks with and without carriage returns, doubled
 // quotes, and a quote opening at the end) is kept here, so that the linear scan
-// is held to it character for character.
+// is held to it character for character. The outputs were written again when the
+// scan began to keep a comma inside a cell's quotes as text and to give one alert
+// per conversion; the inputs are the same.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';

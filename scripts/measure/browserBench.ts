@@ -1,15 +1,18 @@
 // The benchmark sections of the built site in Chromium: every screen against its
 // static floor, and the install size.
 import { existsSync } from 'node:fs';
-import { CPU_SLOWDOWN, floorRatios } from './floorRatios.ts';
+import { CPU_SLOWDOWN, floorRatios, type ColumnRatio, type FloorRatio } from './floorRatios.ts';
 import { precacheSize } from './precacheSize.ts';
 
-const FLOOR_TARGET = 1.15;
+/** The screens whose markup is built into the page aim at the first; the rest are counted against the second too. */
+const FLOOR_TARGETS = [1.10, 1.15] as const;
 const PRECACHE_TARGET_BYTES = 1.8e6;
 // One round moves by ±20 % on this kind of machine with the CPU slowed, so fifteen
-// rounds by default (seven at least); FLOOR_ROUNDS gives another count, FLOOR_SCREENS some screens only.
-const ROUNDS = Math.max(7, Number(process.env.FLOOR_ROUNDS ?? 15));
+// rounds by default (nine at least); FLOOR_ROUNDS gives another count, FLOOR_SCREENS
+// some screens only, BENCH_PORT the ports to serve on (it and the next).
+const ROUNDS = Math.max(9, Number(process.env.FLOOR_ROUNDS ?? 15));
 const SCREEN_IDS = process.env.FLOOR_SCREENS?.split(',');
+const PORT = process.env.BENCH_PORT ? Number(process.env.BENCH_PORT) : undefined;
 
 const dist = process.env.DIST_DIR ?? 'dist';
 const built = (): boolean => {
@@ -30,34 +33,44 @@ export const BROWSER_BENCH_SECTIONS = [
     },
   },
   {
-    name: `every screen against its static floor: 360 × 640, CPU slowed ${CPU_SLOWDOWN}×, offline cache, median of ${ROUNDS} interleaved rounds`,
+    name: `every screen against its static floor: 360 × 640, CPU slowed ${CPU_SLOWDOWN}×, from the offline cache and as a first visit, median of ${ROUNDS} interleaved rounds, a fresh browser each round`,
     async run(): Promise<void> {
       if (!built()) return;
-      const ratios = await floorRatios(dist, ROUNDS, SCREEN_IDS);
-      const ms = (value: number) => `${value.toFixed(1)} ms`.padStart(10);
+      const ratios = await floorRatios(dist, ROUNDS, SCREEN_IDS, PORT);
+      const ms = (value: number, width = 9) => `${value.toFixed(0)} ms`.padStart(width);
       const ratio = (value: number, width: number) => value.toFixed(2).padStart(width);
-      console.log(
-        `${'screen'.padEnd(24)} ${'its DCL'.padStart(10)} ${'its load'.padStart(10)} ${'load step'.padStart(10)} ${'content'.padStart(10)} ${'floor'.padStart(10)} ${'ratio'.padStart(7)} ${'of medians'.padStart(11)} ${'middle half of rounds'.padStart(23)} ${'script floor'.padStart(13)} ${'÷ floor'.padStart(8)} ${'screen ÷ it'.padStart(12)}`,
-      );
+      const quartiles = (c: ColumnRatio) => `${c.lowerQuartile.toFixed(2)}–${c.upperQuartile.toFixed(2)}`.padStart(11);
+      const writes = (c: ColumnRatio) => `${(c.wroteShare * 100).toFixed(0)} %`.padStart(7);
+      const side = (c: ColumnRatio) =>
+        `${ms(c.screenDomContentLoadedMs)} ${ms(c.screenLoadMs)} ${ms(c.screenLoadStepMs)} ${ms(c.screenMs)} ${ms(c.floorMs)} ${ratio(c.ratio, 6)} ${quartiles(c)} ${writes(c)}`;
+      const heads = `${'its DCL'.padStart(9)} ${'its load'.padStart(9)} ${'load step'.padStart(9)} ${'content'.padStart(9)} ${'floor'.padStart(9)} ${'ratio'.padStart(6)} ${'mid half'.padStart(11)} ${'writes'.padStart(7)}`;
+      console.log(`${''.padEnd(24)} ${'from the offline cache'.padEnd(heads.length)} | ${'first visit (no service worker)'.padEnd(heads.length)} | cached: ${'script floor'.padStart(12)} ${'÷ floor'.padStart(8)} ${'screen ÷ it'.padStart(12)}`);
+      console.log(`${'screen'.padEnd(24)} ${heads} | ${heads} |`);
       for (const r of ratios) {
         console.log(
-          `${r.id.padEnd(24)} ${ms(r.screenDomContentLoadedMs)} ${ms(r.screenLoadMs)} ${ms(r.screenLoadStepMs)} ${ms(r.screenMs)} ${ms(r.floorMs)} ${ratio(r.ratio, 7)} ${ratio(r.screenMs / r.floorMs, 11)} ${`${r.lowerQuartile.toFixed(2)}–${r.upperQuartile.toFixed(2)}`.padStart(23)} ${ms(r.scriptFloorMs).padStart(13)} ${ratio(r.scriptFloorRatio, 8)} ${ratio(r.overScriptFloor, 12)}`,
+          `${r.id.padEnd(24)} ${side(r.cached)} | ${side(r.firstVisit)} |         ${ms(r.cached.scriptFloorMs, 12)} ${ratio(r.cached.scriptFloorRatio, 8)} ${ratio(r.cached.overScriptFloor, 12)}`,
         );
       }
-      console.log('ratio: the median of the rounds\' ratios (each round a screen and its floor, back to back); of medians: median screen ÷ median floor');
-      console.log('script floor: the floor page with one empty module script in place of the screen\'s own, timed the same way; ÷ floor and screen ÷ it: medians of the rounds\' ratios');
-      const sorted = [...ratios].sort((a, b) => b.ratio - a.ratio);
-      const all = ratios.map((r) => r.ratio).sort((a, b) => a - b);
-      console.log(`median ratio ${all[all.length >> 1]?.toFixed(2)}; worst three: ${sorted.slice(0, 3).map((r) => `${r.id} ${r.ratio.toFixed(2)}`).join(', ')}`);
-      const over = sorted.filter((r) => r.ratio > FLOOR_TARGET);
-      // The plan maps ask for their tiles, and Near Me for a fix, in the load step: what they wait for after it, and where they stood before it.
-      const waiting = ratios.filter((r) => r.waitsAfterLoadStep && r.screenLoadStepMs > 0);
-      if (waiting.length) {
-        console.log(`waits after the load step: ${waiting.map((r) => `${r.id} ${(r.screenMs - r.screenLoadStepMs).toFixed(0)} ms (load step ÷ floor ${(r.screenLoadStepMs / r.floorMs).toFixed(2)})`).join(', ')}`);
+      console.log('content and floor: navigation to the painted frame (two animation frames) after the content exists, the floor once its style sheet is applied; a plan map after its tiles');
+      console.log('ratio: the median of the rounds\' ratios (each round a screen and its floor, back to back); mid half: the middle half of the rounds\' ratios; writes: the share of openings whose load step wrote content');
+      console.log('script floor: the floor page with one empty module script in place of the screen\'s own, from the cache; ÷ floor and screen ÷ it: medians of the rounds\' ratios');
+      for (const [name, of] of [['from the offline cache', (r: FloorRatio) => r.cached], ['first visit', (r: FloorRatio) => r.firstVisit]] as const) {
+        const sorted = [...ratios].sort((a, b) => of(b).ratio - of(a).ratio);
+        const all = ratios.map((r) => of(r).ratio).sort((a, b) => a - b);
+        const over = (target: number) => sorted.filter((r) => of(r).ratio > target);
+        console.log(
+          `${name}: median ratio ${all[all.length >> 1]?.toFixed(2)}; worst three: ${sorted.slice(0, 3).map((r) => `${r.id} ${of(r).ratio.toFixed(2)}`).join(', ')}; ` +
+            FLOOR_TARGETS.map((target) => `within ${target}×: ${ratios.length - over(target).length} of ${ratios.length}`).join(', ') +
+            (over(FLOOR_TARGETS[0]).length ? ` (over ${FLOOR_TARGETS[0]}: ${over(FLOOR_TARGETS[0]).map((r) => r.id).join(', ')})` : ''),
+        );
+        // The plan maps ask for their tiles, and Near Me for a fix, in the load step: what they wait for after it, and where they stood before it.
+        const waiting = ratios.filter((r) => r.waitsAfterLoadStep && of(r).screenLoadStepMs > 0);
+        if (waiting.length) {
+          console.log(`  waits after the load step: ${waiting.map((r) => `${r.id} ${(of(r).screenMs - of(r).screenLoadStepMs).toFixed(0)} ms (load step ÷ floor ${(of(r).screenLoadStepMs / of(r).floorMs).toFixed(2)})`).join(', ')}`);
+        }
       }
-      console.log(`within ${FLOOR_TARGET}× of the floor: ${ratios.length - over.length} of ${ratios.length}${over.length ? ` (over: ${over.map((r) => r.id).join(', ')})` : ''}`);
-      const scripted = ratios.map((r) => r.scriptFloorRatio).sort((a, b) => a - b);
-      console.log(`an empty page script alone costs a median ${scripted[scripted.length >> 1]?.toFixed(2)}× the floor (${scripted[0]?.toFixed(2)}–${scripted[scripted.length - 1]?.toFixed(2)}); within ${FLOOR_TARGET}× of the script floor: ${ratios.filter((r) => r.overScriptFloor <= FLOOR_TARGET).length} of ${ratios.length}`);
+      const scripted = ratios.map((r) => r.cached.scriptFloorRatio).sort((a, b) => a - b);
+      console.log(`an empty page script alone costs a median ${scripted[scripted.length >> 1]?.toFixed(2)}× the floor (${scripted[0]?.toFixed(2)}–${scripted[scripted.length - 1]?.toFixed(2)}); within ${FLOOR_TARGETS[1]}× of the script floor: ${ratios.filter((r) => r.cached.overScriptFloor <= FLOOR_TARGETS[1]).length} of ${ratios.length}`);
     },
   },
 ];

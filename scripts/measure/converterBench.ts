@@ -1,6 +1,10 @@
 // Benchmark section for the five converters at scale: each one's time per MB of
 // input at 1 MB and at 10 MB. A converter whose time grows in step with its input
-// shows the same time per MB at both sizes. The inputs are made up here in the
+// shows the same time per MB at both sizes. Beside them, code-csv on one web address
+// nested as deep as the input is long ("hh…http://ttp://…"), whose clean-up once took
+// a pass per level, and code-townpark on a row with commas inside its cells (the scan
+// once copied the text at every line feed: its linearity is measured here, not in a
+// unit test, whose timings failed on a busy machine). The inputs are made up here in the
 // shapes the converters take (drama-range telephone numbers, .example addresses),
 // so that the figures do not depend on what the data sources hold.
 import { setFlagsFromString } from 'node:v8';
@@ -69,6 +73,30 @@ const MAKERS: Readonly<Record<ConverterName, (i: number) => string>> = {
   process: geocoderLine,
 };
 
+/** One row whose web address is nested as deep as the size allows: removing one "http://" makes the next. */
+function nestedSchemeSheet(chars: number): string {
+  const depth = Math.floor(chars / 7);
+  return `"Nested","${'h'.repeat(depth)}http://${'ttp://'.repeat(depth)}www.a.example"\n`;
+}
+
+/** A town-and-parking row whose cells hold commas, line breaks, a line break alone and doubled quotes. */
+function townParkCommasRow(i: number): string {
+  const cells = [`"${at(TOWNS, i)}, Kent"`, '",Strand Quay,,\nRye"', '"\n"', '', '', '"The ""Strand"" car park"', '', '', `"${at(POSTCODES, i)}"`];
+  return [...cells, ...Array.from({ length: 6 }, () => '')].join(',') + ',\n';
+}
+
+interface BenchCase {
+  readonly label: string;
+  readonly convert: (input: string) => { output: string };
+  readonly input: (chars: number) => string;
+}
+
+const CASES: readonly BenchCase[] = [
+  ...(Object.keys(CONVERTERS) as ConverterName[]).map((name) => ({ label: name, convert: CONVERTERS[name], input: (chars: number) => input(MAKERS[name], chars) })),
+  { label: 'csv nested http://', convert: CONVERTERS.csv, input: nestedSchemeSheet },
+  { label: 'townpark commas in cells', convert: CONVERTERS.townpark, input: (chars: number) => input(townParkCommasRow, chars) },
+];
+
 /**
  * A full collection before each timed run, so that no run pays for the garbage that
  * the one before it left (the 10 MB runs leave tens of MB of it).
@@ -93,33 +121,33 @@ function input(make: (i: number) => string, chars: number): string {
 export const CONVERTER_BENCH_SECTION = {
   name: `converters at 1 MB and 10 MB of input (median of ${ROUNDS} interleaved rounds)`,
   run(): void {
-    const names = Object.keys(CONVERTERS) as ConverterName[];
-    const inputs = names.map((name) => SIZES_MB.map((mb) => input(MAKERS[name], mb * MB)));
-    const times = names.map(() => SIZES_MB.map((): number[] => []));
+    const inputs = CASES.map((c) => SIZES_MB.map((mb) => c.input(mb * MB)));
+    const times = CASES.map(() => SIZES_MB.map((): number[] => []));
     const gc = collectGarbage();
     let sink = 0;
     // Round -1 warms every converter up; the rounds alternate converters and sizes so
     // that a busy machine slows them all alike.
     for (let round = -1; round < ROUNDS; round++) {
-      names.forEach((name, n) => {
+      CASES.forEach((c, n) => {
         SIZES_MB.forEach((_, s) => {
           gc();
           const start = performance.now();
-          sink += CONVERTERS[name](inputs[n]![s]!).output.length;
+          sink += c.convert(inputs[n]![s]!).output.length;
           if (round >= 0) times[n]![s]!.push(performance.now() - start);
         });
       });
     }
     if (sink < 0) console.log(sink); // keeps the work observable
 
-    console.log(`${'converter'.padEnd(10)} ${'1 MB: ms per MB'.padStart(16)} ${'10 MB: ms per MB'.padStart(17)} ${'10 MB ÷ 1 MB'.padStart(13)}`);
+    const width = Math.max(...CASES.map((c) => c.label.length));
+    console.log(`${'converter'.padEnd(width)} ${'1 MB: ms per MB'.padStart(16)} ${'10 MB: ms per MB'.padStart(17)} ${'10 MB ÷ 1 MB'.padStart(13)}`);
     const notLinear: string[] = [];
-    names.forEach((name, n) => {
+    CASES.forEach(({ label: name }, n) => {
       const perMb = SIZES_MB.map((mb, s) => median(times[n]![s]!) / (inputs[n]![s]!.length / MB));
       const [small = 0, large = 0] = perMb;
       const ratio = large / small;
       if (ratio > LINEAR_TOLERANCE) notLinear.push(name);
-      console.log(`${name.padEnd(10)} ${small.toFixed(1).padStart(16)} ${large.toFixed(1).padStart(17)} ${ratio.toFixed(2).padStart(13)}`);
+      console.log(`${name.padEnd(width)} ${small.toFixed(1).padStart(16)} ${large.toFixed(1).padStart(17)} ${ratio.toFixed(2).padStart(13)}`);
     });
     console.log(
       notLinear.length === 0

@@ -1,52 +1,70 @@
-// Every screen against its static floor: the time from navigation to the builder's
-// content written and laid out, divided by the time a static page holding the same
-// final markup takes to reach DOMContentLoaded and a forced layout. Both are served
-// from the offline cache in Chromium at 360 × 640 with the CPU slowed four times, in
-// rounds that open a screen and its floor back to back (with its script floor, below;
-// the page that goes first turns from round to round), so a busy machine slows both
-// sides of a ratio alike.
+// Every screen against its static floor: the time from navigation to the screen's
+// final content on a painted frame, divided by the time a static page holding the same
+// final markup takes to reach a painted frame with its style sheet applied. Both are
+// timed in Chromium at 360 × 640 with the CPU slowed four times, in two columns: from
+// the offline cache (the service worker installed, the browser started again as on a
+// later launch) and as a first visit (no service worker, an empty cache, the files
+// from the local server). Each round starts a fresh browser and opens a screen and its
+// floor back to back (the one that goes first turning from round to round), so a busy
+// machine slows both sides of a ratio alike.
 //
 // The floor pages are made here: each screen is opened once, its finished document is
 // saved without its scripts as floor-<id>.html in a copy of the site, and the copy's
 // service worker is written again so that it precaches them too. Beside each floor
 // stands its script floor, floor-<id>.script.html: the same document with one empty
-// module script of its own where the screen's script stands, timed the same way, so
+// module script of its own where the screen's script stands, timed from the cache, so
 // the table shows what a page pays for having a script at all (the trip to the offline
 // cache for it, its evaluation, DOMContentLoaded waiting for it).
-import { chromium, type BrowserContext, type Page } from '@playwright/test';
-import { cpSync, rmSync, writeFileSync } from 'node:fs';
+//
+// Each page times itself and reports once it is done (an exposed binding): nothing is
+// run in the page while it is being timed.
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from '@playwright/test';
+import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { SCREENS } from '../../site/screenTable.ts';
 import { writeOfflineSite } from '../site/offlineSite.ts';
 import { RECENT_FIX_KEY } from '../../platform/recentFix.ts';
+import { WRITE_MEASURE } from '../../runtime/screenView.ts';
 import { CANTERBURY_CATHEDRAL, screenSetup, STORED_TRIP, type ScreenSetup } from './screenSetups.ts';
 import { median, quantile, serveSite } from './servedSite.ts';
 import { chromiumPath } from '../chromiumPath.ts';
 
 export const CPU_SLOWDOWN = 4;
 const FLOOR_PREFIX = 'floor-';
-const DONE = '__wayloftDone';
+const REPORT_BINDING = '__wayloftReport';
+const OPENING_TIMEOUT_MS = 20_000;
+const CHROMIUM_ARGS = ['--disable-background-networking', '--disable-component-update'];
 
-export interface FloorRatio {
-  id: string;
+/** One column's medians for a screen. */
+export interface ColumnRatio {
   /** Median of the rounds' screen ÷ floor ratios. */
   ratio: number;
   screenMs: number;
   floorMs: number;
-  scriptFloorMs: number;
-  /** Medians of the rounds' script floor ÷ floor, and screen ÷ script floor. */
-  scriptFloorRatio: number;
-  overScriptFloor: number;
+  /** The middle half of the rounds' ratios: how much the machine's noise moves one round. */
+  lowerQuartile: number;
+  upperQuartile: number;
   /** Where the screen's time goes: its DOMContentLoaded and load events. */
   screenDomContentLoadedMs: number;
   screenLoadMs: number;
   /** Its load step done: content is complete there but on Near Me (the fix) and the plan maps (the tiles). */
   screenLoadStepMs: number;
+  /** The share of openings in which the load step wrote content (none: the built page was final). */
+  wroteShare: number;
+}
+
+export interface FloorRatio {
+  id: string;
   /** Whether the screen's content waits for something its load step asks for (the plan tiles, a position fix). */
   waitsAfterLoadStep: boolean;
-  /** The middle half of the rounds' ratios: how much the machine's noise moves one round. */
-  lowerQuartile: number;
-  upperQuartile: number;
+  cached: ColumnRatio & {
+    scriptFloorMs: number;
+    /** Medians of the rounds' script floor ÷ floor, and screen ÷ script floor. */
+    scriptFloorRatio: number;
+    overScriptFloor: number;
+  };
+  firstVisit: ColumnRatio;
 }
 
 interface TimingSettings {
@@ -54,41 +72,67 @@ interface TimingSettings {
   ends: Record<string, string>;
   sessions: Record<string, Record<string, string>>;
   maps: string[];
-  done: string;
   loadStepMarks: Record<string, string>;
   /** Session keys removed before every page: Near Me's last fix, so that each opening waits for its fix. */
   forget: string[];
+  writeMeasure: string;
+  trip: { key: string; value: string };
+  report: string;
 }
 
 /**
- * Runs in every document before its own scripts. A screen is done at its end mark
- * (layout forced there), a floor page at DOMContentLoaded (layout forced); a plan map,
- * either way, once its tiles are painted too.
+ * Runs in every document before its own scripts. The first painted frame is the second
+ * animation frame after DOMContentLoaded once every linked style sheet is applied. A
+ * floor page is done there; a screen at its end mark: if its load step wrote content,
+ * at the painted frame after that, else at the first painted frame (its built markup
+ * was final). A plan map, either way, once its tiles are loaded and painted too.
  */
-function timingScript({ prefix, ends, sessions, maps, done, loadStepMarks, forget }: TimingSettings): void {
+function timingScript({ prefix, ends, sessions, maps, loadStepMarks, forget, writeMeasure, trip, report }: TimingSettings): void {
   const file = location.pathname.split('/').pop() ?? '';
   const floor = file.startsWith(prefix);
   const id = file.replace(prefix, '').replace(/(\.script)?\.html$/, '');
-  const record = () => {
-    void document.body.offsetHeight;
-    const tiles = maps.includes(id) ? [...document.querySelectorAll<HTMLImageElement>('img.tile')].filter((t) => t.getAttribute('src') && !t.complete) : [];
-    let left = tiles.length;
-    const finish = () => {
-      void document.body.offsetHeight;
-      const loadStep = performance.getEntriesByName(loadStepMarks[id] ?? '')[0]?.startTime ?? 0;
-      (window as unknown as Record<string, number[]>)[done] = [performance.now(), loadStep];
+  if (localStorage.getItem(trip.key) === null) localStorage.setItem(trip.key, trip.value);
+
+  const painted = (then: (at: number) => void) => requestAnimationFrame(() => requestAnimationFrame(() => then(performance.now())));
+  const whenAll = (items: readonly Element[], loaded: (el: Element) => boolean, then: () => void) => {
+    const waiting = items.filter((el) => !loaded(el));
+    let left = waiting.length;
+    if (left === 0) return then();
+    const one = () => {
+      if (--left === 0) then();
     };
-    const painted = () => {
-      if (--left === 0) finish();
-    };
-    if (left === 0) return finish();
-    for (const t of tiles) {
-      t.addEventListener('load', painted, { once: true });
-      t.addEventListener('error', painted, { once: true });
+    for (const el of waiting) {
+      el.addEventListener('load', one, { once: true });
+      el.addEventListener('error', one, { once: true });
     }
   };
+  let firstFrame: number | undefined;
+  const waitingForFirst: ((at: number) => void)[] = [];
+  const whenFirstFrame = (then: (at: number) => void) => (firstFrame === undefined ? waitingForFirst.push(then) : then(firstFrame));
+  document.addEventListener('DOMContentLoaded', () => {
+    const sheets = [...document.querySelectorAll('link[rel="stylesheet"]')];
+    whenAll(sheets, (link) => (link as HTMLLinkElement).sheet !== null, () =>
+      painted((at) => {
+        firstFrame = at;
+        for (const then of waitingForFirst.splice(0)) then(at);
+      }),
+    );
+  }, { once: true });
+
+  const send = (doneMs: number, wrote: boolean) => {
+    const loadStep = performance.getEntriesByName(loadStepMarks[id] ?? '')[0]?.startTime ?? 0;
+    (window as unknown as Record<string, (values: number[]) => void>)[report]?.([doneMs, loadStep, wrote ? 1 : 0]);
+  };
+  const tiles = () => (maps.includes(id) ? [...document.querySelectorAll('img.tile')] : []);
+  const tileLoaded = (img: Element) => (img as HTMLImageElement).complete;
+  const finish = (wrote: boolean) => {
+    const pending = tiles().filter((t) => !tileLoaded(t));
+    if (pending.length) whenAll(pending, tileLoaded, () => painted((at) => send(at, wrote)));
+    else if (wrote) painted((at) => send(at, wrote));
+    else whenFirstFrame((at) => send(at, wrote));
+  };
   if (floor) {
-    document.addEventListener('DOMContentLoaded', record, { once: true });
+    whenFirstFrame(() => finish(false));
     return;
   }
   // The screen's stored choice, as the screen before it would have left it; nothing else of an earlier opening.
@@ -98,7 +142,7 @@ function timingScript({ prefix, ends, sessions, maps, done, loadStepMarks, forge
   const mark = performance.mark.bind(performance);
   performance.mark = (name: string, options?: PerformanceMarkOptions) => {
     const entry = mark(name, options);
-    if (name === end) record();
+    if (name === end) finish(performance.getEntriesByName(writeMeasure).length > 0);
     return entry;
   };
 }
@@ -110,53 +154,74 @@ interface Opened {
   loadMs: number;
   /** The end of the load step (the builder's first write, or a tool's buttons bound); before done on Near Me and the plan maps. */
   loadStepMs: number;
+  wrote: boolean;
 }
 
-/** Times one opening; a blank page before it leaves nothing of the last page running. */
-async function open(page: Page, url: string): Promise<Opened> {
-  await page.goto('about:blank');
-  await page.goto(url, { waitUntil: 'load' });
-  const done = await page.waitForFunction((name) => (window as unknown as Record<string, number[] | undefined>)[name], DONE, { timeout: 20_000 });
-  const [doneMs = 0, loadStepMs = 0] = (await done.jsonValue()) as number[];
-  // Read once the load event is over: a tool's page is done before its DOMContentLoaded.
-  const [domContentLoadedMs = 0, loadMs = 0] = await page.evaluate(() => {
-    const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined;
-    return [navigation?.domContentLoadedEventEnd, navigation?.loadEventStart];
-  });
-  return { doneMs, domContentLoadedMs, loadMs, loadStepMs };
+/** A context whose pages time themselves; `opened` waits for the current page's report. */
+interface TimedContext {
+  context: BrowserContext;
+  page: Page;
+  open(url: string): Promise<Opened>;
 }
 
-async function guideContext(browser: Awaited<ReturnType<typeof chromium.launch>>, baseUrl: string, setups: ScreenSetup[]): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport: { width: 360, height: 640 }, hasTouch: true, isMobile: true, baseURL: baseUrl });
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation(CANTERBURY_CATHEDRAL);
-  const settings: TimingSettings = {
+function timingSettings(setups: readonly ScreenSetup[]): TimingSettings {
+  return {
     prefix: FLOOR_PREFIX,
     ends: Object.fromEntries(setups.map((s) => [s.id, s.endMark])),
     sessions: Object.fromEntries(setups.map((s) => [s.id, s.session as Record<string, string>])),
     maps: setups.filter((s) => s.waitForTiles).map((s) => s.id),
-    done: DONE,
     loadStepMarks: Object.fromEntries(setups.map((s) => [s.id, s.loadStepMark])),
     forget: [RECENT_FIX_KEY],
+    writeMeasure: WRITE_MEASURE,
+    trip: STORED_TRIP,
+    report: REPORT_BINDING,
   };
+}
+
+const CONTEXT_OPTIONS: BrowserContextOptions = { viewport: { width: 360, height: 640 }, hasTouch: true, isMobile: true };
+
+async function timed(context: BrowserContext, baseUrl: string, setups: readonly ScreenSetup[], throttle: boolean): Promise<TimedContext> {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(CANTERBURY_CATHEDRAL);
+  let deliver: ((values: number[]) => void) | undefined;
+  await context.exposeBinding(REPORT_BINDING, (_source, values: number[]) => deliver?.(values));
   // tsx keeps function names with a helper __name that the page does not have.
-  await context.addInitScript({ content: `var __name = (f) => f; (${timingScript.toString()})(${JSON.stringify(settings)});` });
-  const page = await context.newPage();
-  await page.goto('index.html');
-  await page.evaluate(async (trip) => {
-    localStorage.setItem(trip.key, trip.value);
-    await navigator.serviceWorker.ready;
-  }, STORED_TRIP);
-  return { context, page };
+  await context.addInitScript({ content: `var __name = (f) => f; (${timingScript.toString()})(${JSON.stringify(timingSettings(setups))});` });
+  const page = context.pages()[0] ?? (await context.newPage());
+  if (throttle) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  }
+  return {
+    context,
+    page,
+    async open(url) {
+      // A blank page before it leaves nothing of the last page running.
+      await page.goto('about:blank');
+      const reported = new Promise<number[]>((resolve, reject) => {
+        deliver = resolve;
+        setTimeout(() => reject(new Error(`${url}: no report within ${OPENING_TIMEOUT_MS} ms`)), OPENING_TIMEOUT_MS);
+      });
+      await page.goto(new URL(url, baseUrl).href, { waitUntil: 'load', timeout: OPENING_TIMEOUT_MS });
+      const [doneMs = 0, loadStepMs = 0, wrote = 0] = await reported;
+      deliver = undefined;
+      // Read once the page has reported: a tool's page is done before its DOMContentLoaded.
+      const [domContentLoadedMs = 0, loadMs = 0] = await page.evaluate(() => {
+        const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined;
+        return [navigation?.domContentLoadedEventEnd, navigation?.loadEventStart];
+      });
+      return { doneMs, domContentLoadedMs, loadMs, loadStepMs, wrote: wrote === 1 };
+    },
+  };
 }
 
 /**
  * The screen's finished document without its scripts, what a static page of it would
  * hold; and the same with an empty module script, loaded as the screen's own is, in its place.
  */
-async function floorMarkup(page: Page, id: string): Promise<{ floor: string; scriptFloor: string }> {
-  await open(page, `${id}.html`);
-  return page.evaluate((script) => {
+async function floorMarkup(t: TimedContext, id: string): Promise<{ floor: string; scriptFloor: string }> {
+  await t.open(`${id}.html`);
+  return t.page.evaluate((script) => {
     const doc = document.documentElement.cloneNode(true) as HTMLElement;
     const own = doc.querySelector('head script[type="module"]');
     const empty = document.createElement('script');
@@ -170,77 +235,123 @@ async function floorMarkup(page: Page, id: string): Promise<{ floor: string; scr
   }, `./assets/${FLOOR_PREFIX}${id}.js`);
 }
 
-export async function floorRatios(distDir: string, rounds: number, ids?: readonly string[]): Promise<FloorRatio[]> {
+/** Opens the urls in the order that turns with the round; returns the openings in the urls' order. */
+async function interleaved(urls: readonly string[], round: number, open: (url: string) => Promise<Opened>): Promise<Opened[]> {
+  const opened: Opened[] = [];
+  for (let k = 0; k < urls.length; k++) {
+    const which = (k + round) % urls.length;
+    opened[which] = await open(urls[which]!);
+  }
+  return opened;
+}
+
+function column(pairs: readonly (readonly Opened[])[]): ColumnRatio {
+  const ratios = pairs.map(([s, f]) => s!.doneMs / f!.doneMs);
+  const screens = pairs.map(([s]) => s!);
+  return {
+    ratio: median(ratios),
+    screenMs: median(screens.map((s) => s.doneMs)),
+    floorMs: median(pairs.map(([, f]) => f!.doneMs)),
+    lowerQuartile: quantile(ratios, 0.25),
+    upperQuartile: quantile(ratios, 0.75),
+    screenDomContentLoadedMs: median(screens.map((s) => s.domContentLoadedMs)),
+    screenLoadMs: median(screens.map((s) => s.loadMs)),
+    screenLoadStepMs: median(screens.map((s) => s.loadStepMs)),
+    wroteShare: screens.filter((s) => s.wrote).length / screens.length,
+  };
+}
+
+export async function floorRatios(distDir: string, rounds: number, ids?: readonly string[], port?: number): Promise<FloorRatio[]> {
   const setups = SCREENS.filter((row) => !ids || ids.includes(row.id)).map(screenSetup);
   const benchDir = `${distDir}-floor`;
+  const profile = mkdtempSync(join(tmpdir(), 'wayloft-floor-'));
   rmSync(benchDir, { recursive: true, force: true });
   cpSync(distDir, benchDir, { recursive: true });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-background-networking', '--disable-component-update'] });
+  const launch = () => chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  // The cached column's browser keeps its profile (service worker, caches, compiled code) from launch to launch.
+  const launchCached = () =>
+    chromium.launchPersistentContext(profile, { ...CONTEXT_OPTIONS, executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   try {
     // Floor pages are taken from the built site as it stands, before it is copied with them.
-    const shot = await serveSite(distDir);
+    const shot = await serveSite(distDir, port);
+    let browser: Browser = await launch();
     try {
-      const { context, page } = await guideContext(browser, shot.baseUrl, setups);
+      const t = await timed(await browser.newContext(CONTEXT_OPTIONS), shot.baseUrl, setups, false);
       for (const setup of setups) {
-        const { floor, scriptFloor } = await floorMarkup(page, setup.id);
+        const { floor, scriptFloor } = await floorMarkup(t, setup.id);
         writeFileSync(join(benchDir, `${FLOOR_PREFIX}${setup.id}.html`), floor);
         writeFileSync(join(benchDir, `${FLOOR_PREFIX}${setup.id}.script.html`), scriptFloor);
         writeFileSync(join(benchDir, 'assets', `${FLOOR_PREFIX}${setup.id}.js`), 'export {};\n');
       }
-      await context.close();
     } finally {
+      await browser.close();
       shot.close();
     }
     await writeOfflineSite(benchDir);
 
-    const site = await serveSite(benchDir);
+    const site = await serveSite(benchDir, port === undefined ? undefined : port + 1);
     try {
-      const { context, page } = await guideContext(browser, site.baseUrl, setups);
-      await context.setOffline(true);
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      // A first pass warms the offline cache and the compiled code, as a second launch would.
-      const pages = (id: string) => [`${id}.html`, `${FLOOR_PREFIX}${id}.html`, `${FLOOR_PREFIX}${id}.script.html`];
-      for (const setup of setups) for (const url of pages(setup.id)) await open(page, url);
-      // Each round opens a screen, its floor and its script floor back to back, the one
-      // that goes first turning from round to round.
-      const rounds3 = new Map(setups.map((s) => [s.id, [] as Opened[][]]));
+      const cachedUrls = (id: string) => [`${id}.html`, `${FLOOR_PREFIX}${id}.html`, `${FLOOR_PREFIX}${id}.script.html`];
+      const firstUrls = (id: string) => [`${id}.html`, `${FLOOR_PREFIX}${id}.html`];
+      // Install the service worker, then a first pass offline warms the cache and the
+      // compiled code, as a second launch would find them.
+      {
+        const context = await launchCached();
+        const t = await timed(context, site.baseUrl, setups, false);
+        await t.page.goto(new URL('index.html', site.baseUrl).href);
+        await t.page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+        await context.setOffline(true);
+        for (const setup of setups) for (const url of cachedUrls(setup.id)) await t.open(url);
+        await context.close();
+      }
+      const cached = new Map(setups.map((s) => [s.id, [] as Opened[][]]));
+      const first = new Map(setups.map((s) => [s.id, [] as Opened[][]]));
       for (let round = 0; round < rounds; round++) {
-        for (const setup of setups) {
-          const urls = pages(setup.id);
-          const timed: Opened[] = [];
-          for (let k = 0; k < urls.length; k++) {
-            const which = (k + round) % urls.length;
-            timed[which] = await open(page, urls[which]!);
-          }
-          rounds3.get(setup.id)!.push(timed);
+        const context = await launchCached();
+        try {
+          const t = await timed(context, site.baseUrl, setups, true);
+          await context.setOffline(true);
+          // The service worker starts on the first opening after a launch: untimed.
+          await t.page.goto(new URL('index.html', site.baseUrl).href);
+          for (const setup of setups) cached.get(setup.id)!.push(await interleaved(cachedUrls(setup.id), round, t.open));
+        } finally {
+          await context.close();
+        }
+        browser = await launch();
+        try {
+          // A first visit: every opening in a context of its own, with an empty cache and no service worker.
+          const openFirst = async (url: string) => {
+            const t = await timed(await browser.newContext({ ...CONTEXT_OPTIONS, serviceWorkers: 'block' }), site.baseUrl, setups, true);
+            try {
+              return await t.open(url);
+            } finally {
+              await t.context.close();
+            }
+          };
+          for (const setup of setups) first.get(setup.id)!.push(await interleaved(firstUrls(setup.id), round, openFirst));
+        } finally {
+          await browser.close();
         }
       }
-      await context.close();
       return setups.map(({ id, waitForTiles, endMark, loadStepMark }) => {
-        const p = rounds3.get(id)!.map(([s, f, sf]) => [s!, f!, sf!] as const);
-        const ratios = p.map(([s, f]) => s.doneMs / f.doneMs);
+        const c = cached.get(id)!;
         return {
           id,
           waitsAfterLoadStep: waitForTiles || endMark !== loadStepMark,
-          ratio: median(ratios),
-          screenMs: median(p.map(([s]) => s.doneMs)),
-          floorMs: median(p.map(([, f]) => f.doneMs)),
-          scriptFloorMs: median(p.map(([, , sf]) => sf.doneMs)),
-          scriptFloorRatio: median(p.map(([, f, sf]) => sf.doneMs / f.doneMs)),
-          overScriptFloor: median(p.map(([s, , sf]) => s.doneMs / sf.doneMs)),
-          screenDomContentLoadedMs: median(p.map(([s]) => s.domContentLoadedMs)),
-          screenLoadMs: median(p.map(([s]) => s.loadMs)),
-          screenLoadStepMs: median(p.map(([s]) => s.loadStepMs)),
-          lowerQuartile: quantile(ratios, 0.25),
-          upperQuartile: quantile(ratios, 0.75),
+          cached: {
+            ...column(c),
+            scriptFloorMs: median(c.map(([, , sf]) => sf!.doneMs)),
+            scriptFloorRatio: median(c.map(([, f, sf]) => sf!.doneMs / f!.doneMs)),
+            overScriptFloor: median(c.map(([s, , sf]) => s!.doneMs / sf!.doneMs)),
+          },
+          firstVisit: column(first.get(id)!),
         };
       });
     } finally {
       site.close();
     }
   } finally {
-    await browser.close();
     rmSync(benchDir, { recursive: true, force: true });
+    rmSync(profile, { recursive: true, force: true });
   }
 }

@@ -19,8 +19,9 @@ export async function freePort(): Promise<number> {
   return address.port;
 }
 
-export async function serveSite(distDir = 'dist'): Promise<ServedSite> {
-  const port = await freePort();
+/** Serves on the port given, or on a free one. */
+export async function serveSite(distDir = 'dist', port?: number): Promise<ServedSite> {
+  port ??= await freePort();
   const child: ChildProcess = spawn(process.execPath, ['scripts/serve.mjs', distDir, String(port)], { stdio: ['ignore', 'pipe', 'inherit'] });
   await once(child.stdout!, 'data');
   return { baseUrl: `http://localhost:${port}/`, close: () => void child.kill() };

@@ -25,12 +25,21 @@ export async function writeOfflineSite(outDir: string): Promise<void> {
     maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
     // Street-map tiles and geocoder answers are never cached: no route is given for them.
     // A page the precache does not hold goes to the network, uncached, and when the
-    // network fails the home menu opens instead of the browser's own error page.
+    // network fails the browser is sent to the home menu at the root of the guide
+    // (a redirect, not the home page at that address: below the root its relative
+    // styles, pictures and links would all miss). The handler is written into sw.js
+    // as it stands, so it names nothing outside itself.
     runtimeCaching: [
       {
         urlPattern: ({ request }) => request.mode === 'navigate',
-        handler: 'NetworkOnly',
-        options: { precacheFallback: { fallbackURL: 'index.html' } },
+        handler: async ({ request }) => {
+          try {
+            return await fetch(request);
+          } catch {
+            const scope = (self as unknown as { registration: { scope: string } }).registration.scope;
+            return Response.redirect(new URL('index.html', scope).href, 302);
+          }
+        },
       },
     ],
     sourcemap: false,

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { articleContent } from './articles.ts';
+import { destinationContent, featuredTile, townRow } from './destination.ts';
+import { homeContent, homeTile } from '../home.ts';
 import { TOWN_ARTICLES } from './towns/townArticles.ts';
 
 const PARKING = 'Town and Parking';
@@ -72,5 +74,21 @@ describe('fixed screens', () => {
     const rows = (articleContent('editions') ?? '').split('<tr>').slice(1);
     const tiles = rows.map((row) => row.split('<td>').slice(1).map((cell) => /^<a href="https:\/\/apps\.wayloft\.example\/[a-z]+" data-action="goUrl"/.test(cell)));
     expect(tiles).toEqual([[true, true], [true, false], [true, true], [true, true], [true, true]]);
+  });
+});
+
+describe('labels of the home menu and the destination guide', () => {
+  it.each([
+    ['a home tile', homeTile({ label: 'Town & Parking & More', picture: 'images/TICT.jpg', opens: 'townpark' })],
+    ['a destination row', townRow({ label: 'Brighton & Hove & Rottingdean', opens: 'brighton', thumb: 'Brighton' })],
+    ['a featured town', featuredTile({ label: 'Brighton & Hove & Rottingdean', opens: 'brighton', picture: 'images/BrightonT.jpg' })],
+  ])('escape every & of %s', (_, markup) => {
+    expect(markup).not.toMatch(/&(?!amp;)/);
+    expect(markup.match(/&amp;/g)?.length).toBeGreaterThanOrEqual(2);
+  });
+
+  it('escape the home menu and the destination guide as they ship', () => {
+    expect(homeContent()).toContain('Town &amp; Parking');
+    expect(destinationContent()).not.toMatch(/&(?!amp;|#\d+;)/);
   });
 });

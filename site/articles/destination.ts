@@ -1,5 +1,5 @@
 // The destination guide: the two featured towns, then every town article by county.
-import { screenLink } from '../../core/markup.ts';
+import { escapeText, screenLink } from '../../core/markup.ts';
 import { COUNTIES, listName, TOWNS } from '../towns.ts';
 
 interface Featured {
@@ -27,13 +27,14 @@ const RULE_ROW = '<tr><td colspan="2"><img src="images/white.gif" width="100%" h
 
 // The picture carries no lettering, so its text alternative names the town; the caption
 // under it shows the same name and is left out of what a screen reader reads.
-function featuredTile(f: Featured): string {
-  return `<td>${screenLink(f.opens, `<img src="${f.picture}" width="160" height="120" alt="${f.label}"><span class="style3" aria-hidden="true"><b>${f.label}</b></span>`)}</td>`;
+export function featuredTile(f: Featured): string {
+  const label = escapeText(f.label);
+  return `<td>${screenLink(f.opens, `<img src="${f.picture}" width="160" height="120" alt="${label}"><span class="style3" aria-hidden="true"><b>${label}</b></span>`)}</td>`;
 }
 
 // The thumbnail repeats the label's link, so it stays out of the reading order.
-function townRow(t: TownRow): string {
-  const label = t.label.replace('&', '&amp;');
+export function townRow(t: TownRow): string {
+  const label = escapeText(t.label);
   const thumb = screenLink(t.opens, `<img src="thumbs/${t.thumb}T.jpg" width="50" height="50" alt="" class="thumb">`, 'tabindex="-1" aria-hidden="true"');
   return `<tr><td class="thumbcell">${thumb}</td><td>${screenLink(t.opens, label)}</td></tr>`;
 }
