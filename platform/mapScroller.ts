@@ -51,7 +51,8 @@ export function createMapScroller(wrapper: HTMLElement, content: HTMLElement, mi
   };
   const animateTo = (target: PanZoomView, ms: number) => {
     stopAnimation();
-    if (ms <= 0) return show(target);
+    // Asked for less motion, the plan jumps to its place.
+    if (ms <= 0 || window.matchMedia('(prefers-reduced-motion: reduce)').matches) return show(target);
     const from = view;
     const start = performance.now();
     const step = (now: number) => {

@@ -31,6 +31,8 @@ export type ScrollerFactory = (wrapper: HTMLElement, content: HTMLElement, minSc
 export interface AdvertTable {
   dataAds: readonly (string | number)[];
   nAds: number;
+  /** The text alternative of each advert picture, by image key. */
+  adTexts?: Readonly<Record<string, string>>;
 }
 
 export function bootScreen(config: BootConfig, page?: ScreenPage, ads?: AdvertTable, makeScroller: ScrollerFactory = nativeScroller): void {
@@ -80,11 +82,15 @@ export function bootScreen(config: BootConfig, page?: ScreenPage, ads?: AdvertTa
   window.addEventListener('pagehide', () => page?.leave?.());
 }
 
-/** Only the scroll area moves: a drag that starts on the header or footer never scrolls the page. */
+/**
+ * Only the scroll area moves: a one-finger drag that starts on the header or footer never
+ * scrolls the page. Two fingers are a pinch, which the browser's own zoom takes anywhere.
+ */
 function suppressPageDrag(wrapper: HTMLElement): void {
   document.addEventListener(
     'touchmove',
     (event) => {
+      if (event.touches.length > 1) return;
       if (!(event.target instanceof Node) || !wrapper.contains(event.target)) event.preventDefault();
     },
     { passive: false },

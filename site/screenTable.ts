@@ -9,8 +9,8 @@ import { markerValue, TOWNS } from './towns.ts';
 import { TRIP_MAP_MIN_SCALE } from '../maps/tripMarkers.ts';
 
 export type CatalogueModule = 'attraction' | 'attractiondirectory' | 'eat' | 'stay' | 'townpark';
-/** The record positions of data/positions/ (one module per catalogue module), every catalogue postcode's position and the places a user may type. */
-export type PositionModule = `positions/${CatalogueModule | 'places' | 'postcodes'}`;
+/** The record positions of data/positions/ (one module per catalogue module), every catalogue postcode's position, the places, postcode sectors and districts a user may type, and the outline of the guide's counties. */
+export type PositionModule = `positions/${CatalogueModule | 'places' | 'postcodes' | 'postcodeareas' | 'guidearea'}`;
 /** `restrictions`: the restrictions a driver must know; `townchecked`: when each town's details were checked. */
 export type DataModule = 'ad' | CatalogueModule | PositionModule | 'restrictions' | 'townchecked' | 'roads';
 
@@ -128,7 +128,7 @@ export const SCREENS: readonly ScreenRow[] = [
   guide('stayinfo', text('Where to Stay'), backTo('stay'), SPACER, ['stay', 'restrictions', 'positions/postcodes', 'ad'], 'screens/stayinfo.page', { documentTitle: `Where to Stay: Details — ${SITE}` }),
   guide('townpark', text('Town & Parking'), 'index', SPACER, ['townpark', 'ad'], 'screens/townpark.page', { order: 'buildThenAd' }),
   guide('nearme', text('Near Me'), 'index', { kind: 'refreshPosition' }, [
-    'townpark', 'positions/attraction', 'positions/attractiondirectory', 'positions/eat', 'positions/stay', 'positions/townpark', 'positions/places', 'roads', 'restrictions', 'ad',
+    'townpark', 'positions/attraction', 'positions/attractiondirectory', 'positions/eat', 'positions/stay', 'positions/townpark', 'positions/places', 'positions/postcodeareas', 'positions/guidearea', 'roads', 'restrictions', 'ad',
   ], 'screens/nearme.page'),
   guide('trip', text('My Trip'), 'index', mapButton('maptrip'), [
     'attraction', 'attractiondirectory', 'eat', 'stay', 'townpark', 'ad', 'restrictions',
