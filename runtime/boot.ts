@@ -23,8 +23,8 @@ export interface BootConfig {
   minScale?: number;
 }
 
-export const BUILD_START_MARK = 'wayloft:build-start';
-export const CONTENT_WRITTEN_MARK = 'wayloft:content-written';
+import { BUILD_START_MARK, CONTENT_WRITTEN_MARK } from './marks.ts';
+export { BUILD_START_MARK, CONTENT_WRITTEN_MARK };
 
 export type ScrollerFactory = (wrapper: HTMLElement, content: HTMLElement, minScale?: number) => Scroller;
 
