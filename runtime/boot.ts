@@ -14,15 +14,13 @@ import { holdsTypedText, showUpdatePrompt } from './updatePrompt.ts';
 import { browserPageAddress } from '../platform/pageAddress.ts';
 import { keepScrollPosition } from './keptScroll.ts';
 import type { ScreenPage } from './screenPage.ts';
+import { BUILD_START_MARK, CONTENT_WRITTEN_MARK } from './pageMarks.ts';
 
 export interface BootConfig {
   order: 'adThenBuild' | 'buildThenAd' | 'noAd';
   refreshDelayMs: number;
   scroller: 'default' | 'map' | 'none';
 }
-
-export const BUILD_START_MARK = 'wayloft:build-start';
-export const CONTENT_WRITTEN_MARK = 'wayloft:content-written';
 
 export type ScrollerFactory = (wrapper: HTMLElement, content: HTMLElement) => Scroller;
 
