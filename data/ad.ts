@@ -6,3 +6,9 @@ export const dataAds: readonly (string | number)[] = [
   'ad-series', 'https://apps.wayloft.example/', 10,
 ];
 export const nAds = 3;
+/** What each advert picture says and where a tap leads, for those who do not see it (by image key). */
+export const adTexts: Readonly<Record<string, string>> = {
+  'ad-guide': 'About Wayloft: your coach guide to the South East',
+  'ad-coachhire': 'Demonstration advert: coach hire (opens outside the guide)',
+  'ad-series': 'Demonstration advert: more regional guides (opens outside the guide)',
+};

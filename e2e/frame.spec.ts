@@ -71,6 +71,7 @@ test('the advert shows the picked picture and its tap opens about', async ({ pag
   });
   await openScreen(page, 'destination');
   await expect(page.locator('#adpic')).toHaveAttribute('src', 'images/ad-guide.png');
+  await expect(page.getByRole('button', { name: 'About Wayloft: your coach guide to the South East' })).toBeVisible();
   await page.locator('#adpic').tap();
   await expect(page).toHaveURL(/\/about\.html$/);
   await expect(page.locator('.titlerow a')).toHaveText('Wayloft');

@@ -157,7 +157,8 @@ test.describe('attractiondirectoryinfo', () => {
         // The tops of the address lines: the first node after the band and after each line break, up to the next paragraph.
         const tops: number[] = [];
         let lineStart = true;
-        for (let node = band.nextSibling; node && node.nodeName !== 'P'; node = node.nextSibling) {
+        const lines = band.nextElementSibling?.classList.contains('addresslines') ? band.nextElementSibling : undefined;
+        for (let node = lines ? lines.firstChild : band.nextSibling; node && node.nodeName !== 'P'; node = node.nextSibling) {
           if (node.nodeName === 'BR') {
             lineStart = true;
           } else if (lineStart) {

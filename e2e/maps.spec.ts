@@ -116,6 +116,31 @@ test.describe('regional plan', () => {
     await expect(page.locator('#lMmg')).toHaveCount(0);
   });
 
+  for (const [motion, moves] of [['reduce', 'jumps to the town'], ['no-preference', 'glides to the town']] as const) {
+    test(`with reduced motion ${motion} the plan ${moves}`, async ({ page }) => {
+      await page.emulateMedia({ reducedMotion: motion });
+      // Every place the plan is shown at while the page opens.
+      await page.addInitScript(() => {
+        const seen: string[] = [];
+        (window as unknown as { planPlaces: string[] }).planPlaces = seen;
+        new MutationObserver(() => {
+          const transform = document.getElementById('scroller')?.style.transform ?? '';
+          if (transform && seen.at(-1) !== transform) seen.push(transform);
+        }).observe(document, { subtree: true, attributes: true, attributeFilter: ['style'] });
+      });
+      await openScreen(page, 'battle');
+      await page.locator('a[href="map.html"][data-store-key="marker"]').tap();
+      await expect(page).toHaveURL(/\/map\.html$/);
+      await page.waitForLoadState('load');
+      await expectCentredOn(page, 1480, 1723);
+      await page.waitForTimeout(700);
+      const places = await page.evaluate(() => (window as unknown as { planPlaces: string[] }).planPlaces.length);
+      // The first place is where the plan starts; the centring adds one more when it jumps, a frame's worth when it glides.
+      if (motion === 'reduce') expect(places).toBeLessThanOrEqual(2);
+      else expect(places).toBeGreaterThan(4);
+    });
+  }
+
   test('shown again through the history, the map opens as from the home menu', async ({ page }) => {
     await openScreen(page, 'battle');
     await page.locator('a[href="map.html"][data-store-key="marker"]').tap();

@@ -5,6 +5,10 @@ import { test, expect, openScreen, untilPrecached } from './fixtures.ts';
 const CANTERBURY_CATHEDRAL = { latitude: 51.2798, longitude: 1.0828 };
 const BRIGHTON_PALACE_PIER = { latitude: 50.8194, longitude: -0.1365 };
 const OFF_THE_PLAN = { latitude: 53.5, longitude: 0 };
+const WINDSOR_CASTLE = { latitude: 51.4838, longitude: -0.6044 };
+const OXFORD_GLOUCESTER_GREEN = { latitude: 51.7536, longitude: -1.2632 };
+const TRAFALGAR_SQUARE = { latitude: 51.508, longitude: -0.128 };
+const CAMBRIDGE = { latitude: 52.2053, longitude: 0.1218 };
 const SECTIONS = ['Coach Parking', 'Attractions', 'Eat & Services', 'Stay'];
 
 async function at(context: BrowserContext, position: { latitude: number; longitude: number }): Promise<void> {
@@ -33,12 +37,12 @@ test.describe('Near Me', () => {
     await openScreen(page, 'nearme');
     await expect(page.locator('#info h2.nearband')).toHaveText(SECTIONS);
     expect(await rows(page, 'Coach Parking')).toEqual([
-      'Canterbury 0.5 mi', 'Whitstable about 6.1 mi', 'Herne Bay about 6.7 mi', 'Faversham about 8.7 mi', 'Sandwich about 11 mi',
+      'Canterbury 0.5 mi', 'Herne Bay about 6.7 mi', 'Ashford 13 mi', 'Folkestone, Hythe & Romney Marsh about 14 mi', 'Deal about 14 mi',
     ]);
     expect((await rows(page, 'Attractions'))[0]).toBe('Canterbury Cathedral 0.1 mi');
     expect(await rows(page, 'Stay')).toHaveLength(5);
     await expect(page.locator('#info p.style2').last()).toHaveText('Distances are in a straight line from your position, not by road.');
-    await expect(page.locator('#info .nearrow .style2').first()).toHaveText(/^Kingsmead Coach Park/);
+    await expect(page.locator('#info .nearrow .style2').first()).toHaveText(/^coach park: Kingsmead Coach Park/);
     // Each coach park with the drive's estimated time; the other sections give distances alone.
     await expect(page.locator('#info .nearrow .nearleg')).toHaveCount(5);
     await expect(page.locator('#info .nearrow .nearleg').last()).toHaveText(/^about \d+ min by road \(estimate\)$/);
@@ -79,6 +83,30 @@ test.describe('Near Me', () => {
     expect(await stored(page, 'postcode')).toBe('BN1 1NR');
     await expect(page.locator('#info')).toContainText('The Old Ship Hotel');
     await expect(page.getByRole('link', { name: 'Navigate' })).toHaveAttribute('href', 'geo:50.82068,-0.14148?q=50.82068,-0.14148(The%20Old%20Ship%20Hotel%2C%20BN1%201NR)');
+  });
+
+  test('a position service that never answers: the plain Refresh picture, and after 30 s the "not available" sentence', async ({ page }) => {
+    await page.clock.install();
+    await page.addInitScript(() => {
+      // Neither a fix nor a failure ever comes, as when a permission question stands unanswered.
+      navigator.geolocation.watchPosition = () => 1;
+      navigator.geolocation.clearWatch = () => {};
+    });
+    await openScreen(page, 'nearme');
+    await expect(page.locator('#info')).toHaveText('Finding your position…');
+    await expect(page.locator('#loc')).toHaveAttribute('src', 'images/locationoff.png');
+    await page.clock.fastForward(29_000);
+    await expect(page.locator('#info')).toHaveText('Finding your position…');
+    await page.clock.fastForward(1_000);
+    await expect(page.locator('#info p').first()).toHaveText('Your position is not available, so nothing can be sorted by distance.');
+    await expect(page.locator('#loc')).toHaveAttribute('src', 'images/locationoff.png');
+  });
+
+  test('the Refresh picture turns to the located one when the fix arrives', async ({ page, context }) => {
+    await at(context, CANTERBURY_CATHEDRAL);
+    await openScreen(page, 'nearme');
+    await expect(page.locator('#info h2.nearband')).toHaveText(SECTIONS);
+    await expect(page.locator('#loc')).toHaveAttribute('src', 'images/locationset.png');
   });
 
   test('a fix off the plan says so and offers the town list and the map', async ({ page, context }) => {
@@ -143,6 +171,59 @@ test.describe('Near Me', () => {
     await context.clearPermissions();
     await openScreen(page, 'nearme');
     await expect(page.locator('#info')).not.toContainText('Brighton & Hove');
+  });
+
+  test('at Windsor Castle and at Oxford, Gloucester Green it orders places by their own positions', async ({ page, context }) => {
+    await at(context, WINDSOR_CASTLE);
+    await openScreen(page, 'nearme');
+    expect((await rows(page, 'Attractions')).slice(0, 2)).toEqual(['Windsor Castle 0.1 mi', 'Eton College 0.6 mi']);
+    expect((await rows(page, 'Coach Parking'))[0]).toBe('Windsor about 0.2 mi');
+    await at(context, OXFORD_GLOUCESTER_GREEN);
+    await page.getByRole('button', { name: 'Refresh' }).tap();
+    await expect.poll(async () => (await rows(page, 'Coach Parking'))[0]).toBe('Oxford about 0.3 mi');
+    // Each at its own postcode: no longer all "about" the same distance from the city's centre, and Harcourt Arboretum, 7 mi out, is not among them.
+    expect(await rows(page, 'Attractions')).toEqual([
+      'Ashmolean Museum 0.2 mi', 'Oxford Castle and Prison 0.2 mi', 'Modern Art Oxford 0.3 mi', 'Story Museum 0.3 mi', 'History of Science Museum 0.4 mi',
+    ]);
+  });
+
+  test('a typed name several places share offers them, and a typed postcode off the catalogues sorts from its sector or district', async ({ page }) => {
+    await openScreen(page, 'nearme');
+    const box = page.getByLabel('Or type a town or postcode:');
+    await box.fill('Hythe');
+    await box.press('Enter');
+    await expect(page.locator('#info p').first()).toHaveText('More than one place is called Hythe. Which do you mean?');
+    await expect(page.locator('#info a.nearchoice')).toHaveText(['Hythe, Hampshire', 'Hythe, Kent']);
+    await page.getByRole('link', { name: 'Hythe, Hampshire' }).tap();
+    await expect(page.locator('#info h2.nearband')).toHaveText(SECTIONS);
+    await expect(page.locator('#info p.style2').last()).toHaveText('Distances are in a straight line from Hythe, Hampshire, not by road.');
+    expect((await rows(page, 'Attractions'))[0]).toBe('Solent Sky Museum 2.6 mi');
+
+    await box.fill('Tunbridge Wells');
+    await box.press('Enter');
+    expect((await rows(page, 'Coach Parking'))[0]).toBe('Royal Tunbridge Wells about 0.0 mi');
+
+    await box.fill('me4 4aa');
+    await box.press('Enter');
+    await expect(page.locator('#info p.style2').last()).toHaveText('Distances are in a straight line from ME4 4AA (the middle of its postcode sector), not by road.');
+    await box.fill('CT9');
+    await box.press('Enter');
+    await expect(page.locator('#info p.style2').last()).toHaveText('Distances are in a straight line from the middle of postcode district CT9, not by road.');
+
+    await box.fill(`Atlantis ${'x'.repeat(100)}`);
+    await box.press('Enter');
+    await expect(page.locator('#info')).toHaveText(`No position is known for Atlantis ${'x'.repeat(50)}….`);
+  });
+
+  test('a fix on the plan but outside the guide’s counties says so and still lists the nearest places', async ({ page, context }) => {
+    await at(context, TRAFALGAR_SQUARE);
+    await openScreen(page, 'nearme');
+    await expect(page.locator('#info > p').first()).toHaveText('You are outside the area this guide covers. The nearest places it lists are below.');
+    await expect(page.locator('#info h2.nearband')).toHaveText(SECTIONS);
+    await at(context, CAMBRIDGE);
+    await page.getByRole('button', { name: 'Refresh' }).tap();
+    await expect.poll(async () => (await rows(page, 'Coach Parking'))[0]).toBe('Milton Keynes 39 mi');
+    await expect(page.locator('#info > p').first()).toHaveText('You are outside the area this guide covers. The nearest places it lists are below.');
   });
 
   test('is clean for axe with its sections written', async ({ page, context }) => {

@@ -5,7 +5,9 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Browser, Page } from '@playwright/test';
 import { test, expect, openScreen, untilPrecached } from './fixtures.ts';
 import { FEATURED_EAT_TILES, FEATURED_STAY_TILES } from '../screens/featuredTiles.ts';
-import { addStop, EMPTY_TRIP, storedTripText, type StopRef, type Trip } from '../guide/trip.ts';
+import { addStop, editDay, editStop, EMPTY_TRIP, storedTripText, type StopRef, type Trip } from '../guide/trip.ts';
+import { recordMarkers } from '../guide/catalogue.ts';
+import { towns } from '../scripts/data/shippedCatalogues.ts';
 import { TRIP_BACKUP_KEY, TRIP_KEY } from '../platform/tripStore.ts';
 import { encodeTrip } from '../guide/tripLink.ts';
 
@@ -32,6 +34,17 @@ function controlOf(page: Page, d: (typeof DETAILS)[number]) {
   const buttons = page.locator('#info .tripbutton');
   return d.shown.endsWith('Services') ? buttons.last() : buttons.first();
 }
+
+/** The towns, those whose set-down, coach park and route lines run longest first. */
+const TOWNS_BY_LENGTH = recordMarkers(towns)
+  .map((m) => {
+    let end = m + 2;
+    while (end < towns.entries.length && towns.entries[end] !== '***') end++;
+    const lines = towns.entries.slice(m + 2, end).filter((f) => /^(SET DOWN|COACH PARK ADDRESS|COACH PARK POSTCODE|ROUTES4COACHES)/.test(f));
+    return { name: towns.entries[m + 1]!, length: lines.join('').length };
+  })
+  .sort((a, b) => b.length - a.length)
+  .map((t) => t.name);
 
 async function seed(page: Page, trip: Trip): Promise<void> {
   await page.goto('index.html');
@@ -99,15 +112,72 @@ test('stops are reordered, timed, noted and removed, and the trip is still there
   await expect(page.locator('.tripstop').nth(1).getByLabel('Note')).toHaveValue('Lunch <booked> for 48 & driver');
 });
 
-test('the printed sheet follows the date, times and notes as they are edited', async ({ page }) => {
+test('the day’s fields and each stop’s times are kept, and the clock and the printed sheet follow them', async ({ page }) => {
   await seed(page, DAY);
   await openScreen(page, 'trip');
+  await page.getByLabel('Trip name').fill('Canterbury <day> out');
+  await page.getByLabel('Driver', { exact: true }).fill('Sam Driver');
+  await page.getByLabel('Contact telephone').fill('01632 960123');
   await page.getByLabel('Date of the trip').fill('2027-06-01');
-  await page.locator('.tripstop').nth(1).getByLabel('Arrival').fill('12:30');
+  await page.getByLabel('Departure').fill('09:00');
+  await page.getByLabel('8 passenger seats or fewer').check();
+  // The first and last stops stay no time by default, the others an hour.
+  expect(await page.getByLabel('Time here').evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value))).toEqual(['0', '60', '0']);
+  const times = page.locator('.tripstop .stoptimes');
+  await expect(times.nth(0)).toHaveText('09:00');
+  const before = await times.nth(2).textContent();
+  // A number is given when the field is left or Enter is pressed.
+  await page.locator('.tripstop').nth(1).getByLabel('Time here').fill('90');
+  await page.locator('.tripstop').nth(1).getByLabel('Time here').press('Enter');
+  await expect(times.nth(2)).not.toHaveText(before ?? '');
+  await expect(page.locator('.tripstop').nth(1).getByLabel('Time here')).toBeFocused();
+  // An arrival wanted earlier than the leg allows is flagged on the stop.
+  await page.locator('.tripstop').nth(2).getByLabel('Arrival').fill('09:05');
+  await expect(page.locator('.tripstop').nth(2).locator('.stopwarning')).toHaveText(/^Planned arrival 09:05: about \d+ min tight$/);
   await page.locator('.tripstop').nth(2).getByLabel('Note').fill('Coach park at the rear');
-  await expect(page.locator('[data-date-text]')).toHaveText('2027-06-01');
-  await expect(page.locator('.stoptime')).toHaveText(['', '12:30', '']);
-  await expect(page.locator('.stopnote')).toHaveText(['', '', 'Coach park at the rear']);
+  await page.locator('.tripstop').nth(1).getByLabel('Driver on duty here').check();
+
+  const printed = page.locator('#tripprint');
+  await expect(printed.locator('.printhead h2')).toHaveText('Canterbury <day> outPage 1 of 1');
+  await expect(printed.locator('.printhead')).toContainText('Tuesday 1 June 2027 · Departure 09:00 · 8 passenger seats or fewer');
+  await expect(printed.locator('.printhead a[href="tel:01632960123"]')).toHaveText('01632 960123');
+  await expect(printed.locator('.stopnote')).toHaveText(['Coach park at the rear']);
+
+  await page.reload();
+  await expect(page.getByLabel('Trip name')).toHaveValue('Canterbury <day> out');
+  await expect(page.getByLabel('Departure')).toHaveValue('09:00');
+  await expect(page.getByLabel('8 passenger seats or fewer')).toBeChecked();
+  await expect(page.locator('.tripstop').nth(1).getByLabel('Time here')).toHaveValue('90');
+  await expect(page.locator('.tripstop').nth(1).getByLabel('Driver on duty here')).toBeChecked();
+});
+
+test('a planner’s day shows its times, legs and a break warning whose service area one tap adds', async ({ page }) => {
+  const day = editStop(
+    editStop(
+      editDay([ref('townpark', 'Dover', 'CT16 1HU'), ref('attraction', 'Windsor Castle', 'SL4 1NJ'), ref('townpark', 'Oxford'), ref('townpark', 'Portsmouth', 'PO1 3LJ'), ref('attraction', 'Portsmouth Historic Dockyard', 'PO1 3LJ')].reduce(addStop, EMPTY_TRIP), { departure: '08:00', date: '2025-06-14' }),
+      1, { stay: '10' },
+    ),
+    2, { stay: '20' },
+  );
+  await seed(page, day);
+  await openScreen(page, 'trip');
+  await expect(page.locator('.tripstop .stoptimes').first()).toHaveText('08:00');
+  await expect(page.locator('.stopleg').first()).toContainText(/^Next leg, estimated: \d+ miles/);
+  await expect(page.locator('.tripstop').nth(3)).toContainText('Clean air zone, Portsmouth');
+  await expect(page.locator('.tripstop').nth(1).locator('a[href^="tel:"]')).toHaveText('01632 960105');
+  await expect(page.locator('.tripstop').nth(1).getByRole('link', { name: 'Navigate' })).toHaveAttribute('href', /^geo:51\.48/);
+  const warning = page.locator('.stopleg .stopwarning');
+  await expect(warning).toHaveText(/^Break needed by \d\d:\d\d: .+ Services, [AM]\d+, on this leg$/);
+  const add = page.getByRole('button', { name: /^Add .+ Services \(45 min\)$/ });
+  const services = ((await add.textContent()) ?? '').replace(/^Add | \(45 min\)$/g, '');
+  await add.tap();
+  await expect(page.locator('.tripstop').nth(3).locator('.stophead a')).toHaveText(services);
+  await expect(page.locator('.tripstop').nth(3).getByLabel('Time here')).toHaveValue('45');
+  await expect(page.locator('.tripstop').nth(3).locator('.stopline', { hasText: 'Junction:' })).toHaveCount(1);
+  // The break is taken there: the warning it answered has gone.
+  await expect(page.locator('.stopleg .stopwarning', { hasText: services })).toHaveCount(0);
+  const axe = await new AxeBuilder({ page }).withTags(WCAG_22_AA).analyze();
+  expect(axe.violations.map((v) => v.id)).toEqual([]);
 });
 
 test('a tampered stored trip is set aside with one sentence and the trip starts empty', async ({ page }) => {
@@ -275,6 +345,18 @@ test('the trip’s map shows the stops as numbered markers that open their detai
   await expect(page.locator('#name')).toHaveText('Canterbury Cathedral');
 });
 
+test('the trip’s map opens zoomed out to show every stop of a day across the region', async ({ page }) => {
+  await seed(page, [ref('townpark', 'Dover'), ref('townpark', 'Oxford'), ref('townpark', 'Portsmouth'), ref('townpark', 'Canterbury')].reduce(addStop, EMPTY_TRIP));
+  await openScreen(page, 'maptrip');
+  const markers = page.locator('a.tripmarker');
+  await expect(markers).toHaveText(['1', '2', '3', '4']);
+  // The opening zoom is animated for half a second.
+  for (const m of await markers.all()) await expect(m).toBeInViewport({ ratio: 1 });
+  // Zoomed out that far, a disc still takes a fingertip.
+  const box = await markers.first().boundingBox();
+  expect(Math.min(box?.width ?? 0, box?.height ?? 0)).toBeGreaterThanOrEqual(23.5);
+});
+
 /** A second phone: its own browser context, with the guide's address. */
 async function secondPhone(browser: Browser): Promise<Page> {
   const use = test.info().project.use;
@@ -388,26 +470,63 @@ test.describe('sharing', () => {
   });
 });
 
-test('the printed run sheet is one A4 page with no frame, advert or buttons', async ({ page }) => {
-  // A full day: twenty stops, towns among them with their set-down and coach park lines.
-  const towns = ['Arundel', 'Ashford', 'Battle', 'Brighton & Hove', 'Canterbury', 'Chichester', 'Dover', 'Eastbourne', 'Hastings', 'Margate'];
-  let day = towns.map((t) => ref('townpark', t)).reduce(addStop, EMPTY_TRIP);
-  for (const name of ['Canterbury Cathedral', 'Portsmouth Historic Dockyard', 'Blenheim Palace']) day = addStop(day, ref('attraction', name));
-  for (const t of [...FEATURED_EAT_TILES, ...FEATURED_STAY_TILES]) day = addStop(day, ref(t === FEATURED_EAT_TILES[0] || t === FEATURED_EAT_TILES[1] ? 'eat' : 'stay', t.name, t.postcode));
-  for (const [name, pc] of [['Medway', 'ME8 8PQ'], ['Maidstone', 'ME17 1SS'], ['Clacket Lane', 'TN16 2ER']] as const) day = addStop(day, ref('services', name, pc));
-  day = { ...day, date: '2027-05-14', stops: day.stops.map((s, i) => ({ ...s, time: `${String(8 + Math.floor(i / 2)).padStart(2, '0')}:${i % 2 ? '30' : '00'}`, note: i % 3 ? '' : 'Driver break 45 min; group of 48' })) };
-  expect(day.stops).toHaveLength(20);
-  await seed(page, day);
-  await openScreen(page, 'trip');
-  await page.emulateMedia({ media: 'print' });
-  for (const hidden of ['#header', '#footer', '#adpic', 'button', '.stopfields input']) {
-    for (const el of await page.locator(hidden).all()) await expect(el).toBeHidden();
+/** A day of n stops of every kind in turn: towns, attractions, places to eat, service areas, directory attractions, places to stay. */
+function fullDay(n: number, pool = MIXED_STOPS): Trip {
+  let day = pool.slice(0, n).reduce(addStop, EMPTY_TRIP);
+  day = editDay(day, { title: 'Kent and Sussex coast and castles', date: '2027-05-14', departure: '07:30', driver: 'Alexandra Fotheringham', telephone: '01632 960123' });
+  return { ...day, stops: day.stops.map((s, i) => ({ ...s, note: i % 3 ? '' : 'Driver break 45 min; group of 48' })) };
+}
+
+const MIXED_STOPS: StopRef[] = (() => {
+  const kinds: StopRef[][] = [
+    ['Arundel', 'Canterbury', 'Dover', 'Oxford', 'Battle', 'Chichester', 'Eastbourne', 'Hastings', 'Margate', 'Brighton & Hove'].map((t) => ref('townpark', t)),
+    ['Canterbury Cathedral', 'Windsor Castle', 'Portsmouth Historic Dockyard', 'Blenheim Palace', 'Leeds Castle'].map((a) => ref('attraction', a)),
+    FEATURED_EAT_TILES.map((t) => ref('eat', t.name, t.postcode)),
+    ([['Medway', 'ME8 8PQ'], ['Maidstone', 'ME17 1SS'], ['Clacket Lane', 'TN16 2ER'], ['Cobham', 'KT11 3DB'], ['Pease Pottage', 'RH11 9AE']] as const).map(([n, pc]) => ref('services', n, pc)),
+    ['Aldershot Military Museum', 'Amberley Museum', 'Anne of Cleves House', 'Arundel Castle', 'Arundel Cathedral', 'Ascot Racecourse'].map((d) => ref('attractiondirectory', d)),
+    FEATURED_STAY_TILES.map((t) => ref('stay', t.name, t.postcode)),
+  ];
+  const pool: StopRef[] = [];
+  for (let i = 0; kinds.some((k) => k.length > i); i++) for (const k of kinds) if (k[i]) pool.push(k[i]!);
+  return pool;
+})();
+
+test.describe('the printed run sheet', () => {
+  for (const [stops, pages] of [[12, 1], [30, 3]] as const) {
+    test(`puts ${stops} stops on ${pages} A4 page${pages > 1 ? 's' : ''} at 9 pt or more, without frame, advert or buttons`, async ({ page }) => {
+      const day = fullDay(stops);
+      expect(day.stops).toHaveLength(stops);
+      await seed(page, day);
+      await openScreen(page, 'trip');
+      await page.emulateMedia({ media: 'print' });
+      for (const hidden of ['#header', '#footer', '#adpic', 'button', '.stopfields input', '.tripstops']) {
+        for (const el of await page.locator(hidden).all()) await expect(el).toBeHidden();
+      }
+      const sheets = page.locator('.printsheet');
+      await expect(sheets).toHaveCount(pages);
+      await expect(sheets.last().locator('.printpage')).toHaveText(`Page ${pages} of ${pages}`);
+      await expect(sheets.first().locator('.printhead')).toContainText('Friday 14 May 2027 · Departure 07:30');
+      await expect(sheets.first().locator('.printrow').first()).toContainText('Set down:');
+      await expect(sheets.first().locator('.printrow a[href^="tel:"]').first()).toBeVisible();
+      // Body text at 9 pt (12 CSS pixels) at least, and no smaller anywhere on the sheet.
+      const sizes = await page.locator('#tripprint').evaluate((root) => [...root.querySelectorAll('*')].map((e) => Number.parseFloat(getComputedStyle(e).fontSize)));
+      expect(Math.min(...sizes)).toBeGreaterThanOrEqual(12);
+      const pdf = (await page.pdf({ preferCSSPageSize: true })).toString('latin1');
+      expect(pdf.match(/\/Type\s*\/Page[^s]/g)).toHaveLength(pages);
+      // A4 portrait: 595 × 842 points, give or take the printer's rounding.
+      expect(pdf).toMatch(/\/MediaBox\s*\[\s*0 0 59[45]\.\d+ 841\.\d+\s*\]/);
+    });
   }
-  await expect(page.locator('h2.printonly')).toBeVisible();
-  await expect(page.locator('.stoptime').first()).toHaveText('08:00');
-  await expect(page.locator('.stopnote').first()).toHaveText('Driver break 45 min; group of 48');
-  const pdf = (await page.pdf({ preferCSSPageSize: true })).toString('latin1');
-  expect(pdf.match(/\/Type\s*\/Page[^s]/g)).toHaveLength(1);
+
+  test('gives the towns with the longest lines more pages, each page printing as one', async ({ page }) => {
+    await seed(page, fullDay(24, TOWNS_BY_LENGTH.map((t) => ref('townpark', t))));
+    await openScreen(page, 'trip');
+    await page.emulateMedia({ media: 'print' });
+    const sheets = await page.locator('.printsheet').count();
+    expect(sheets).toBeGreaterThan(2);
+    const pdf = (await page.pdf({ preferCSSPageSize: true })).toString('latin1');
+    expect(pdf.match(/\/Type\s*\/Page[^s]/g)).toHaveLength(sheets);
+  });
 });
 
 test.describe('offline', () => {

@@ -1,6 +1,6 @@
 // The service area to offer for a break needed on a drive leg: of the service areas
-// within 10 miles of the leg's line, the last one reached before the point where the
-// driving limit falls, or failing one, the first after it.
+// within 10 miles of the leg's line and alongside it (not behind its start nor beyond
+// its end), the one nearest along the leg to the point where the driving limit falls.
 import { distanceMiles } from './greatCircle.ts';
 import type { LegEstimate } from './legEstimate.ts';
 import type { Located } from './nearest.ts';
@@ -52,14 +52,13 @@ export function breakServices<T extends Located>(leg: Pick<LegEstimate, 'line'>,
   let length = 0;
   for (let i = 1; i < line.length; i++) length += Math.hypot(line[i]!.x - line[i - 1]!.x, line[i]!.y - line[i - 1]!.y);
   const limit = Math.min(1, Math.max(0, fraction)) * length;
-  let before: { item: T; along: number } | undefined;
-  let after: { item: T; along: number } | undefined;
+  let best: { item: T; apart: number } | undefined;
   for (const item of services) {
     const { along, off } = alongLine(line, flat(item));
-    if (off > BREAK_SERVICES_MILES) continue;
-    if (along <= limit) {
-      if (!before || along > before.along) before = { item, along };
-    } else if (!after || along < after.along) after = { item, along };
+    if (off > BREAK_SERVICES_MILES || along <= 0 || along >= length) continue;
+    // Of two as near, the earlier one: the break comes before the limit.
+    const apart = Math.abs(along - limit);
+    if (!best || apart < best.apart || (apart === best.apart && along < limit)) best = { item, apart };
   }
-  return (before ?? after)?.item;
+  return best?.item;
 }

@@ -61,14 +61,17 @@ describe('the service area offered for a break', () => {
   const services = [offLeg, further, near];
 
   it.each([
-    ['the last one before the limit', 0.55, 'near'],
-    ['the last one before a later limit', 0.7, 'further'],
-    ['the first one after the limit when none comes before', 0.1, 'near'],
+    ['the one nearest the limit, just before it', 0.65, 'further'],
+    ['the one nearest the limit, after it', 0.5, 'further'],
+    ['the one nearest an earlier limit', 0.4, 'near'],
+    ['the first one when the limit falls early', 0.1, 'near'],
   ])('is %s', (_, fraction, want) => {
     expect(breakServices(leg, fraction, services)?.name).toBe(want);
   });
 
-  it('is none when no service area lies within 10 miles of the leg', () => {
-    expect(breakServices(leg, 0.5, [offLeg])).toBeUndefined();
+  it('is none when no service area lies within 10 miles of the leg, or alongside it', () => {
+    const behindStart = { name: 'behind', lat: 51.02, lon: -0.1 };
+    const beyondEnd = { name: 'beyond', lat: 51, lon: 1.05 };
+    expect(breakServices(leg, 0.5, [offLeg, behindStart, beyondEnd])).toBeUndefined();
   });
 });

@@ -1,6 +1,6 @@
 // `maptrip`: the regional plan with the stops of My Trip as numbered markers and the
 // estimated drive legs between them along the roads, opened from the trip screen. It
-// opens centred on the stops; a marker opens its stop's detail.
+// opens zoomed to show every stop; a marker opens its stop's detail.
 import { POSITIONS as featured } from '../data/positions/attraction.ts';
 import { POSITIONS as directory } from '../data/positions/attractiondirectory.ts';
 import { POSITIONS as eat } from '../data/positions/eat.ts';
@@ -13,15 +13,17 @@ import { TRIP_FORMAT } from '../guide/trip.ts';
 import { browserTripStore } from '../platform/tripStore.ts';
 import { planMapPage } from './planMaps.page.ts';
 import { tripLegLines, tripLegsMarkup } from './tripLegs.ts';
-import { tripCentre, tripMarkers, tripMarkersMarkup } from './tripMarkers.ts';
+import { TRIP_MAP_MIN_SCALE, tripCentre, tripMarkers, tripMarkersMarkup, tripView, type TripMarker } from './tripMarkers.ts';
+import { MAP_MAX_SCALE } from '../platform/mapScroller.ts';
 
 const POSITIONS = [...featured, ...directory, ...eat, ...stay, ...towns];
 const TITLE = 'My Trip';
+let markers: TripMarker[] = [];
 
 export const page = planMapPage({
   readsMarker: false,
   layer(view) {
-    const markers = tripMarkers(browserTripStore(TRIP_FORMAT).load(), POSITIONS);
+    markers = tripMarkers(browserTripStore(TRIP_FORMAT).load(), POSITIONS);
     const network = roadNetwork(ROADS);
     const legs = tripLegLines(markers, POSITIONS, (from, to) => estimateLeg(network, from, to));
     // The legs go first, so the numbered discs lie over them.
@@ -30,4 +32,5 @@ export const page = planMapPage({
     const centre = tripCentre(markers);
     if (centre) view.store.store('region', `${TITLE},${centre.x},${centre.y}`);
   },
+  opening: (area) => tripView(markers, area, TRIP_MAP_MIN_SCALE, MAP_MAX_SCALE),
 });

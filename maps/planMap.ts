@@ -45,6 +45,11 @@ export interface PlanMapOptions {
   readonly beforeCentring?: () => void;
   /** The regional map shows the grid reference of each fix that falls on the plan. */
   readonly showGridReference?: (reference: string) => void;
+  /**
+   * Where a map that frames its own places opens (the trip's map: every stop in view), given
+   * the scroll area's size: the plan point at its middle and the zoom. None: the usual centring.
+   */
+  readonly opening?: (area: { width: number; height: number }) => { x: number; y: number; scale: number } | undefined;
 }
 
 export function planMap(screen: PlanMapScreen, options: PlanMapOptions): PlanMap {
@@ -89,7 +94,13 @@ export function planMap(screen: PlanMapScreen, options: PlanMapOptions): PlanMap
       const marker = options.readsMarker ? screen.store.read('marker') : undefined;
       const town = parsePlanPlace(marker);
       const region = parsePlanPlace(screen.store.read('region'));
-      if (town && marker) {
+      const opening = options.opening?.(screen.areaSize());
+      if (opening) {
+        // The plan point at the area's top-left corner is counted at the new zoom.
+        const { width, height } = screen.areaSize();
+        screen.scroller.zoom(opening.scale);
+        screen.scroller.scrollTo(opening.x - width / (2 * opening.scale), opening.y - height / (2 * opening.scale), CENTRE_ANIMATION_MS);
+      } else if (town && marker) {
         screen.setTitle(town.label);
         screen.placeTownMarker(townMarkerCorner(town.x, town.y));
         centre(town.x, town.y);

@@ -5,7 +5,7 @@ import { browserPositionService } from '../platform/position.ts';
 import { browserPageAddress } from '../platform/pageAddress.ts';
 import { planPixels, type PlanPoint } from '../core/coordinateTypes.ts';
 import { screenHref } from '../core/markup.ts';
-import { planMap, type PlanMap } from './planMap.ts';
+import { planMap, type PlanMap, type PlanMapOptions } from './planMap.ts';
 import {
   LOCATION_MARKER_PICTURE, LOCATION_MARKER_SIZE, overlayPictureMarkup, TOGGLE_PICTURES, TOWN_MARKER_PICTURE, TOWN_MARKER_SIZE,
 } from './planPictures.ts';
@@ -44,6 +44,8 @@ export function planMapPage(options: {
   gridReference?: boolean;
   /** Another layer of the plan, written in the load step before the plan is centred. */
   layer?: (view: ScreenView) => void;
+  /** Where the plan opens instead of the usual centring (see planMap). */
+  opening?: PlanMapOptions['opening'];
 }): ScreenPage {
   let current: PlanMap | undefined;
   let openingTitle: string | undefined;
@@ -77,6 +79,7 @@ export function planMapPage(options: {
             ? () => view.write('markers', catalogueMarkersMarkup(catalogue.markers, catalogue.opens))
             : options.layer && (() => options.layer?.(view)),
           showGridReference: options.gridReference ? (reference) => showGridReference(view, reference) : undefined,
+          opening: options.opening,
         },
       );
       current = map;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { RecordPosition } from '../guide/recordPosition.ts';
 import { addStop, EMPTY_TRIP, type StopRef } from '../guide/trip.ts';
-import { tripCentre, tripMarkers, tripMarkersMarkup } from './tripMarkers.ts';
+import { tripCentre, tripMarkers, tripMarkersMarkup, tripView } from './tripMarkers.ts';
 
 const at = (catalogue: string, name: string, postcode: string, lat: number, lon: number): RecordPosition =>
   ({ catalogue, name, postcode, lat, lon, precision: 'exact' });
@@ -53,5 +53,29 @@ describe('the trip markers', () => {
     const c = tripCentre(markers)!;
     expect(c.x).toBe(Math.round((markers[0]!.x + markers[1]!.x) / 2));
     expect(tripCentre([])).toBeUndefined();
+  });
+
+  it.each([
+    ['stops far apart: zoomed out until every one is in view', [[51.13, 1.31], [51.75, -1.26], [50.8, -1.09]]],
+    ['stops close together: at full size', [[51.2802, 1.0789], [51.2798, 1.0829]]],
+    ['one stop: at full size', [[51.2802, 1.0789]]],
+  ])('open the plan on %s', (_, places) => {
+    const trip = places.map((_p, i) => ref('townpark', `Town ${i}`)).reduce(addStop, EMPTY_TRIP);
+    const placed = tripMarkers(trip, places.map(([lat, lon], i) => at('townPark', `Town ${i}`, '', lat!, lon!)));
+    const area = { width: 360, height: 500 };
+    const view = tripView(placed, area, 0.15)!;
+    expect(view.scale).toBeLessThanOrEqual(1);
+    for (const m of placed) {
+      // Where the marker shows in the area once the plan point (x, y) is at its middle.
+      const sx = area.width / 2 + (m.shownX - view.x) * view.scale;
+      const sy = area.height / 2 + (m.shownY - view.y) * view.scale;
+      expect(sx).toBeGreaterThanOrEqual(15);
+      expect(sx).toBeLessThanOrEqual(area.width - 15);
+      expect(sy).toBeGreaterThanOrEqual(15);
+      expect(sy).toBeLessThanOrEqual(area.height - 15);
+    }
+    if (places.length < 3) expect(view.scale).toBe(1);
+    else expect(view.scale).toBeLessThan(0.4);
+    expect(tripView([], area, 0.15)).toBeUndefined();
   });
 });

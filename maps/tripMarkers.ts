@@ -68,6 +68,28 @@ export function tripMarkersMarkup(markers: readonly TripMarker[]): string {
     .join('');
 }
 
+/** The trip's map zooms out further than the other plan maps (its row in the screen table gives it): at 0.15 the plan's 2,400 px fit a phone 360 px across. */
+export const TRIP_MAP_MIN_SCALE = 0.15;
+
+/** Room kept around the stops when the plan opens on them: a disc and a half, in screen pixels. */
+const TRIP_VIEW_MARGIN_PX = 45;
+
+/**
+ * The plan point and zoom that show every marker in a scroll area of that size: the
+ * middle of the markers at the largest zoom, up to `maxScale`, that keeps them all in
+ * view with a margin (no less than `minScale`). Undefined without markers.
+ */
+export function tripView(
+  markers: readonly TripMarker[], area: { width: number; height: number }, minScale: number, maxScale = 1,
+): { x: number; y: number; scale: number } | undefined {
+  const centre = tripCentre(markers);
+  if (!centre) return undefined;
+  const spread = (values: number[]) => Math.max(...values) - Math.min(...values);
+  const fits = (room: number, span: number) => (span <= 0 ? maxScale : (room - 2 * TRIP_VIEW_MARGIN_PX) / span);
+  const scale = Math.min(maxScale, fits(area.width, spread(markers.map((m) => m.shownX))), fits(area.height, spread(markers.map((m) => m.shownY))));
+  return { x: centre.x, y: centre.y, scale: Math.max(minScale, scale) };
+}
+
 /** The middle of the markers, where the plan opens; undefined without markers. */
 export function tripCentre(markers: readonly TripMarker[]): { x: PlanPixels; y: PlanPixels } | undefined {
   if (markers.length === 0) return undefined;

@@ -21,7 +21,8 @@ interface Press {
   y: number;
 }
 
-export function createMapScroller(wrapper: HTMLElement, content: HTMLElement): Scroller {
+/** `minScale`: the smallest zoom a pinch reaches; a plan map that must show the whole region at once (the trip's map) goes lower. */
+export function createMapScroller(wrapper: HTMLElement, content: HTMLElement, minScale = MAP_MIN_SCALE): Scroller {
   let view: PanZoomView = { tx: 0, ty: 0, scale: 1 };
   let animation = 0;
   let dragged = false;
@@ -32,13 +33,17 @@ export function createMapScroller(wrapper: HTMLElement, content: HTMLElement): S
     areaHeight: wrapper.clientHeight,
     contentWidth: content.offsetWidth,
     contentHeight: content.offsetHeight,
-    minScale: MAP_MIN_SCALE,
+    minScale,
     maxScale: MAP_MAX_SCALE,
   });
+  let shownScale = NaN;
   const show = (next: PanZoomView) => {
     view = next;
     const at = onDevicePixels(view, window.devicePixelRatio);
     content.style.transform = `translate(${at.tx}px, ${at.ty}px) scale(${at.scale})`;
+    // Overlays that keep a size a finger can tap whatever the zoom read the scale (style.css).
+    if (at.scale !== shownScale) content.style.setProperty('--plan-scale', String(at.scale));
+    shownScale = at.scale;
   };
   const stopAnimation = () => {
     if (animation) cancelAnimationFrame(animation);
@@ -46,7 +51,8 @@ export function createMapScroller(wrapper: HTMLElement, content: HTMLElement): S
   };
   const animateTo = (target: PanZoomView, ms: number) => {
     stopAnimation();
-    if (ms <= 0) return show(target);
+    // Asked for less motion, the plan jumps to its place.
+    if (ms <= 0 || window.matchMedia('(prefers-reduced-motion: reduce)').matches) return show(target);
     const from = view;
     const start = performance.now();
     const step = (now: number) => {

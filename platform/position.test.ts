@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { browserPositionService, fakePositionService, onePositionFix } from './position.ts';
 import { MAP_WATCH_SETTINGS } from '../core/watchSettings.ts';
 
@@ -52,6 +52,25 @@ describe('onePositionFix', () => {
       else service.fail();
       service.fix(52, 1);
       expect([seen, service.active()]).toEqual([[first === 'fix' ? 'fix 51' : 'failed'], 0]);
+    }
+  });
+
+  it.each([
+    ['a service that never answers fails after 30 s', [], 30_000, ['failed']],
+    ['not a moment sooner', [], 29_999, []],
+    ['a fix in time is the only answer', ['fix'], 60_000, ['fix']],
+    ['a failure in time is the only answer', ['fail'], 60_000, ['failed']],
+  ] as const)('%s', (_case, answers, waitedMs, expected) => {
+    vi.useFakeTimers();
+    try {
+      const service = fakePositionService();
+      const seen: string[] = [];
+      onePositionFix(service, () => seen.push('fix'), () => seen.push('failed'));
+      for (const answer of answers) if (answer === 'fix') service.fix(51, 1); else service.fail();
+      vi.advanceTimersByTime(waitedMs);
+      expect([seen, service.active()]).toEqual([expected, expected.length > 0 ? 0 : 1]);
+    } finally {
+      vi.useRealTimers();
     }
   });
 

@@ -78,25 +78,38 @@ export function positionAvailable(getGeolocation: () => Geolocation | undefined 
   return getGeolocation() !== undefined;
 }
 
-/** Asks for one fix (with the map screens' settings unless told): the first fix or failure ends the watch. */
+/**
+ * The longest a one-fix request waits for an answer of any kind. The watch's own time-out
+ * runs only once the position service is working on it (not while a permission question
+ * stands unanswered, or when the service never answers), so this one is kept apart.
+ */
+export const GIVE_UP_MS = 30_000;
+
+/**
+ * Asks for one fix (with the map screens' settings unless told): the first fix or failure
+ * ends the watch, and no answer within `giveUpMs` counts as a failure.
+ */
 export function onePositionFix(
   service: PositionService, onFix: (fix: PositionFix) => void, onError: () => void, settings: WatchSettings = MAP_WATCH_SETTINGS,
+  giveUpMs = GIVE_UP_MS,
 ): PositionWatch {
   let done = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
   // Filled in once watch() returns; a fix or failure handed over inside watch() finds it empty.
   const current: { watch?: PositionWatch } = {};
+  const end = () => {
+    done = true;
+    clearTimeout(timer);
+    current.watch?.stop();
+  };
   const once = <A extends unknown[]>(handler: (...args: A) => void) => (...args: A) => {
     if (done) return;
-    done = true;
-    current.watch?.stop();
+    end();
     handler(...args);
   };
-  current.watch = service.watch(settings, once(onFix), once(onError));
+  const failed = once(onError);
+  current.watch = service.watch(settings, once(onFix), failed);
   if (done) current.watch.stop();
-  return {
-    stop() {
-      done = true;
-      current.watch?.stop();
-    },
-  };
+  else timer = setTimeout(failed, giveUpMs);
+  return { stop: end };
 }

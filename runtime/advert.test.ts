@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { advertRows, isOutsideTarget, pickAdvert, pickAdvertAt } from './advert.ts';
-import { dataAds, nAds } from '../data/ad.ts';
+import { advertRows, advertText, isOutsideTarget, pickAdvert, pickAdvertAt } from './advert.ts';
+import { adTexts, dataAds, nAds } from '../data/ad.ts';
 
 const rows = advertRows(dataAds, nAds);
 
@@ -31,6 +31,15 @@ describe('the shipped advert table', () => {
   it('has three rows of weight 10, the first opening about', () => {
     expect(rows.map((r) => r.weight)).toEqual([10, 10, 10]);
     expect(rows[0]?.target).toBe('about');
+  });
+
+  it('says what each advert advertises, and which leave the guide', () => {
+    expect(rows.map((r) => advertText(r, adTexts))).toEqual([
+      'About Wayloft: your coach guide to the South East',
+      'Demonstration advert: coach hire (opens outside the guide)',
+      'Demonstration advert: more regional guides (opens outside the guide)',
+    ]);
+    expect(advertText({ imageKey: 'ad-new', target: 'about', weight: 1 }, adTexts)).toBe('Advert');
   });
 
   it('recognises outside targets by either scheme', () => {

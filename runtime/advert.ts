@@ -38,6 +38,11 @@ export function advertPicture(row: AdvertRow): string {
   return `images/${row.imageKey}.png`;
 }
 
+/** The picture's text alternative: what it advertises; a row the table gives no text says it is an advert. */
+export function advertText(row: AdvertRow, texts: Readonly<Record<string, string>> = {}): string {
+  return texts[row.imageKey] ?? 'Advert';
+}
+
 /** An outside target is a full web address; anything else names a screen of the guide. */
 export function isOutsideTarget(target: string): boolean {
   return target.includes('http://') || target.includes('https://');

@@ -1,5 +1,5 @@
 // displayAd and goAd: the advert banner in the footer picture `adpic`.
-import { advertPicture, advertRows, isOutsideTarget, pickAdvert } from './advert.ts';
+import { advertPicture, advertRows, advertText, isOutsideTarget, pickAdvert } from './advert.ts';
 import { screenHref } from '../core/markup.ts';
 import type { Host } from '../platform/host.ts';
 import type { RandomSource } from '../platform/random.ts';
@@ -10,7 +10,7 @@ export interface AdvertBanner {
 }
 
 export function advertBanner(
-  doc: Document, table: { dataAds: readonly (string | number)[]; nAds: number },
+  doc: Document, table: { dataAds: readonly (string | number)[]; nAds: number; adTexts?: Readonly<Record<string, string>> },
   host: Host, random: RandomSource, openScreen: (href: string) => void,
 ): AdvertBanner {
   const rows = advertRows(table.dataAds, table.nAds);
@@ -22,7 +22,7 @@ export function advertBanner(
       const pic = doc.getElementById('adpic');
       if (row && pic instanceof HTMLImageElement) {
         pic.src = advertPicture(row);
-        pic.alt = `Advert ${currentAd} of ${rows.length}`;
+        pic.alt = advertText(row, table.adTexts);
       }
       host.pauseStart();
     },

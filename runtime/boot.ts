@@ -20,13 +20,17 @@ export interface BootConfig {
   order: 'adThenBuild' | 'buildThenAd' | 'noAd';
   refreshDelayMs: number;
   scroller: 'default' | 'map' | 'none';
+  /** A plan map's smallest zoom, when not the usual one. */
+  minScale?: number;
 }
 
-export type ScrollerFactory = (wrapper: HTMLElement, content: HTMLElement) => Scroller;
+export type ScrollerFactory = (wrapper: HTMLElement, content: HTMLElement, minScale?: number) => Scroller;
 
 export interface AdvertTable {
   dataAds: readonly (string | number)[];
   nAds: number;
+  /** The text alternative of each advert picture, by image key. */
+  adTexts?: Readonly<Record<string, string>>;
 }
 
 export function bootScreen(config: BootConfig, page?: ScreenPage, ads?: AdvertTable, makeScroller: ScrollerFactory = nativeScroller): void {
@@ -34,7 +38,7 @@ export function bootScreen(config: BootConfig, page?: ScreenPage, ads?: AdvertTa
   const host = browserHost();
   const wrapper = document.getElementById('wrapper');
   const content = document.getElementById('scroller');
-  const scroller = config.scroller !== 'none' && wrapper && content ? makeScroller(wrapper, content) : nullScroller;
+  const scroller = config.scroller !== 'none' && wrapper && content ? makeScroller(wrapper, content, config.minScale) : nullScroller;
   if (config.scroller !== 'none' && wrapper) suppressPageDrag(wrapper);
 
   const actions = installActions(document, store, host);
@@ -76,11 +80,15 @@ export function bootScreen(config: BootConfig, page?: ScreenPage, ads?: AdvertTa
   window.addEventListener('pagehide', () => page?.leave?.());
 }
 
-/** Only the scroll area moves: a drag that starts on the header or footer never scrolls the page. */
+/**
+ * Only the scroll area moves: a one-finger drag that starts on the header or footer never
+ * scrolls the page. Two fingers are a pinch, which the browser's own zoom takes anywhere.
+ */
 function suppressPageDrag(wrapper: HTMLElement): void {
   document.addEventListener(
     'touchmove',
     (event) => {
+      if (event.touches.length > 1) return;
       if (!(event.target instanceof Node) || !wrapper.contains(event.target)) event.preventDefault();
     },
     { passive: false },

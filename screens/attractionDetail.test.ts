@@ -82,7 +82,7 @@ describe('directoryDetail', () => {
     expect(directoryDetail(DIRECTORY, 'Bodiam Castle', W)).toBe(
       nameBlock('Bodiam Castle') +
         `<p>${band('Telephone')}<br><a href="tel:01632 960201">01632 960201</a></p><div class="style3">Address</div>` +
-        `Bodiam<br>Robertsbridge ${goPostcode('TN32 5UA')}<br>` +
+        `<div class="addresslines">Bodiam<br>Robertsbridge ${goPostcode('TN32 5UA')}<br></div>` +
         `<p>${band('Postcode')}<br>${goPostcode('TN32 5UA')}${nav('Bodiam Castle', 'TN32 5UA')}</p>` +
         `<p>${band('Website')}<br>${web('www.bodiam.example', 'www.bodiam.example')}</p>`,
     );
@@ -90,13 +90,13 @@ describe('directoryDetail', () => {
 
   it('follows a TelephoneText entry with the "Address" band too', () => {
     expect(directoryDetail(DIRECTORY, 'Chartwell', W)).toBe(
-      nameBlock('Chartwell') + `<p>${band('Telephone')}<br>01632 960 2030</p><div class="style3">Address</div>Mapleton Road<br>Westerham<br>`,
+      nameBlock('Chartwell') + `<p>${band('Telephone')}<br>01632 960 2030</p><div class="style3">Address</div><div class="addresslines">Mapleton Road<br>Westerham<br></div>`,
     );
   });
 
   it('gives a record without a telephone no "Address" band', () => {
     expect(directoryDetail(DIRECTORY, 'Chiddingstone', W)).toBe(
-      nameBlock('Chiddingstone') + `The village<br><p>${band('Postcode')}<br>${goPostcode('TN8 7AH')}${nav('Chiddingstone', 'TN8 7AH')}</p>`,
+      nameBlock('Chiddingstone') + `<div class="addresslines">The village<br></div><p>${band('Postcode')}<br>${goPostcode('TN8 7AH')}${nav('Chiddingstone', 'TN8 7AH')}</p>`,
     );
   });
 });

@@ -73,6 +73,9 @@ export function featuredDetail(
   return out + footers.end();
 }
 
+/** The block that holds a directory record's run of address lines. */
+export const ADDRESS_LINES_CLASS = 'addresslines';
+
 /** The markup of `attractiondirectoryinfo` (its `getInfo`): the directory record(s) with the stored name. */
 export function directoryDetail(
   cat: Catalogue, name: string, width: number, positionOf?: PositionOf, tripControl?: TripControl, footer?: RecordFooter,
@@ -80,8 +83,11 @@ export function directoryDetail(
   let out = '';
   let navigated = false;
   const footers = footerTracker(footer, 'attractiondirectory.attrInfo');
+  let inAddress = false;
   for (const step of recordWalk(cat, name)) {
     if (step.kind === 'start') {
+      if (inAddress) out += '</div>';
+      inAddress = false;
       out += footers.start(step.name) + nameBlock(step.name) + tripBlock(tripControl, 'attractiondirectory', step.name);
       navigated = false;
       continue;
@@ -92,12 +98,16 @@ export function directoryDetail(
     footers.line(step.entry);
     const common = commonField(kind, step.entry, width, navigate);
     if (common === undefined) {
-      // Address lines stack one to a line under the "Address" band.
+      // Address lines stack one to a line under the "Address" band, inset like every other line.
+      if (!inAddress) out += `<div class="${ADDRESS_LINES_CLASS}">`;
+      inAddress = true;
       out += `${convPostcode(step.entry)}<br>`;
-    } else {
-      out += common;
-      if (kind === 'Telephone' || kind === 'TelephoneText') out += blockBand('Address');
+      continue;
     }
+    if (inAddress) out += '</div>';
+    inAddress = false;
+    out += common;
+    if (kind === 'Telephone' || kind === 'TelephoneText') out += blockBand('Address');
   }
-  return out + footers.end();
+  return out + (inAddress ? '</div>' : '') + footers.end();
 }

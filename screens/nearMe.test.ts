@@ -4,7 +4,8 @@ import { storeLink } from '../core/markup.ts';
 import { straightLineLeg } from '../guide/legEstimate.ts';
 import type { Located } from '../guide/nearest.ts';
 import {
-  distanceText, driveText, nearMeFailure, nearMeSections, OUTSIDE_TEXT, townLines, typedOrigin, unknownPlace, type NearMeData,
+  distanceText, driveText, echoed, nearMeFailure, nearMeSections, OUTSIDE_NEAREST_TEXT, OUTSIDE_TEXT, outsideNearest, placeChoices, townLines, unknownPlace,
+  type NearMeData,
 } from './nearMe.ts';
 
 const pos = (catalogue: string, name: string, postcode: string, lat: number, lon: number, precision: 'exact' | 'town' = 'exact'): RecordPosition =>
@@ -33,7 +34,14 @@ const DATA: NearMeData = {
     pos('townPark', 'Herne Bay', '', 51.37300, 1.12857, 'town'),
     pos('townPark', 'Brighton & Hove', '', 50.82838, -0.13947, 'town'),
   ],
-  townLines: new Map([['Canterbury', 'Kingsmead coach park']]),
+  townLines: new Map([
+    ['Canterbury', { kind: 'coach park', line: 'Kingsmead coach park' }],
+    ['Dover', { kind: 'set-down', line: 'Dover Castle' }],
+    ['Ashford', { kind: 'coach park', line: 'Designer Outlet' }],
+    ['Faversham', { kind: 'set-down', line: 'Market Place' }],
+    ['Herne Bay', { kind: 'set-down', line: 'Central Parade' }],
+    ['Brighton & Hove', { kind: 'coach park', line: 'Madeira Drive' }],
+  ]),
 };
 
 describe('distanceText', () => {
@@ -70,7 +78,18 @@ describe('nearMeSections', () => {
     expect(bands).toEqual(['Coach Parking', 'Attractions', 'Eat &amp; Services', 'Stay']);
     const coach = markup.slice(0, markup.indexOf('Attractions'));
     expect([...coach.matchAll(/data-store-value="([^"]*)"/g)].map((m) => m[1])).toEqual(['Canterbury', 'Herne Bay', 'Faversham', 'Ashford', 'Dover']);
-    expect(coach).toContain('<span class="neardistance">about 0.1 mi</span><br><span class="style2">Kingsmead coach park</span>');
+    expect(coach).toContain('<span class="neardistance">about 0.1 mi</span><br><span class="style2">coach park: Kingsmead coach park</span>');
+    expect(coach).toContain('<br><span class="style2">set-down: Dover Castle</span>');
+  });
+
+  it('lists only towns that name a coach park or set-down point, the nearest of all first when it names neither', () => {
+    const lines = new Map(DATA.townLines);
+    lines.delete('Canterbury');
+    lines.delete('Herne Bay');
+    const coach = nearMeSections({ ...DATA, townLines: lines }, CANTERBURY).split('Attractions')[0]!;
+    expect([...coach.matchAll(/data-store-value="([^"]*)"/g)].map((m) => m[1])).toEqual(['Canterbury', 'Faversham', 'Ashford', 'Dover', 'Brighton &amp; Hove']);
+    expect(coach).toContain('<span class="neardistance">about 0.1 mi</span><br><span class="style2">no coach park known</span>');
+    expect(coach).not.toContain('Herne Bay');
   });
 
   it('links each row to its detail screen with the value that screen reads', () => {
@@ -105,31 +124,48 @@ describe('nearMeSections', () => {
   });
 });
 
-describe('typedOrigin', () => {
-  const places = [['Brighton', 50.82838, -0.13947], ['Newport', 50.701, -1.291]] as const;
-  it.each([
-    ['ct12eh', 'CT1 2EH', 51.2798],
-    [' CT1 2EH ', 'CT1 2EH', 51.2798],
-    ['canterbury', 'Canterbury', 51.27904],
-    ['Brighton', 'Brighton & Hove', 50.82838],
-    ['NEWPORT', 'Newport', 50.701],
-  ])('finds %j as %s', (text, from, lat) => {
-    expect(typedOrigin(text, DATA, places)).toMatchObject({ from, lat });
-  });
-
-  it.each([['CT2 7PH'], ['Atlantis'], ['   ']])('knows no position for %j (a town-precision postcode included)', (text) => {
-    expect(typedOrigin(text, DATA, places)).toBeUndefined();
-  });
-
+describe('what the search says back', () => {
   it('answers unknown text with the text escaped', () => {
     expect(unknownPlace(' <img src=x onerror=alert(1)> ')).toBe('<p>No position is known for &lt;img src=x onerror=alert(1)&gt;.</p>');
+  });
+
+  it('cuts the echoed text to 60 characters', () => {
+    const long = 'x'.repeat(200);
+    expect(echoed(long)).toBe(`${'x'.repeat(59)}…`);
+    expect([...echoed(`${'é'.repeat(61)}`)]).toHaveLength(60);
+    expect(unknownPlace(long)).toBe(`<p>No position is known for ${'x'.repeat(59)}….</p>`);
+    expect(echoed(` ${'y'.repeat(60)} `)).toBe('y'.repeat(60));
+  });
+
+  it('offers each place of a shared name as a choice, escaped, in order', () => {
+    expect(placeChoices('Hythe', [{ from: 'Hythe, Kent' }, { from: 'Hythe, Hampshire' }])).toBe(
+      '<p>More than one place is called Hythe. Which do you mean?</p><p>' +
+        '<a href="#nearForm" data-action="nearChoice" data-choice="0" class="nearchoice">Hythe, Kent</a><br>' +
+        '<a href="#nearForm" data-action="nearChoice" data-choice="1" class="nearchoice">Hythe, Hampshire</a></p>',
+    );
   });
 });
 
 describe('townLines and failures', () => {
   it('takes the coach park line up to its first semicolon, or the set-down line where no coach park is listed', () => {
     const towns = { entries: ['***', 'Alton', 'SET DOWN POINT: Alton station; Check locally.', 'COACH PARK ADDRESS: No coach park is listed here: ask', '***', 'Arundel', 'SET DOWN POINT: Mill Road', 'COACH PARK ADDRESS: Mill Road car park; Check locally'], count: 8 };
-    expect([...townLines(towns)]).toEqual([['Alton', 'Alton station'], ['Arundel', 'Mill Road car park']]);
+    expect([...townLines(towns)]).toEqual([['Alton', { kind: 'set-down', line: 'Alton station' }], ['Arundel', { kind: 'coach park', line: 'Mill Road car park' }]]);
+  });
+
+  it('leaves out a town that names neither', () => {
+    const towns = {
+      entries: [
+        '***', 'Abingdon', 'SET DOWN POINT: No coach set-down point is published; ask', 'COACH PARK ADDRESS: No coach park is known',
+        '***', 'Sandwich', 'SET DOWN POINT: The medieval streets are narrow: ask Kent County Council where a coach may stop', 'COACH PARK ADDRESS: No coach park is known in the town',
+      ],
+      count: 8,
+    };
+    expect(townLines(towns).size).toBe(0);
+  });
+
+  it('says a point outside the guide’s counties is so, then lists as from inside', () => {
+    expect(outsideNearest(DATA, CANTERBURY)).toBe(`<p>${OUTSIDE_NEAREST_TEXT}</p>${nearMeSections(DATA, CANTERBURY)}`);
+    expect(OUTSIDE_NEAREST_TEXT).toBe('You are outside the area this guide covers. The nearest places it lists are below.');
   });
 
   it('gives one sentence and the ways on that need no position', () => {

@@ -5,7 +5,6 @@
 import type { Catalogue } from '../guide/catalogue.ts';
 import type { LegEstimate } from '../guide/legEstimate.ts';
 import { nearest, type Located } from '../guide/nearest.ts';
-import type { NamedPlace } from '../guide/namedPlace.ts';
 import type { PositionPrecision, RecordPosition } from '../guide/recordPosition.ts';
 import { catalogueRecords } from './placeWalks.ts';
 import { escapeText, screenLink, storeLink } from '../core/markup.ts';
@@ -24,6 +23,13 @@ export const NEAR_BOX_ID = 'nearTxt';
 export const FINDING_TEXT = 'Finding your position…';
 export const UNAVAILABLE_TEXT = 'Your position is not available, so nothing can be sorted by distance.';
 export const OUTSIDE_TEXT = 'You are outside the area this guide covers.';
+/** On the plan but outside the guide's counties (central London, Cambridge): the sections follow. */
+export const OUTSIDE_NEAREST_TEXT = 'You are outside the area this guide covers. The nearest places it lists are below.';
+export const NO_COACH_PARK_TEXT = 'no coach park known';
+/** Typed text said back to the user is cut to this many characters. */
+export const ECHO_LENGTH = 60;
+/** A name that fits more places than this offers only the first of them. */
+export const MOST_CHOICES = 6;
 
 export interface NearMeData {
   /** The featured attractions, then the directory: the Attractions section draws on both. */
@@ -32,8 +38,8 @@ export interface NearMeData {
   readonly eating: readonly RecordPosition[];
   readonly staying: readonly RecordPosition[];
   readonly towns: readonly RecordPosition[];
-  /** The first line of each town's coach-park (else set-down) detail, by town name. */
-  readonly townLines: ReadonlyMap<string, string>;
+  /** What each town names by town name: its coach park, else its set-down point, each by its first line. */
+  readonly townLines: ReadonlyMap<string, TownLine>;
   /** The drive to a coach park estimated over the main roads; without it the rows give distances alone. */
   readonly legEstimate?: (from: Located, to: Located) => LegEstimate;
 }
@@ -69,23 +75,32 @@ export function driveText(minutes: number): string {
 
 const COACH_PARK = 'COACH PARK ADDRESS: ';
 const SET_DOWN = 'SET DOWN POINT: ';
-// A coach park value that says there is none; the set-down point is then the useful line.
-const NO_COACH_PARK = 'No coach park';
+
+/** The place a town names for a coach, and which kind it is. */
+export interface TownLine {
+  readonly kind: 'coach park' | 'set-down';
+  readonly line: string;
+}
 
 /** The first line of a value: up to its first semicolon or line break. */
 function firstLine(value: string): string {
   return value.split(/;|<br>|\n/)[0]!.trim();
 }
 
-/** Each town's coach-park line, or its set-down line where no coach park is listed. */
-export function townLines(towns: Catalogue): Map<string, string> {
-  const lines = new Map<string, string>();
+// A value that names no place: it says there is none ("No coach park is known …"), or its
+// first line only says whom to ask ("The medieval streets are narrow: ask Kent County Council …").
+const namesOne = (value: string | undefined): value is string =>
+  value !== undefined && firstLine(value) !== '' && !/^No\b/.test(firstLine(value)) && !/: ask\b/i.test(firstLine(value));
+
+/** What each town names: its coach park, else its set-down point; a town that names neither is left out. */
+export function townLines(towns: Catalogue): Map<string, TownLine> {
+  const lines = new Map<string, TownLine>();
   for (const record of catalogueRecords(towns)) {
     if (lines.has(record.name)) continue;
     const park = record.fields.find((f) => f.startsWith(COACH_PARK))?.slice(COACH_PARK.length);
     const setDown = record.fields.find((f) => f.startsWith(SET_DOWN))?.slice(SET_DOWN.length);
-    const line = park && !park.startsWith(NO_COACH_PARK) ? park : (setDown ?? park);
-    if (line) lines.set(record.name, firstLine(line));
+    if (namesOne(park)) lines.set(record.name, { kind: 'coach park', line: firstLine(park) });
+    else if (namesOne(setDown)) lines.set(record.name, { kind: 'set-down', line: firstLine(setDown) });
   }
   return lines;
 }
@@ -118,28 +133,45 @@ function firstOfEachPlace(records: readonly RecordPosition[]): RecordPosition[] 
   });
 }
 
-function rowsOf(
-  records: readonly RecordPosition[],
-  origin: Located,
-  detail?: (p: RecordPosition) => string | undefined,
-  drive?: (from: Located, to: Located) => LegEstimate,
-): string[] {
-  return nearest(firstOfEachPlace(records), origin, NEAREST_COUNT).map(({ item, miles }) => {
-    const line = detail?.(item);
-    const leg = drive ? `<br><span class="nearleg">${driveText(drive(origin, item).minutes)}</span>` : '';
-    return `<p class="nearrow">${recordLink(item)} <span class="neardistance">${distanceText(miles, item.precision)}</span>${line ? `<br><span class="style2">${line}</span>` : ''}${leg}</p>`;
+function row(item: RecordPosition, miles: number, line?: string, leg = ''): string {
+  return `<p class="nearrow">${recordLink(item)} <span class="neardistance">${distanceText(miles, item.precision)}</span>${line ? `<br><span class="style2">${line}</span>` : ''}${leg}</p>`;
+}
+
+function rowsOf(records: readonly RecordPosition[], origin: Located): string[] {
+  return nearest(firstOfEachPlace(records), origin, NEAREST_COUNT).map(({ item, miles }) => row(item, miles));
+}
+
+/**
+ * The five nearest towns that name a coach park or a set-down point, each saying which
+ * (and the drive's estimate when a road network is handed in); when the nearest town of
+ * all names neither, it comes first, saying so.
+ */
+function coachParkingRows(data: NearMeData, origin: Located): string[] {
+  const leg = (item: RecordPosition) =>
+    data.legEstimate ? `<br><span class="nearleg">${driveText(data.legEstimate(origin, item).minutes)}</span>` : '';
+  const towns = firstOfEachPlace(data.towns);
+  const named = nearest(towns, origin, NEAREST_COUNT, (p) => data.townLines.has(p.name)).map(({ item, miles }) => {
+    const town = data.townLines.get(item.name)!;
+    return row(item, miles, `${town.kind}: ${town.line}`, leg(item));
   });
+  const [closest] = nearest(towns, origin, 1);
+  return closest && !data.townLines.has(closest.item.name) ? [row(closest.item, closest.miles, NO_COACH_PARK_TEXT), ...named] : named;
 }
 
 /** The four sections under their bands, then the small print on what the distances are. */
 export function nearMeSections(data: NearMeData, origin: Origin): string {
   return (
-    section('Coach Parking', rowsOf(data.towns, origin, (p) => data.townLines.get(p.name), data.legEstimate)) +
+    section('Coach Parking', coachParkingRows(data, origin)) +
     section('Attractions', rowsOf(data.attractions, origin)) +
     section('Eat &amp; Services', rowsOf(data.eating, origin)) +
     section('Stay', rowsOf(data.staying, origin)) +
     `<p class="style2">Distances are in a straight line from ${escapeText(origin.from)}, not by road.</p>`
   );
+}
+
+/** On the plan but outside the guide's counties: one sentence, then any notice for the point and the sections as from inside. */
+export function outsideNearest(data: NearMeData, origin: Origin, notice = ''): string {
+  return `<p>${OUTSIDE_NEAREST_TEXT}</p>${notice}${nearMeSections(data, origin)}`;
 }
 
 /** One plain sentence, then the ways on that need no position. */
@@ -151,29 +183,24 @@ export function finding(): string {
   return `<p>${FINDING_TEXT}</p>`;
 }
 
-/** Letter case and blanks count for nothing, as in the directory's keyword search. */
-const folded = (text: string): string => text.toLowerCase().replaceAll(' ', '');
-
-/**
- * The point a typed text names: a postcode the guide knows the position of, a town of
- * the town catalogue (its whole name, or the name before its first comma, "&" or " - "),
- * or a GeoNames place on the plan (the most populous of that name).
- */
-export function typedOrigin(text: string, data: NearMeData, places: readonly NamedPlace[]): Origin | undefined {
-  const query = folded(text);
-  if (query === '') return undefined;
-  const all = [...data.towns, ...data.attractions, ...data.eating, ...data.staying];
-  const postcode = all.find((p) => p.precision === 'exact' && p.postcode !== '' && folded(p.postcode) === query);
-  if (postcode) return { lat: postcode.lat, lon: postcode.lon, from: postcode.postcode.toUpperCase() };
-  const town = data.towns.find((p) => folded(p.name) === query || folded(p.name.split(/,|&| - /)[0]!) === query);
-  if (town) return { lat: town.lat, lon: town.lon, from: town.name };
-  const place = places.find(([name]) => folded(name) === query);
-  if (place) return { lat: place[1], lon: place[2], from: place[0] };
-  return undefined;
+/** Typed text as it is said back: trimmed, and cut to ECHO_LENGTH characters with an ellipsis. */
+export function echoed(text: string): string {
+  const trimmed = text.trim();
+  const chars = [...trimmed];
+  return chars.length <= ECHO_LENGTH ? trimmed : `${chars.slice(0, ECHO_LENGTH - 1).join('')}…`;
 }
 
 /** The answer to a text no position is known for; the text goes in as text. */
 export function unknownPlace(text: string): string {
-  return `<p>No position is known for ${escapeText(text.trim())}.</p>`;
+  return `<p>No position is known for ${escapeText(echoed(text))}.</p>`;
 }
 
+export const CHOICE_ACTION = 'nearChoice';
+
+/** A name several places share: one link for each, the page keeping them in the same order. */
+export function placeChoices(text: string, choices: readonly { readonly from: string }[]): string {
+  const links = choices
+    .slice(0, MOST_CHOICES)
+    .map((c, i) => `<a href="#${NEAR_FORM_ID}" data-action="${CHOICE_ACTION}" data-choice="${i}" class="nearchoice">${escapeText(c.from)}</a>`);
+  return `<p>More than one place is called ${escapeText(echoed(text))}. Which do you mean?</p><p>${links.join('<br>')}</p>`;
+}

@@ -1,12 +1,19 @@
 // `nearme`: one position fix on load and on each Refresh, then the nearest coach
 // parking, attractions, places to eat and places to stay; or, from the search box,
-// the same sorted from a town or postcode the user types.
+// the same sorted from a town or postcode the user types (a choice of places where
+// the name fits several). A fix on the plan but outside the guide's counties is said
+// to be so before the sections; one off the plan gets only the sentence and links.
 import { POSITIONS as FEATURED } from '../data/positions/attraction.ts';
 import { POSITIONS as DIRECTORY } from '../data/positions/attractiondirectory.ts';
 import { POSITIONS as EATING } from '../data/positions/eat.ts';
 import { POSITIONS as STAYING } from '../data/positions/stay.ts';
 import { POSITIONS as TOWNS } from '../data/positions/townpark.ts';
 import { PLACES } from '../data/positions/places.ts';
+import { POSTCODE_AREAS } from '../data/positions/postcodeareas.ts';
+import { GUIDE_AREA } from '../data/positions/guidearea.ts';
+import { postcodeAreas } from '../guide/postcodeAreas.ts';
+import { insideArea } from '../guide/restrictions.ts';
+import { typedPlace, type TypedOrigin, type TypedSources } from './typedPlace.ts';
 import { townPark, ntownPark } from '../data/townpark.ts';
 import { RESTRICTIONS } from '../data/restrictions.ts';
 import { ROADS } from '../data/roads.ts';
@@ -22,8 +29,10 @@ import {
 import { recentFixes } from '../platform/recentFix.ts';
 import { MAP_WATCH_SETTINGS, type WatchSettings } from '../core/watchSettings.ts';
 import type { ScreenPage, ScreenView } from '../runtime/screenPage.ts';
+import { TOGGLE_PICTURES } from '../maps/planPictures.ts';
 import {
-  FIX_MARK, finding, NEAR_BOX_ID, NEAR_FORM_ID, nearMeFailure, nearMeSections, OUTSIDE_TEXT, SECTIONS_WRITTEN_MARK, townLines, typedOrigin, UNAVAILABLE_TEXT, unknownPlace, type NearMeData, type Origin,
+  CHOICE_ACTION, FIX_MARK, finding, NEAR_BOX_ID, NEAR_FORM_ID, nearMeFailure, nearMeSections, OUTSIDE_TEXT, outsideNearest, placeChoices,
+  SECTIONS_WRITTEN_MARK, townLines, UNAVAILABLE_TEXT, unknownPlace, type NearMeData, type Origin,
 } from './nearMe.ts';
 
 const REFRESH_DELAY_MS = 200;
@@ -45,6 +54,16 @@ function nearMeData(): NearMeData {
   return data;
 }
 
+let sources: TypedSources | undefined;
+function typedSources(): TypedSources {
+  const near = nearMeData();
+  sources ??= { towns: near.towns, records: [...near.towns, ...near.attractions, ...near.eating, ...near.staying], places: PLACES, areas: postcodeAreas(POSTCODE_AREAS) };
+  return sources;
+}
+
+/** The places last offered to choose from, in the order the links name them. */
+let offered: readonly TypedOrigin[] = [];
+
 function onPlan(fix: PositionFix): boolean {
   const grid = LatLongToOSGrid(degrees(fix.latitude), degrees(fix.longitude));
   const p = gridToPlan(grid.eastings, grid.northings);
@@ -64,7 +83,11 @@ function showSections(view: ScreenView, origin: Origin): void {
 }
 
 function showFix(view: ScreenView, fix: PositionFix): void {
-  if (onPlan(fix)) showSections(view, { lat: fix.latitude, lon: fix.longitude, from: 'your position' });
+  // The Refresh control shows the located picture only once there is a fix.
+  view.setPicture('loc', TOGGLE_PICTURES.located);
+  const origin = { lat: fix.latitude, lon: fix.longitude, from: 'your position' };
+  if (insideArea(GUIDE_AREA, fix.latitude, fix.longitude)) showSections(view, origin);
+  else if (onPlan(fix)) write(view, outsideNearest(nearMeData(), origin, zoneNotice(RESTRICTIONS, origin.lat, origin.lon)));
   else write(view, nearMeFailure(OUTSIDE_TEXT));
   performance.mark(SECTIONS_WRITTEN_MARK);
 }
@@ -99,9 +122,12 @@ function searchFrom(view: ScreenView): void {
   if (typed === undefined || typed.trim() === '') return;
   // A typed place takes over from a fix still on its way.
   watch?.stop();
-  const origin = typedOrigin(typed, nearMeData(), PLACES);
-  if (origin) showSections(view, origin);
-  else write(view, unknownPlace(typed));
+  const answer = typedPlace(typed, typedSources());
+  if (answer.kind === 'origin') showSections(view, answer.origin);
+  else if (answer.kind === 'choices') {
+    offered = answer.choices;
+    write(view, placeChoices(typed, answer.choices));
+  } else write(view, unknownPlace(typed));
   // Let the keyboard go so that the sections can be seen.
   view.blur(NEAR_BOX_ID);
 }
@@ -110,6 +136,10 @@ export const page: ScreenPage = {
   build(view) {
     view.onAction('refreshPosition', () => askForFix(view, REFRESH_SETTINGS));
     view.onSubmit(NEAR_FORM_ID, () => searchFrom(view));
+    view.onAction(CHOICE_ACTION, (target) => {
+      const chosen = offered[Number(target.dataset.choice)];
+      if (chosen) showSections(view, chosen);
+    });
     askForFix(view, MAP_WATCH_SETTINGS);
   },
   leave() {

@@ -76,9 +76,9 @@ const SKELETONS: Record<string, () => string> = {
   townpark: () => letterBar() + '<div id="towns">Tap the start letter of the town you are looking for.</div>',
   townparkinfo: () => INFO,
   nearme: nearMe,
-  // The title stands in the header on screen; the printed run sheet has no header.
+  // The title stands in the header on screen; each printed page has its own (screens/tripPrint.ts).
   trip: () =>
-    '<h2 class="printonly">Wayloft South East: My Trip</h2><div id="tripoffer"></div><div id="tripnotices"></div>' +
+    '<div id="tripoffer"></div><div id="tripnotices"></div>' +
     INFO +
     '<div id="sharestatus" role="status"></div>',
 };

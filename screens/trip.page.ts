@@ -1,14 +1,22 @@
-// `trip`: My Trip, the run sheet of the day. Every change is kept at once; another
-// window's change is merged with this one's field by field and the sheet rebuilt with
-// the field being typed in kept as it is; a shared link (#t=…) is shown with the choice
-// of replacing my trip with it, adding it to mine or keeping mine.
+// `trip`: My Trip, the run sheet of the day. Every change is kept at once and the
+// day's plan worked out again; another window's change is merged with this one's field
+// by field and the sheet rebuilt with the field being typed in kept as it is; a shared
+// link (#t=…) is shown with the choice of replacing my trip with it, adding it to mine
+// or keeping mine.
 import { attrInfo as featuredEntries, nattrInfo as nFeatured } from '../data/attraction.ts';
 import { attrInfo as directoryEntries, nattrInfo as nDirectory } from '../data/attractiondirectory.ts';
 import { eatInfo, neatInfo, servInfo, nservInfo } from '../data/eat.ts';
 import { stayInfo, nstayInfo } from '../data/stay.ts';
 import { townPark, ntownPark } from '../data/townpark.ts';
+import { POSITIONS as featuredPositions } from '../data/positions/attraction.ts';
+import { POSITIONS as directoryPositions } from '../data/positions/attractiondirectory.ts';
+import { POSITIONS as eatPositions } from '../data/positions/eat.ts';
+import { POSITIONS as stayPositions } from '../data/positions/stay.ts';
+import { POSITIONS as townPositions } from '../data/positions/townpark.ts';
+import { RESTRICTIONS } from '../data/restrictions.ts';
+import { straightLineLeg } from '../guide/legEstimate.ts';
 import {
-  EMPTY_TRIP, editStop, mergeConcurrent, mergeTrips, moveStop, removeStop, repairSetAside, setTripDate, stopIndex, TRIP_FORMAT, type Trip,
+  EMPTY_TRIP, editDay, editStop, insertStop, mergeConcurrent, mergeTrips, moveStop, removeStop, repairSetAside, stopIndex, TRIP_FORMAT, type Trip,
 } from '../guide/trip.ts';
 import { decodeTrip, linkData, tripLink } from '../guide/tripLink.ts';
 import { escapeText } from '../core/markup.ts';
@@ -18,7 +26,13 @@ import { shareLink } from '../platform/shareSheet.ts';
 import { browserPageAddress } from '../platform/pageAddress.ts';
 import { askConfirm, printPage } from '../platform/dialogs.ts';
 import { askToKeepStorage } from '../platform/keptStorage.ts';
-import { NOTICES, notices, setAsideCopies, sharedOffer, shownName, TRIP_ACTIONS, TRIP_FIELD_ATTRIBUTE, tripSheet, type TripMessage } from './tripSheet.ts';
+import { browserHost } from '../platform/host.ts';
+import { geoUri, navigationLabel } from '../core/navigationLinks.ts';
+import {
+  nextStopIndex, NOTICES, notices, setAsideCopies, sharedOffer, shownName, TRIP_ACTIONS, TRIP_FIELD_ATTRIBUTE, tripSheet, type TripMessage,
+} from './tripSheet.ts';
+import { tripPrint } from './tripPrint.ts';
+import { BREAK_STOP_MINUTES, planTrip, type TripPlan, type TripSources } from './tripPlan.ts';
 import { withRecordPostcodes, type TripCatalogues } from './tripRecords.ts';
 
 const CATALOGUES: TripCatalogues = {
@@ -29,11 +43,19 @@ const CATALOGUES: TripCatalogues = {
   services: { entries: servInfo, count: nservInfo },
   stay: { entries: stayInfo, count: nstayInfo },
 };
+const SOURCES: TripSources = {
+  catalogues: CATALOGUES,
+  positions: [...featuredPositions, ...directoryPositions, ...eatPositions, ...stayPositions, ...townPositions],
+  restrictions: RESTRICTIONS,
+  // The straight-line estimate: the road network's code would take this page past its budget.
+  legOf: straightLineLeg,
+};
 const REFRESH_DELAY_MS = 200;
 
 const store = browserTripStore(TRIP_FORMAT);
 const address = browserPageAddress();
 let trip: Trip = EMPTY_TRIP;
+let plan: TripPlan = planTrip(trip, SOURCES);
 /** The trip as this window last read or wrote it: what another window's change is merged against. */
 let base: Trip = EMPTY_TRIP;
 let view: ScreenView | undefined;
@@ -56,8 +78,18 @@ function loadTrip(): Trip {
   return mended;
 }
 
+/** The sheet on screen, with the printed pages beside it (shown only in print). */
+function sheetMarkup(): string {
+  return tripSheet(trip, plan) + `<div id="tripprint" class="printonly">${tripPrint(trip, plan)}</div>`;
+}
+
+/** The printed sheet alone, as a typed text changes it: the field being typed in stays as it is. */
+function renderPrint(): void {
+  view?.write('tripprint', tripPrint(trip, plan));
+}
+
 function render(): void {
-  view?.write('info', tripSheet(trip, CATALOGUES));
+  view?.write('info', sheetMarkup());
   view?.refreshLater(REFRESH_DELAY_MS);
 }
 
@@ -66,12 +98,22 @@ function change(next: Trip, redraw = true): void {
   // A shared trip or a set-aside copy put back can give the trip its first stop too.
   if (trip.stops.length === 0 && next.stops.length > 0) void askToKeepStorage();
   trip = next;
+  plan = planTrip(trip, SOURCES);
   base = next;
   store.save(trip);
   // A link shown earlier no longer holds this trip.
   view?.write('sharestatus', '');
   if (store.notices().some((n) => !said.includes(n))) showNotices();
   if (redraw) render();
+  else renderPrint();
+}
+
+/** A rebuilt sheet gives the keyboard back to the field that was changed. */
+function refocusField(screen: ScreenView, input: HTMLInputElement): void {
+  const name = input.getAttribute(TRIP_FIELD_ATTRIBUTE) ?? '';
+  const index = input.dataset.index === undefined ? '' : `[data-index="${input.dataset.index}"]`;
+  const value = input.type === 'radio' ? `[value="${input.value}"]` : '';
+  screen.focus(screen.find(`input[${TRIP_FIELD_ATTRIBUTE}="${name}"]${index}${value}`));
 }
 
 /** Another window changed the kept trip: my changes since we last agreed are merged in, and the field being typed in stays as it is. */
@@ -85,8 +127,10 @@ function otherWindowChanged(screen: ScreenView): void {
   }
   const before = trip;
   trip = merged;
-  screen.writeKeepingField('info', tripSheet(trip, CATALOGUES), (data) => {
-    if (data.tripField === 'date') return `input[${TRIP_FIELD_ATTRIBUTE}="date"]`;
+  plan = planTrip(trip, SOURCES);
+  screen.writeKeepingField('info', sheetMarkup(), (data) => {
+    // A day field stands once; a stop's field goes with its stop wherever it has moved.
+    if (data.tripField && data.index === undefined) return `input[${TRIP_FIELD_ATTRIBUTE}="${data.tripField}"]`;
     const stop = before.stops[Number(data.index)];
     return stop && data.tripField ? `input[${TRIP_FIELD_ATTRIBUTE}="${data.tripField}"][data-index="${stopIndex(trip, stop)}"]` : undefined;
   });
@@ -136,19 +180,26 @@ async function share(): Promise<void> {
   view?.refreshLater(REFRESH_DELAY_MS);
 }
 
-function onField(input: HTMLInputElement): void {
-  const field = input.getAttribute(TRIP_FIELD_ATTRIBUTE);
+// Typed texts (names, notes) are kept as they are typed and redraw the printed sheet
+// only; a time, a number, a choice or a tick changes the clock and redraws everything.
+const TYPED = new Set(['title', 'driver', 'telephone', 'note']);
+
+function onField(screen: ScreenView, input: HTMLInputElement): void {
+  const name = input.getAttribute(TRIP_FIELD_ATTRIBUTE) ?? '';
   const index = Number(input.dataset.index);
-  if (field === 'date') {
-    change(setTripDate(trip, input.value), false);
-    view?.setTextOf('[data-date-text]', trip.date);
-  } else if (field === 'time' || field === 'note') {
-    change(editStop(trip, index, { [field]: input.value }), false);
-    // The printed sheet shows the values as text, beside the fields it hides.
-    // Stops are listed in trip order, so the stop of index i is the list's child i + 1.
-    const shown = field === 'note' ? `[data-note-of="${index}"]` : `.tripstops > .tripstop:nth-child(${index + 1}) .stoptime`;
-    view?.setTextOf(shown, trip.stops[index]?.[field] ?? '');
-  }
+  let next = trip;
+  if (name === 'date' || name === 'departure' || name === 'title' || name === 'driver' || name === 'telephone') next = editDay(trip, { [name]: input.value });
+  else if (name === 'vehicle') next = input.checked ? editDay(trip, { vehicle: input.value }) : trip;
+  else if (name === 'time' || name === 'note' || name === 'stay') next = editStop(trip, index, { [name]: input.value });
+  else if (name === 'onDuty') next = editStop(trip, index, { onDuty: input.checked });
+  const typed = TYPED.has(name);
+  change(next, !typed);
+  if (!typed) refocusField(screen, input);
+}
+
+function nowMinutes(): number {
+  const now = new Date();
+  return now.getHours() * 60 + now.getMinutes();
 }
 
 let bound = false;
@@ -157,6 +208,7 @@ export const page: ScreenPage = {
   build(screen) {
     view = screen;
     trip = loadTrip();
+    plan = planTrip(trip, SOURCES);
     base = trip;
     showNotices();
     render();
@@ -200,13 +252,24 @@ export const page: ScreenPage = {
       closeOffer();
     });
     screen.onAction(TRIP_ACTIONS.keep, () => closeOffer());
-    // A note is kept as it is typed; a time or date when the field gives its value.
-    const isNote = (field: HTMLInputElement) => field.getAttribute(TRIP_FIELD_ATTRIBUTE) === 'note';
+    screen.onAction(TRIP_ACTIONS.addBreak, (target) => {
+      const leg = Number(target.dataset.index);
+      const offer = plan.warnings.find((w) => w.leg === leg && w.offer)?.offer;
+      if (!offer) return;
+      change(insertStop(trip, leg + 1, offer.ref, BREAK_STOP_MINUTES));
+      screen.focus(screen.find(`.tripstops > .tripstop:nth-child(${leg + 2}) .stophead a`));
+    });
+    screen.onAction(TRIP_ACTIONS.nextStop, () => {
+      const next = plan.stops[nextStopIndex(plan, nowMinutes())];
+      const uri = next && geoUri(next.position, navigationLabel(shownName(next.stop), next.stop.postcode));
+      if (uri) browserHost().navigate(uri);
+    });
+    const isTyped = (field: HTMLInputElement) => TYPED.has(field.getAttribute(TRIP_FIELD_ATTRIBUTE) ?? '');
     screen.onChange((field) => {
-      if (!isNote(field)) onField(field);
+      if (!isTyped(field)) onField(screen, field);
     });
     screen.onInput((field) => {
-      if (isNote(field)) onField(field);
+      if (isTyped(field)) onField(screen, field);
     });
 
     if (bound) return;

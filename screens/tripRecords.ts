@@ -3,9 +3,16 @@
 // eating, services and staying screens. A stop whose record has gone finds nothing.
 import { postcodeFilter, recordWalk, type Catalogue, type CatalogueRecord } from '../guide/catalogue.ts';
 import { checkPostCode, isPostCodeAt } from '../guide/checkPostCode.ts';
+import { classifyField } from '../guide/recognisers.ts';
 import { foundByPostcode, SIDES, type Side, type StopCatalogue, type StopRef, type Trip } from '../guide/trip.ts';
 
 export type TripCatalogues = Partial<Record<StopCatalogue, Catalogue>>;
+
+/** The name as the lists show it: services areas carry the word "Services", and the side of a two-sided one. */
+export function shownName(stop: Pick<StopRef, 'catalogue' | 'name' | 'side'>): string {
+  if (stop.catalogue !== 'services') return stop.name;
+  return `${stop.name.trim()} Services${stop.side ? ` (${stop.side})` : ''}`;
+}
 
 export function stopRecord(catalogues: TripCatalogues, ref: StopRef): CatalogueRecord | undefined {
   const cat = catalogues[ref.catalogue];
@@ -76,13 +83,14 @@ export function recordPostcode(catalogue: StopCatalogue, record: CatalogueRecord
   return '';
 }
 
-/** The labelled lines a town stop carries on the run sheet: set-down point and coach park. */
+/** The labelled lines a town stop carries on the run sheet: set-down point, coach park and coach route. */
 export function townLines(record: CatalogueRecord): { label: string; value: string }[] {
   const value = (prefix: string) => record.fields.find((f) => f.startsWith(prefix))?.slice(prefix.length);
   const join = (...parts: (string | undefined)[]) => parts.filter((p): p is string => p !== undefined && p !== '').join(' ');
   const lines = [
     { label: 'Set down', value: join(value('SET DOWN POINT: '), value('SET DOWN POSTCODE: ')) },
     { label: 'Coach park', value: join(value('COACH PARK ADDRESS: '), value('COACH PARK POSTCODE: ')) },
+    { label: 'Route', value: join(value('ROUTES4COACHES: ')) },
   ];
   return lines.filter((l) => l.value !== '');
 }
@@ -92,6 +100,39 @@ export function withShownPostcode<R extends StopRef>(catalogues: TripCatalogues,
   if (foundByPostcode(ref.catalogue)) return ref;
   const record = stopRecord(catalogues, ref);
   return { ...ref, postcode: record ? recordPostcode(ref.catalogue, record) : '' };
+}
+
+/** A stop's telephone and address line as its record writes them; empty when it has none. */
+export function stopContact(catalogue: StopCatalogue, record: CatalogueRecord): { telephone: string; address: string } {
+  if (catalogue === 'townpark') {
+    const prefix = 'TIC TELEPHONE: ';
+    return { telephone: record.fields.find((f) => f.startsWith(prefix))?.slice(prefix.length) ?? '', address: '' };
+  }
+  const kinds = record.fields.map((f) => classifyField(f, false));
+  const tel = kinds.indexOf('Telephone');
+  const code = kinds.indexOf('Postcode');
+  const telephone = tel >= 0 ? record.fields[tel]! : '';
+  // Lists and directories write the address lines between the telephone and the postcode.
+  if (tel >= 0 && code > tel + 1) {
+    return { telephone, address: record.fields.slice(tel + 1, code).filter((_, i) => kinds[tel + 1 + i] === 'Text').join(', ') };
+  }
+  // Elsewhere the address is one line with the postcode in it (a description may hold a postcode too, but is long).
+  const line = record.fields.find((f, i) => kinds[i] === 'Text' && f.length <= MAX_ADDRESS_LINE && firstPostcode(f) !== undefined);
+  return { telephone, address: line ?? '' };
+}
+const MAX_ADDRESS_LINE = 120;
+
+const ROAD = /\b([AM]\d+(?:\(M\))?)\b/;
+const JUNCTION = /\b((?:between )?junctions? \d+[a-z]?(?: and \d+[a-z]?)?)/i;
+
+/** A service area's road, junction and carriageway side as its record writes them; empty where it says none. */
+export function serviceArea(record: CatalogueRecord): { road: string; junction: string; side: string } {
+  const text = record.fields.join(' | ');
+  return {
+    road: ROAD.exec(text)?.[1] ?? '',
+    junction: JUNCTION.exec(text)?.[1] ?? '',
+    side: recordSide('services', record) ?? '',
+  };
 }
 
 /**

@@ -9,7 +9,18 @@ import { eatDetail, stayDetail } from './placeDetail.ts';
 import { townDetail } from './townDetail.ts';
 import { tripControl } from './tripButton.ts';
 import { recordPostcode, stopRecord, withRecordPostcodes, withShownPostcode, type TripCatalogues } from './tripRecords.ts';
-import { EMPTY_TRIP_SENTENCE, GONE, sharedOffer, tripSheet } from './tripSheet.ts';
+import { EMPTY_TRIP_SENTENCE, GONE, nextStopIndex, sharedOffer, tripSheet as sheetOf } from './tripSheet.ts';
+import { planTrip, type TripSources } from './tripPlan.ts';
+import { printedPages, tripPrint, weekdayDate } from './tripPrint.ts';
+import { serviceArea, stopContact } from './tripRecords.ts';
+import { POSITIONS as featuredAt } from '../data/positions/attraction.ts';
+import { POSITIONS as directoryAt } from '../data/positions/attractiondirectory.ts';
+import { POSITIONS as eatAt } from '../data/positions/eat.ts';
+import { POSITIONS as stayAt } from '../data/positions/stay.ts';
+import { POSITIONS as townAt } from '../data/positions/townpark.ts';
+import { RESTRICTIONS } from '../data/restrictions.ts';
+import { eating, featured, services } from '../scripts/data/shippedCatalogues.ts';
+import { straightLineLeg } from '../guide/legEstimate.ts';
 
 const cat = (...entries: string[]): Catalogue => ({ entries, count: entries.length });
 const CATALOGUES: TripCatalogues = {
@@ -18,6 +29,15 @@ const CATALOGUES: TripCatalogues = {
   eat: cat('***', 'The Mermaid & Co', 'Ann', '01632 960101', 'Mermaid Street', 'Rye', 'East Sussex', 'TN31 7EY', ' ', ' '),
 };
 const ref = (catalogue: StopRef['catalogue'], name: string, postcode = ''): StopRef => ({ catalogue, name, postcode });
+const tripSheet = (trip: Trip, catalogues: TripCatalogues) => sheetOf(trip, planTrip(trip, { catalogues, positions: [], restrictions: [] }));
+
+/** The shipped catalogues, positions and restrictions, with the straight-line legs. */
+const SHIPPED: TripSources = {
+  catalogues: { attraction: featured, attractiondirectory: directory, townpark: towns, eat: eating, services, stay: staying },
+  positions: [...featuredAt, ...directoryAt, ...eatAt, ...stayAt, ...townAt],
+  restrictions: RESTRICTIONS,
+  legOf: straightLineLeg,
+};
 
 describe('the run sheet', () => {
   it('says how to add stops when the trip is empty', () => {
@@ -39,8 +59,9 @@ describe('the run sheet', () => {
   it('writes every stored or shared text as text, never markup', () => {
     const evil = '<img src=x onerror=alert(1)>"\'';
     let trip: Trip = addStop(EMPTY_TRIP, ref('attractiondirectory', evil, `"><b>`));
-    trip = editStop(trip, 0, { note: evil });
-    for (const markup of [tripSheet({ ...trip, date: '' }, CATALOGUES), sharedOffer(trip)]) {
+    trip = editDay(editStop(trip, 0, { note: evil }), { title: evil, driver: evil, telephone: evil });
+    const plan = planTrip(trip, { catalogues: CATALOGUES, positions: [], restrictions: [] });
+    for (const markup of [sheetOf(trip, plan), tripPrint(trip, plan), sharedOffer(trip)]) {
       expect(markup).not.toContain('<img');
       expect(markup).not.toContain('"><b>');
       expect(markup).toContain('&lt;img src=x onerror=alert(1)&gt;&quot;&#39;');
@@ -55,6 +76,104 @@ describe('the run sheet', () => {
   });
 });
 
+describe('the day’s plan on the sheet', () => {
+  // The day of a planner's example: Dover, Windsor Castle, Oxford and Portsmouth, short stops, an early start.
+  const DAY = editStop(
+    editStop(
+      editDay([ref('townpark', 'Dover'), ref('attraction', 'Windsor Castle', 'SL4 1NJ'), ref('townpark', 'Oxford'), ref('townpark', 'Portsmouth')].reduce(addStop, EMPTY_TRIP), { departure: '08:00', date: '2025-06-14' }),
+      1, { stay: '10', time: '10:20' },
+    ),
+    2, { stay: '20' },
+  );
+  const plan = planTrip(DAY, SHIPPED);
+  const sheet = sheetOf(DAY, plan);
+
+  it('gives each stop its arrival and departure from the legs, and flags a typed arrival the leg cannot make', () => {
+    expect(sheet.match(/<span class="stoptimes">[^<]*<\/span>/g)).toEqual(
+      ['08:00', '10:52–11:02', '12:08–12:28', '14:39'].map((t) => `<span class="stoptimes">${t}</span>`),
+    );
+    expect(sheet).toContain('Planned arrival 10:20: about 30 min tight');
+    expect(sheet).toMatch(/Next leg, estimated: 11\d miles \(\d+–\d+\), 2 h 5\d min \(2 h 2\d min–3 h 4\d min\), roads not known \(straight line × 1\.32\)/);
+  });
+
+  it('names the leg where a break is needed and offers a service area on it', () => {
+    expect(plan.warnings).toEqual([{
+      text: 'Break needed by 13:00: Chieveley Services, M4, on this leg',
+      leg: 2,
+      legName: 'Leg 3, Oxford to Portsmouth',
+      offer: { ref: ref('services', 'Chieveley', 'RG18 9XX'), shown: 'Chieveley Services' },
+    }]);
+    expect(sheet).toContain('<p class="tripwarning">Leg 3, Oxford to Portsmouth: Break needed by 13:00: Chieveley Services, M4, on this leg</p>');
+    expect(sheet).toContain('data-action="addBreakStop" data-index="2">Add Chieveley Services (45 min)</button>');
+  });
+
+  it('prints each town’s lines and restrictions, and every stop’s telephone and Navigate', () => {
+    expect(sheet).toContain('<b>Route:</b>');
+    expect(sheet).toContain('Clean air zone, Portsmouth: Class B');
+    expect(sheet).toContain('Zero emission zone, Oxford:');
+    expect(sheet).toContain('Tel: <a href="tel:01632 960105">01632 960105</a>');
+    expect(sheet.match(/class="navigate"/g)).toHaveLength(4);
+    expect(sheet).toContain('href="geo:51.4');
+  });
+
+  it('prints the London Low Emission Zone line when the day starts in Greater London', () => {
+    // No shipped record lies in Greater London: a start at Charing Cross stands for one.
+    const start = { catalogue: 'attractiondirectory.attrInfo', name: 'Coach station', postcode: '', lat: 51.5074, lon: -0.1278, precision: 'exact' } as const;
+    const london = planTrip(addStop(EMPTY_TRIP, ref('attractiondirectory', 'Coach station')), { ...SHIPPED, positions: [start] });
+    expect(london.startLine).toMatch(/^Low emission zone, London:/);
+    expect(plan.startLine).toBeUndefined();
+  });
+
+  it('opens the next stop after the time of day with "Next stop", or the first stop', () => {
+    expect([0, 8 * 60, 11 * 60, 13 * 60, 23 * 60].map((now) => nextStopIndex(plan, now))).toEqual([0, 1, 2, 3, 0]);
+  });
+});
+
+describe('the printed sheet', () => {
+  const day = (n: number, catalogue: Catalogue = directory, kind: StopRef['catalogue'] = 'attractiondirectory') => {
+    const names = recordMarkers(catalogue).slice(0, n).map((m) => catalogue.entries[m + 1]!);
+    return editDay(names.map((name) => ref(kind, name)).reduce(addStop, EMPTY_TRIP), { title: 'Coast & castles', date: '2025-06-14', departure: '07:30', driver: 'Sam', telephone: '01632 960123' });
+  };
+
+  it.each([
+    [1, 1],
+    [12, 1],
+    [13, 2],
+    [30, 3],
+  ])('puts %i stops on %i pages of up to 12, each with the day’s header', (stops, pages) => {
+    const trip = day(stops);
+    const printed = tripPrint(trip, planTrip(trip, SHIPPED));
+    const sheets = printed.split('<section class="printsheet">').slice(1);
+    expect(sheets).toHaveLength(pages);
+    sheets.forEach((sheet, i) => {
+      expect(sheet).toContain(`<h2>Coast &amp; castles<span class="printpage">Page ${i + 1} of ${pages}</span></h2>`);
+      expect(sheet).toContain('<b>Saturday 14 June 2025</b> · Departure 07:30 · Coach or bus with 9 or more passenger seats');
+      expect(sheet).toContain('Contact telephone <a href="tel:01632960123">01632 960123</a>');
+      expect(sheet.match(/class="printrow"/g)).toHaveLength(Math.min(12, stops - 12 * i));
+    });
+  });
+
+  it('gives a page fewer stops when their lines would run past it, and the footer room on the last', () => {
+    // Every town: their lines run from one to a dozen lines each. The list is as long as a trip may be.
+    const trip = day(60, towns, 'townpark');
+    const plan = planTrip(trip, SHIPPED);
+    const pages = printedPages(plan);
+    expect(pages.flat()).toEqual(trip.stops.map((_, i) => i));
+    expect(pages.length).toBeGreaterThan(5);
+    expect(Math.max(...pages.map((p) => p.length))).toBeLessThanOrEqual(12);
+    expect(tripPrint(trip, plan).split('<section class="printsheet">')).toHaveLength(pages.length + 1);
+  });
+
+  it.each([
+    ['2025-06-14', 'Saturday 14 June 2025'],
+    ['2027-01-01', 'Friday 1 January 2027'],
+    ['2028-02-29', 'Tuesday 29 February 2028'],
+    ['', ''],
+  ])('writes %s with its weekday as %s', (date, want) => {
+    expect(weekdayDate(date)).toBe(want);
+  });
+});
+
 describe('a stop’s record', () => {
   it.each([
     ['a town by name, shown by its coach park postcode', ref('townpark', 'Rye'), 'TN31 7AT'],
@@ -65,6 +184,27 @@ describe('a stop’s record', () => {
     expect(record?.name).toBe(r.name);
     expect(recordPostcode(r.catalogue, record!)).toBe(postcode);
     expect(withShownPostcode(CATALOGUES, r).postcode).toBe(postcode);
+  });
+
+  it.each([
+    ['a directory attraction', directory, 'Amberley Museum', { telephone: '01632 960503', address: 'Station Road, Amberley, Arundel, West Sussex' }],
+    ['an eating place', eating, 'Granary Restaurant', { telephone: '0118 496 0302', address: 'Sissinghurst Castle Garden, Biddenden Road, Cranbrook, Kent' }],
+    ['a service area', services, 'Medway', { telephone: '0118 496 0201', address: 'Farthing Corner, M2, Rainham, Kent ME8 8PQ' }],
+    ['a featured attraction, which has no address lines', featured, 'Canterbury Cathedral', { telephone: '01632 960101', address: '' }],
+    ['a town, by its information centre', towns, 'Canterbury', { telephone: expect.stringMatching(/^0/), address: '' }],
+  ])('gives %s its telephone and address line', (_, catalogue, name, want) => {
+    const kind = catalogue === directory ? 'attractiondirectory' : catalogue === eating ? 'eat' : catalogue === services ? 'services' : catalogue === featured ? 'attraction' : 'townpark';
+    const record = stopRecord({ [kind]: catalogue }, ref(kind, name, kind === 'eat' ? 'TN17 2AB' : kind === 'services' ? 'ME8 8PQ' : ''));
+    expect(stopContact(kind, record!)).toEqual(want);
+  });
+
+  it.each([
+    ['Clacket Lane', 'TN16 2ER', { road: 'M25', junction: 'between junctions 5 and 6', side: 'clockwise' }],
+    ['Rownhams', 'SO16 8AP', { road: 'M27', junction: 'between junctions 3 and 4', side: 'eastbound' }],
+    ['Pease Pottage', 'RH11 9AE', { road: 'M23', junction: 'junction 11', side: '' }],
+    ['Hickstead', 'RH17 5NU', { road: 'A23', junction: '', side: '' }],
+  ])('reads the road, junction and side of %s services', (name, postcode, want) => {
+    expect(serviceArea(stopRecord({ services }, ref('services', name, postcode))!)).toEqual(want);
   });
 
   it.each([

@@ -1,15 +1,24 @@
-// The `trip` screen's run sheet: the date, then each stop in order with its number,
-// its name linking to its detail screen as the lists do, its postcode link, for a
-// town the set-down and coach park lines, the time and note fields and the buttons
-// that move and remove it. Names, postcodes, times and notes come from local
-// storage or a shared link, so they go in as text; only the lines taken from the
-// record itself are catalogue markup.
+// The `trip` screen's run sheet: the day's fields and the drivers' hours summary,
+// then each stop in order with its number, its times, its name linking to its detail
+// screen as the lists do, its address, postcode link, telephone and Navigate link,
+// for a town the set-down, coach park and route lines, its restrictions, the fields
+// and buttons that edit, move and remove it, and the drive leg to the next stop with
+// any break it needs. Names, postcodes, times and notes come from local storage or a
+// shared link, so they go in as text; only the lines taken from the record itself are
+// catalogue markup.
 import { checkPostCode } from '../guide/checkPostCode.ts';
+import { DRIVERS_HOURS_SOURCE } from '../guide/driversHours.ts';
+import type { LegEstimate } from '../guide/legEstimate.ts';
 import { convPostcode, goPostcode } from '../guide/postcodeLinks.ts';
-import { MAX_NOTE, type StopCatalogue, type Trip, type TripStop } from '../guide/trip.ts';
-import { escapeText, storeLink } from '../core/markup.ts';
-import { stopRecord, townLines, type TripCatalogues } from './tripRecords.ts';
+import { checkUKTelephone } from '../guide/recognisers.ts';
+import { clockText } from '../guide/tripClock.ts';
+import { MAX_DAY_TEXT, MAX_NOTE, MAX_STAY_MINUTES, timeHere, VEHICLES, type StopCatalogue, type Trip, type TripStop, type Vehicle } from '../guide/trip.ts';
+import { escapeText, outsideLink, storeLink } from '../core/markup.ts';
+import { dialLink } from './fieldLinks.ts';
+import { navigateLink } from './navigateLink.ts';
+import { BREAK_STOP_MINUTES, durationText, tightText, type PlannedStop, type TripPlan } from './tripPlan.ts';
 import { PAGE_ONLY_SENTENCE } from './tripButton.ts';
+import { shownName } from './tripRecords.ts';
 
 export const TRIP_ACTIONS = {
   move: 'moveStop',
@@ -19,6 +28,8 @@ export const TRIP_ACTIONS = {
   replace: 'replaceTrip',
   merge: 'mergeTrip',
   keep: 'keepTrip',
+  addBreak: 'addBreakStop',
+  nextStop: 'nextStop',
   putBack: 'putBackStops',
 } as const;
 
@@ -28,6 +39,11 @@ export const TRIP_FIELD_ATTRIBUTE = 'data-trip-field';
 export const EMPTY_TRIP_SENTENCE =
   'Your trip has no stops yet: open a town, an attraction, a place to eat or a place to stay and tap “Add to trip”.';
 export const GONE = 'no longer in the guide';
+
+export const VEHICLE_LABELS: Record<Vehicle, string> = {
+  nineOrMore: 'Coach or bus with 9 or more passenger seats',
+  eightOrFewer: '8 passenger seats or fewer',
+};
 
 /** How the lists open a record's detail screen: the key they store and the screen they open. */
 const DETAIL: Record<StopCatalogue, { key: 'attraction' | 'townpark' | 'postcode'; screen: string }> = {
@@ -39,11 +55,7 @@ const DETAIL: Record<StopCatalogue, { key: 'attraction' | 'townpark' | 'postcode
   stay: { key: 'postcode', screen: 'stayinfo' },
 };
 
-/** The name as the lists show it: services areas carry the word "Services", and the side of a two-sided one. */
-export function shownName(stop: Pick<TripStop, 'catalogue' | 'name' | 'side'>): string {
-  if (stop.catalogue !== 'services') return stop.name;
-  return `${stop.name.trim()} Services${stop.side ? ` (${stop.side})` : ''}`;
-}
+export { shownName };
 
 /** The screen and SessionStore value that open a stop's detail. */
 export function stopDetail(stop: TripStop): { key: 'attraction' | 'townpark' | 'postcode'; value: string; screen: string } {
@@ -51,57 +63,157 @@ export function stopDetail(stop: TripStop): { key: 'attraction' | 'townpark' | '
   return { ...d, value: d.key === 'postcode' ? stop.postcode : stop.name };
 }
 
-function postcodeMarkup(postcode: string): string {
+export function postcodeMarkup(postcode: string): string {
   if (postcode === '') return '';
   // Only a text the recogniser accepts becomes a link; anything else stays text.
   return checkPostCode(postcode) === false ? escapeText(postcode) : goPostcode(postcode);
+}
+
+/** A typed telephone dials only when it reads as a UK number; otherwise it is text. */
+export function typedTelephone(text: string): string {
+  const digits = checkUKTelephone(text.trim());
+  return digits === false ? escapeText(text) : dialLink(digits, escapeText(text.trim()));
+}
+
+/** "10:00–11:00", one time where the coach does not stop, or nothing without a clock. */
+export function stopTimesText(p: PlannedStop): string {
+  const { arrival, departure } = p.times;
+  if (arrival === undefined || departure === undefined) return '';
+  return arrival === departure ? clockText(arrival) : `${clockText(arrival)}–${clockText(departure)}`;
+}
+
+/** The leg as an estimate: distance and time with their ranges, and the roads where they are known. */
+export function legText(leg: LegEstimate | undefined): string {
+  if (!leg) return 'Next leg: no estimate, as a stop has no known position';
+  const miles = (m: number) => String(Math.round(m));
+  const roads = leg.roads.length ? `via ${leg.roads.join(', ')}` : 'roads not known (straight line × 1.32)';
+  return (
+    `Next leg, estimated: ${miles(leg.miles)} miles (${miles(leg.milesRange[0])}–${miles(leg.milesRange[1])}), ` +
+    `${durationText(leg.minutes)} (${durationText(leg.minutesRange[0])}–${durationText(leg.minutesRange[1])}), ${roads}`
+  );
+}
+
+/** The leg on paper, on one line: "↓ 51 mi (43–66) · 1 h 16 min (1 h 05 min–1 h 40 min) · straight-line estimate". */
+export function printedLegText(leg: LegEstimate | undefined): string {
+  if (!leg) return '↓ no estimate: a stop has no known position';
+  const miles = (m: number) => String(Math.round(m));
+  const roads = leg.roads.length ? `via ${leg.roads.join(', ')} (estimate)` : 'straight-line estimate';
+  return `↓ ${miles(leg.miles)} mi (${miles(leg.milesRange[0])}–${miles(leg.milesRange[1])}) · ${durationText(leg.minutes)} (${durationText(leg.minutesRange[0])}–${durationText(leg.minutesRange[1])}) · ${roads}`;
 }
 
 function button(action: string, label: string, index: number, extra = '', disabled = false): string {
   return `<button type="button" class="tripaction" data-action="${action}" data-index="${index}"${extra}${disabled ? ' disabled' : ''}>${label}</button>`;
 }
 
-function stopItem(stop: TripStop, index: number, count: number, catalogues: TripCatalogues): string {
-  const record = stopRecord(catalogues, stop);
+function field(label: string, name: string, type: string, value: string, extra = ''): string {
+  return `<label>${label} <input type="${type}" ${TRIP_FIELD_ATTRIBUTE}="${name}" value="${escapeText(value)}"${extra}></label>`;
+}
+
+function dayFields(trip: Trip): string {
+  const radios = VEHICLES.map(
+    (v) => `<label><input type="radio" name="tripvehicle" ${TRIP_FIELD_ATTRIBUTE}="vehicle" value="${v}"${trip.vehicle === v ? ' checked' : ''}> ${VEHICLE_LABELS[v]}</label>`,
+  ).join('');
+  const text = ` maxlength="${MAX_DAY_TEXT}" autocomplete="off"`;
+  return (
+    `<section class="tripday" aria-label="The day">` +
+    `<p>${field('Trip name', 'title', 'text', trip.title, text)}</p>` +
+    `<p class="tripdate">${field('Date of the trip', 'date', 'date', trip.date)}</p>` +
+    `<p>${field('Departure', 'departure', 'time', trip.departure)}</p>` +
+    `<p>${field('Driver', 'driver', 'text', trip.driver, text)}</p>` +
+    `<p>${field('Contact telephone', 'telephone', 'tel', trip.telephone, text)}</p>` +
+    `<fieldset class="tripvehicle"><legend>Vehicle</legend>${radios}</fieldset>` +
+    `</section>`
+  );
+}
+
+/** The day's driving against its rules, with every warning by its leg. */
+export function hoursSummary(plan: TripPlan): string {
+  if (plan.stops.length < 2) return '';
+  const { hours } = plan;
+  const warnings = plan.warnings.map((w) => `<p class="tripwarning">${escapeText(w.legName ? `${w.legName}: ${w.text}` : w.text)}</p>`).join('');
+  return (
+    `<section class="triphours" aria-label="Drivers’ hours">` +
+    `<p>Driving about ${durationText(hours.drivingMinutes)} (estimated); ${durationText(hours.dayMinutes)} from first departure to last arrival.</p>` +
+    (warnings || `<p>Within the drivers’ hours rules as estimated.</p>`) +
+    `<p class="triprules">Checked against the ${escapeText(hours.rules.name)}: ${outsideLink(DRIVERS_HOURS_SOURCE, 'Drivers’ hours: passenger-carrying vehicles (gov.uk)')}</p>` +
+    (plan.startLine ? `<p class="stoprestriction">${escapeText(plan.startLine)}</p>` : '') +
+    `</section>`
+  );
+}
+
+/** The lines a stop shows on screen and on paper alike: address, telephone, record lines, restrictions, tightness. */
+export function stopLines(p: PlannedStop): string {
+  const address = [p.address ? convPostcode(p.address) : '', p.address.includes(p.stop.postcode) ? '' : postcodeMarkup(p.stop.postcode)].filter((x) => x).join(' ');
+  return (
+    (address ? `<div class="stopline stopaddress">${address}</div>` : '') +
+    (p.telephone ? `<div class="stopline stoptel">Tel: ${dialLink(p.telephone, p.telephone)}</div>` : '') +
+    p.lines.map((l) => `<div class="stopline"><b>${l.label}:</b> ${convPostcode(l.value)}</div>`).join('') +
+    p.restrictions.map((r) => `<div class="stopline stoprestriction">${escapeText(r)}</div>`).join('') +
+    (p.times.tight > 0 ? `<div class="stopline stopwarning">Planned arrival ${escapeText(p.stop.time)}: ${tightText(p.times.tight)}</div>` : '') +
+    (p.times.wait > 0 ? `<div class="stopline">Waits ${durationText(p.times.wait)} for the planned arrival</div>` : '')
+  );
+}
+
+function legBlock(plan: TripPlan, index: number): string {
+  if (index >= plan.stops.length - 1) return '';
+  const warnings = plan.warnings
+    .filter((w) => w.leg === index)
+    .map(
+      (w) =>
+        `<p class="stopwarning">${escapeText(w.text)}</p>` +
+        (w.offer ? `<p>${button(TRIP_ACTIONS.addBreak, `Add ${escapeText(w.offer.shown)} (${BREAK_STOP_MINUTES} min)`, index)}</p>` : ''),
+    )
+    .join('');
+  return `<div class="stopleg">${escapeText(legText(plan.legs[index]))}${warnings}</div>`;
+}
+
+function stopItem(trip: Trip, plan: TripPlan, index: number): string {
+  const p = plan.stops[index]!;
+  const { stop, record } = p;
   const name = escapeText(shownName(stop));
   const detail = stopDetail(stop);
   const heading = record ? storeLink(detail.key, detail.value, detail.screen, name) : `<span class="stopname">${name}</span>`;
-  const lines = record && stop.catalogue === 'townpark'
-    ? townLines(record).map((l) => `<div class="stopline"><b>${l.label}:</b> ${convPostcode(l.value)}</div>`).join('')
-    : '';
-  const n = index + 1;
-  const time = escapeText(stop.time);
-  const note = escapeText(stop.note);
+  const count = trip.stops.length;
+  const link = navigateLink(shownName(stop), stop.postcode, p.position);
+  const navigate = link ? `<div class="stopline">${link}</div>` : '';
   return (
     `<li class="tripstop${record ? '' : ' gone'}">` +
-    `<div class="stophead"><span class="stopnumber">${n}</span><span class="printonly stoptime">${time}</span> ${heading}</div>` +
-    (stop.postcode ? `<div class="stopline stoppostcode">${postcodeMarkup(stop.postcode)}</div>` : '') +
-    (record ? lines : `<div class="stopline gonenote">${GONE}</div>`) +
+    `<div class="stophead"><span class="stopnumber">${index + 1}</span><span class="stoptimes">${stopTimesText(p)}</span> ${heading}</div>` +
+    (record ? stopLines(p) : `<div class="stopline gonenote">${GONE}</div>`) +
+    navigate +
     `<div class="stopfields">` +
-    `<label>Arrival <input type="time" ${TRIP_FIELD_ATTRIBUTE}="time" data-index="${index}" value="${time}"></label>` +
-    `<label>Note <input type="text" ${TRIP_FIELD_ATTRIBUTE}="note" data-index="${index}" value="${note}" maxlength="${MAX_NOTE}" autocomplete="off"></label>` +
+    `<label>Arrival <input type="time" ${TRIP_FIELD_ATTRIBUTE}="time" data-index="${index}" value="${escapeText(stop.time)}"></label>` +
+    `<label>Time here <input type="number" ${TRIP_FIELD_ATTRIBUTE}="stay" data-index="${index}" value="${timeHere(trip, index)}" min="0" max="${MAX_STAY_MINUTES}" step="1" inputmode="numeric"> min</label>` +
+    `<label class="stopduty"><input type="checkbox" ${TRIP_FIELD_ATTRIBUTE}="onDuty" data-index="${index}"${stop.onDuty ? ' checked' : ''}> Driver on duty here</label>` +
+    `<label>Note <input type="text" ${TRIP_FIELD_ATTRIBUTE}="note" data-index="${index}" value="${escapeText(stop.note)}" maxlength="${MAX_NOTE}" autocomplete="off"></label>` +
     `</div>` +
-    `<div class="printonly stopnote" data-note-of="${index}">${note}</div>` +
     `<div class="stopbuttons">` +
     button(TRIP_ACTIONS.move, 'Move up', index, ' data-by="-1"', index === 0) +
     button(TRIP_ACTIONS.move, 'Move down', index, ' data-by="1"', index === count - 1) +
     button(TRIP_ACTIONS.remove, 'Remove', index) +
-    `</div></li>`
+    `</div>` +
+    legBlock(plan, index) +
+    `</li>`
   );
 }
 
-export function tripSheet(trip: Trip, catalogues: TripCatalogues): string {
-  const date = escapeText(trip.date);
-  const head =
-    `<p class="tripdate"><label>Date of the trip <input type="date" ${TRIP_FIELD_ATTRIBUTE}="date" value="${date}"></label>` +
-    `<span class="printonly">Date: <span data-date-text>${date}</span></span></p>`;
+export function tripSheet(trip: Trip, plan: TripPlan): string {
+  const head = dayFields(trip);
   if (trip.stops.length === 0) return head + `<p class="tripempty" tabindex="-1">${EMPTY_TRIP_SENTENCE}</p>`;
-  const stops = trip.stops.map((s, i) => stopItem(s, i, trip.stops.length, catalogues)).join('');
+  const stops = trip.stops.map((_, i) => stopItem(trip, plan, i)).join('');
   return (
     head +
+    hoursSummary(plan) +
+    `<p class="tripactions">${button(TRIP_ACTIONS.nextStop, 'Next stop', -1)}</p>` +
     `<ol class="tripstops">${stops}</ol>` +
     `<p class="tripactions">${button(TRIP_ACTIONS.share, 'Share trip', -1)} ${button(TRIP_ACTIONS.print, 'Print', -1)}</p>`
   );
+}
+
+/** The stop whose Navigate "Next stop" opens at a time of day: the first with a position arriving later, else the first with a position. */
+export function nextStopIndex(plan: TripPlan, nowMinutes: number): number {
+  const later = plan.stops.findIndex((p) => p.position && p.times.arrival !== undefined && p.times.arrival > nowMinutes);
+  return later >= 0 ? later : Math.max(0, plan.stops.findIndex((p) => p.position));
 }
 
 /** What a shared link holds, with the choice of what to do with it. */

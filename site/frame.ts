@@ -87,7 +87,8 @@ function rightControl(right: RightControl): string {
     case 'location':
       return `<button type="button" class="control" data-action="watchLocation"><img id="loc" src="images/locationoff.png" ${CONTROL_SIZE} alt="Show my location"></button>`;
     case 'refreshPosition':
-      return `<button type="button" class="control" data-action="refreshPosition"><img src="images/locationset.png" ${CONTROL_SIZE} alt="Refresh"></button>`;
+      // The plain picture until a fix arrives; the page shows the located one then.
+      return `<button type="button" class="control" data-action="refreshPosition"><img id="loc" src="images/locationoff.png" ${CONTROL_SIZE} alt="Refresh"></button>`;
     case 'spacer':
       return spacer();
   }

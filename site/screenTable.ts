@@ -6,10 +6,11 @@
 
 import { staticContent } from './staticContent.ts';
 import { markerValue, TOWNS } from './towns.ts';
+import { TRIP_MAP_MIN_SCALE } from '../maps/tripMarkers.ts';
 
 export type CatalogueModule = 'attraction' | 'attractiondirectory' | 'eat' | 'stay' | 'townpark';
-/** The record positions of data/positions/ (one module per catalogue module), every catalogue postcode's position and the places a user may type. */
-export type PositionModule = `positions/${CatalogueModule | 'places' | 'postcodes'}`;
+/** The record positions of data/positions/ (one module per catalogue module), every catalogue postcode's position, the places, postcode sectors and districts a user may type, and the outline of the guide's counties. */
+export type PositionModule = `positions/${CatalogueModule | 'places' | 'postcodes' | 'postcodeareas' | 'guidearea'}`;
 /** `restrictions`: the restrictions a driver must know; `townchecked`: when each town's details were checked. */
 export type DataModule = 'ad' | CatalogueModule | PositionModule | 'restrictions' | 'townchecked' | 'roads';
 
@@ -58,6 +59,8 @@ export interface ScreenRow {
   refreshDelayMs: number;
   order: LoadOrder;
   scroller: ScrollerSetup;
+  /** A plan map's smallest zoom when it is not the 0.4 of the plan maps. */
+  mapMinScale?: number;
   /** The static markup of the scroll area (or of the whole body for the street map and tools). */
   content: () => string;
 }
@@ -98,8 +101,8 @@ function tool(id: string, title: string): ScreenRow {
   };
 }
 
-function planMap(id: string, title: string, parent: string, modules: readonly DataModule[]): ScreenRow {
-  return guide(id, element('title', title), backTo(parent), LOCATION, modules, `maps/${id}.page`, { scroller: 'map' });
+function planMap(id: string, title: string, parent: string, modules: readonly DataModule[], extra: Partial<ScreenRow> = {}): ScreenRow {
+  return guide(id, element('title', title), backTo(parent), LOCATION, modules, `maps/${id}.page`, { scroller: 'map', ...extra });
 }
 
 export const SCREENS: readonly ScreenRow[] = [
@@ -125,16 +128,21 @@ export const SCREENS: readonly ScreenRow[] = [
   guide('stayinfo', text('Where to Stay'), backTo('stay'), SPACER, ['stay', 'restrictions', 'positions/postcodes', 'ad'], 'screens/stayinfo.page', { documentTitle: `Where to Stay: Details — ${SITE}` }),
   guide('townpark', text('Town & Parking'), 'index', SPACER, ['townpark', 'ad'], 'screens/townpark.page', { order: 'buildThenAd' }),
   guide('nearme', text('Near Me'), 'index', { kind: 'refreshPosition' }, [
-    'townpark', 'positions/attraction', 'positions/attractiondirectory', 'positions/eat', 'positions/stay', 'positions/townpark', 'positions/places', 'roads', 'restrictions', 'ad',
+    'townpark', 'positions/attraction', 'positions/attractiondirectory', 'positions/eat', 'positions/stay', 'positions/townpark', 'positions/places', 'positions/postcodeareas', 'positions/guidearea', 'roads', 'restrictions', 'ad',
   ], 'screens/nearme.page'),
-  guide('trip', text('My Trip'), 'index', mapButton('maptrip'), ['attraction', 'attractiondirectory', 'eat', 'stay', 'townpark', 'ad'], 'screens/trip.page'),
+  guide('trip', text('My Trip'), 'index', mapButton('maptrip'), [
+    'attraction', 'attractiondirectory', 'eat', 'stay', 'townpark', 'ad', 'restrictions',
+    'positions/attraction', 'positions/attractiondirectory', 'positions/eat', 'positions/stay', 'positions/townpark',
+  ], 'screens/trip.page'),
   guide('townparkinfo', element('name', ''), backTo('townpark'), SPACER, ['townpark', 'restrictions', 'townchecked', 'positions/postcodes', 'ad'], 'screens/townparkinfo.page', { documentTitle: `Town & Parking: Details — ${SITE}` }),
 
   planMap('map', 'The South East', 'index', ['ad']),
   planMap('mapattractions', 'Featured Attractions', 'attractions', ['attraction', 'ad']),
   planMap('mapeat', 'Places to Eat', 'eat', ['eat', 'ad']),
   planMap('mapstay', 'Places to Stay', 'stay', ['stay', 'ad']),
-  planMap('maptrip', 'My Trip', 'trip', ['positions/attraction', 'positions/attractiondirectory', 'positions/eat', 'positions/stay', 'positions/townpark', 'roads', 'ad']),
+  planMap('maptrip', 'My Trip', 'trip', ['positions/attraction', 'positions/attractiondirectory', 'positions/eat', 'positions/stay', 'positions/townpark', 'roads', 'ad'], {
+    mapMinScale: TRIP_MAP_MIN_SCALE,
+  }),
   {
     id: 'mapcode', frame: 'streetmap', documentTitle: `Local Map — ${SITE}`, titleRow: SITE, centre: element('place', 'Local Map'),
     back: backTo('index'), right: LOCATION, modules: [], page: 'maps/mapcode.page', refreshDelayMs: 0, order: 'noAd', scroller: 'none',

@@ -1,8 +1,8 @@
 // Bundled for the browser benchmark: each builder case built, then written with
 // innerHTML into the directory's list and laid out, in rounds that interleave the cases.
-import { builderCases, scaleCases, type BuilderCase } from './builderCases.ts';
+import { builderCases, scaleCases, tripCases, type BuilderCase } from './builderCases.ts';
 
-const CASES: Record<string, BuilderCase[]> = { builders: builderCases(), scale: scaleCases() };
+const CASES: Record<string, BuilderCase[]> = { builders: builderCases(), scale: scaleCases(), trip: tripCases() };
 
 function median(values: number[]): number {
   return [...values].sort((a, b) => a - b)[values.length >> 1] ?? NaN;

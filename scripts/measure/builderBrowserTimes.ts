@@ -27,7 +27,7 @@ async function bundle(): Promise<string> {
   return chunk.code;
 }
 
-export async function browserBuilderTimes(distDir: string, which: 'builders' | 'scale', rounds: number, cpuSlowdown: number): Promise<BrowserBuilderTime[]> {
+export async function browserBuilderTimes(distDir: string, which: 'builders' | 'scale' | 'trip', rounds: number, cpuSlowdown: number): Promise<BrowserBuilderTime[]> {
   const code = await bundle();
   const site = await serveSite(distDir);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-background-networking', '--disable-component-update'] });

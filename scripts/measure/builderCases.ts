@@ -10,6 +10,17 @@ import { directoryDetail } from '../../screens/attractionDetail.ts';
 import { recordMarkers } from '../../guide/catalogue.ts';
 import { escapeText } from '../../core/markup.ts';
 import { directoryCatalogue, eatingCatalogue, servicesCatalogue, townCatalogue, WIDTH_PX } from './syntheticCatalogues.ts';
+import { addStop, editDay, editStop, EMPTY_TRIP, MAX_STOPS, type Trip } from '../../guide/trip.ts';
+import { planTrip, type TripSources } from '../../screens/tripPlan.ts';
+import { tripSheet } from '../../screens/tripSheet.ts';
+import { tripPrint } from '../../screens/tripPrint.ts';
+import { directory as shippedDirectory, eating as shippedEating, featured, services as shippedServices, staying, towns as shippedTowns } from '../data/shippedCatalogues.ts';
+import { POSITIONS as featuredAt } from '../../data/positions/attraction.ts';
+import { POSITIONS as directoryAt } from '../../data/positions/attractiondirectory.ts';
+import { POSITIONS as eatAt } from '../../data/positions/eat.ts';
+import { POSITIONS as stayAt } from '../../data/positions/stay.ts';
+import { POSITIONS as townAt } from '../../data/positions/townpark.ts';
+import { RESTRICTIONS } from '../../data/restrictions.ts';
 
 export interface BuilderCase {
   label: string;
@@ -53,4 +64,40 @@ export function scaleCases(): BuilderCase[] {
   const directory = directoryCatalogue(FLOOR_SCALE);
   const bare = recordMarkers(directory).map((n) => `<p>${escapeText(directory.entries[n + 1] ?? '')}</p>`).join('');
   return [...cases, { label: `bare paragraphs ×${FLOOR_SCALE}`, build: () => bare }];
+}
+
+/** The number of a frame's milliseconds at 60 frames a second: the recomputation's target. */
+export const TRIP_RECOMPUTE_TARGET_MS = 16;
+
+/**
+ * A full day of 60 stops from the shipped catalogues (towns and directory attractions in
+ * turn, a departure and some wanted arrivals), as My Trip recomputes it after a change:
+ * the plan alone (clock, legs, drivers' hours, services, restrictions), then the plan
+ * with the sheet and the printed pages it writes.
+ */
+export function tripCases(): BuilderCase[] {
+  const names = (c: typeof shippedTowns) => recordMarkers(c).map((m) => c.entries[m + 1] ?? '');
+  const townNames = names(shippedTowns);
+  const directoryNames = names(shippedDirectory);
+  let day: Trip = EMPTY_TRIP;
+  for (let i = 0; day.stops.length < MAX_STOPS; i++) {
+    day = addStop(day, i % 2 ? { catalogue: 'attractiondirectory', name: directoryNames[i] ?? '', postcode: '' } : { catalogue: 'townpark', name: townNames[i] ?? '', postcode: '' });
+  }
+  day = editDay(day, { departure: '07:30', date: '2027-05-14', title: 'A long day' });
+  for (let i = 3; i < MAX_STOPS; i += 7) day = editStop(day, i, { time: '12:00', stay: '20' });
+  const sources: TripSources = {
+    catalogues: { attraction: featured, attractiondirectory: shippedDirectory, townpark: shippedTowns, eat: shippedEating, services: shippedServices, stay: staying },
+    positions: [...featuredAt, ...directoryAt, ...eatAt, ...stayAt, ...townAt],
+    restrictions: RESTRICTIONS,
+  };
+  return [
+    { label: 'My Trip plan, 60 stops', build: () => String(planTrip(day, sources).stops.length) },
+    {
+      label: 'My Trip plan, sheet and print, 60 stops',
+      build: () => {
+        const plan = planTrip(day, sources);
+        return tripSheet(day, plan) + tripPrint(day, plan);
+      },
+    },
+  ];
 }

@@ -2,7 +2,7 @@
 // in Node and in the browser (there with innerHTML and layout), and the A to Z list and
 // the search on a directory 10 and 100 times the shipped size.
 import { existsSync } from 'node:fs';
-import { builderCases, FLOOR_SCALE, scaleCases, SCALES, type BuilderCase } from './builderCases.ts';
+import { builderCases, FLOOR_SCALE, scaleCases, SCALES, tripCases, TRIP_RECOMPUTE_TARGET_MS, type BuilderCase } from './builderCases.ts';
 import { browserBuilderTimes, type BrowserBuilderTime } from './builderBrowserTimes.ts';
 import { CPU_SLOWDOWN } from './floorRatios.ts';
 import { median } from './servedSite.ts';
@@ -47,6 +47,22 @@ export const SCREEN_BENCH_SECTIONS = [
         console.log(`${c.label.padEnd(48)} ${ms(node[i]!)} ${b ? ms(b.buildMs) : '—'.padStart(10)} ${b ? ms(b.writeMs) : '—'.padStart(10)}  ${c.build().length} characters`);
       });
       if (!browser) console.log(`no built site in ${dist}: the browser figures need npm run build first`);
+    },
+  },
+  {
+    name: `My Trip recomputed for a day of 60 stops: Node, and Chromium with the CPU slowed ${CPU_SLOWDOWN}× (medians of interleaved rounds; the whole update writes the sheet and lays it out)`,
+    async run(): Promise<void> {
+      const cases = tripCases();
+      const node = nodeMedians(cases, NODE_ROUNDS);
+      const browser = existsSync(`${dist}/index.html`) ? await browserBuilderTimes(dist, 'trip', BROWSER_ROUNDS, CPU_SLOWDOWN) : undefined;
+      console.log(`${'case'.padEnd(48)} ${'Node'.padStart(10)} ${'browser'.padStart(10)} ${'+ write'.padStart(10)}`);
+      cases.forEach((c, i) => {
+        const b = browser?.[i];
+        console.log(`${c.label.padEnd(48)} ${ms(node[i]!)} ${b ? ms(b.buildMs) : '—'.padStart(10)} ${b ? ms(b.writeMs) : '—'.padStart(10)}`);
+      });
+      const recompute = browser?.[0]?.buildMs;
+      if (recompute === undefined) console.log(`no built site in ${dist}: the browser figures need npm run build first`);
+      else console.log(`recomputing 60 stops: ${recompute.toFixed(1)} ms, target ${TRIP_RECOMPUTE_TARGET_MS} ms (one frame): ${recompute <= TRIP_RECOMPUTE_TARGET_MS ? 'met' : 'missed'}`);
     },
   },
   {

@@ -13,8 +13,11 @@ const written = new Set<string>();
 /** Every path written during this run, so pictures of renamed records can be swept. */
 export const writtenPaths: ReadonlySet<string> = written;
 
-/** `width`: the pixels across the file keeps, when the picture was drawn larger; the height follows. */
-export async function writePicture(path: string, rendered: Buffer, width?: number): Promise<void> {
+/**
+ * `width`: the pixels across the file keeps, when the picture was drawn larger; the height follows.
+ * `jpegQuality`: where a JPEG starts its steps down.
+ */
+export async function writePicture(path: string, rendered: Buffer, width?: number, jpegQuality = 70): Promise<void> {
   // Record pictures are named by the catalogues; a record called like a town or a
   // menu tile would silently replace that picture.
   if (written.has(path)) throw new Error(`${path} drawn twice in one run`);
@@ -27,7 +30,7 @@ export async function writePicture(path: string, rendered: Buffer, width?: numbe
   } else if (ext === '.gif') {
     await sharp(picture).gif().toFile(path);
   } else if (ext === '.jpg') {
-    for (let quality = 70; quality >= 40; quality -= 6) {
+    for (let quality = jpegQuality; quality >= 40; quality -= 6) {
       const jpeg = await sharp(picture).flatten({ background: '#ffffff' }).jpeg({ quality, mozjpeg: true }).toBuffer();
       if (jpeg.length < JPEG_LIMIT_BYTES) {
         writeFileSync(path, jpeg);

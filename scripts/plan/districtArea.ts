@@ -40,12 +40,20 @@ export function simplifyLine(points: readonly LonLat[], toleranceDeg: number): L
 /** About 100 m: fine enough for a driver's "inside the zone", small enough to ship. */
 const OUTLINE_TOLERANCE_DEG = 0.001;
 
-/** The outline of the districts whose code begins with `codePrefix`, as unordered lines, coordinates to 5 decimals. */
-export function districtOutline(topology: Topology, codePrefix: string): LonLat[][] {
+type DistrictProperties = Topology['objects'][string]['geometries'][number]['properties'];
+
+/**
+ * The outline of the districts whose code begins with `codePrefix` (or that `include`
+ * accepts), as unordered lines simplified to `toleranceDeg`, coordinates to 5 decimals.
+ */
+export function districtOutline(
+  topology: Topology, include: string | ((properties: DistrictProperties) => boolean), toleranceDeg = OUTLINE_TOLERANCE_DEG,
+): LonLat[][] {
+  const wanted = typeof include === 'string' ? (p: DistrictProperties) => p.LAD13CD.startsWith(include) : include;
   const uses = new Map<number, number>();
   for (const object of Object.values(topology.objects)) {
     for (const g of object.geometries) {
-      if (!g.properties.LAD13CD.startsWith(codePrefix)) continue;
+      if (!wanted(g.properties)) continue;
       const polygons = (g.type === 'Polygon' ? [g.arcs] : g.arcs) as number[][][];
       for (const i of polygons.flat(2)) {
         const arc = i < 0 ? ~i : i;
@@ -57,5 +65,5 @@ export function districtOutline(topology: Topology, codePrefix: string): LonLat[
   return [...uses]
     .filter(([, n]) => n === 1)
     .sort(([a], [b]) => a - b)
-    .map(([i]) => simplifyLine(decodeArc(topology.arcs[i] ?? [], topology.transform), OUTLINE_TOLERANCE_DEG).map(([x, y]) => [round(x), round(y)] as LonLat));
+    .map(([i]) => simplifyLine(decodeArc(topology.arcs[i] ?? [], topology.transform), toleranceDeg).map(([x, y]) => [round(x), round(y)] as LonLat));
 }

@@ -7,6 +7,12 @@ import { gzipSync } from 'node:zlib';
 import { SCREENS } from '../../site/screenTable.ts';
 
 export const CODE_BUDGET_BYTES = 20 * 1024;
+/**
+ * Pages allowed more, each with its reason. My Trip's run sheet carries the day's clock,
+ * the drivers' hours check, the break services and the printed pages beside the trip's
+ * storage and share link: about 14.8 kB of its own and the 6.6 kB boot runtime.
+ */
+export const CODE_BUDGET_EXCEPTIONS: Readonly<Record<string, number>> = { trip: 22 * 1024 };
 const DATA_CHUNK = /^assets\/data-([a-z_]+)-[\w-]+\.js$/;
 const LEAFLET_CHUNK = /^assets\/leaflet-[\w-]+\.js$/;
 
@@ -40,7 +46,8 @@ export function budgetProblems(outDir: string): string[] {
     // The advert table is a few bytes and rides with the runtime's code.
     const expected = row.modules.filter((m) => m !== 'ad').sort();
     const problems: string[] = [];
-    if (page.codeBytes > CODE_BUDGET_BYTES) problems.push(`${page.id}: ${page.codeBytes} bytes of code gzipped, budget ${CODE_BUDGET_BYTES}`);
+    const budget = CODE_BUDGET_EXCEPTIONS[page.id] ?? CODE_BUDGET_BYTES;
+    if (page.codeBytes > budget) problems.push(`${page.id}: ${page.codeBytes} bytes of code gzipped, budget ${budget}`);
     if (page.dataModules.join() !== expected.join()) problems.push(`${page.id}: loads data modules [${page.dataModules}], its row names [${expected}]`);
     return problems;
   });

@@ -35,12 +35,12 @@ function entryScript(row: ScreenRow, toRoot: string): string {
     return [`import { bootTool } from '${toRoot}/runtime/toolPage.ts';`, `import { page } from '${toRoot}/${row.page}.ts';`, 'bootTool(page);', ''].join('\n');
   }
   const lines = [`import { bootScreen } from '${toRoot}/runtime/boot.ts';`];
-  const args = [JSON.stringify({ order: row.order, refreshDelayMs: row.refreshDelayMs, scroller: row.scroller })];
+  const args = [JSON.stringify({ order: row.order, refreshDelayMs: row.refreshDelayMs, scroller: row.scroller, ...(row.mapMinScale === undefined ? {} : { minScale: row.mapMinScale }) })];
   if (row.page !== undefined) lines.push(`import { page } from '${toRoot}/${row.page}.ts';`);
   args.push(row.page !== undefined ? 'page' : 'undefined');
   if (row.modules.includes('ad')) {
-    lines.push(`import { dataAds, nAds } from '${toRoot}/data/ad.ts';`);
-    args.push('{ dataAds, nAds }');
+    lines.push(`import { dataAds, nAds, adTexts } from '${toRoot}/data/ad.ts';`);
+    args.push('{ dataAds, nAds, adTexts }');
   } else args.push('undefined');
   if (row.scroller === 'map') {
     lines.push(`import { createMapScroller } from '${toRoot}/platform/mapScroller.ts';`);
