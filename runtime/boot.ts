@@ -14,6 +14,7 @@ import { holdsTypedText, showUpdatePrompt } from './updatePrompt.ts';
 import { browserPageAddress } from '../platform/pageAddress.ts';
 import { keepScrollPosition } from './keptScroll.ts';
 import type { ScreenPage } from './screenPage.ts';
+import { BUILD_START_MARK, CONTENT_WRITTEN_MARK } from './pageMarks.ts';
 
 export interface BootConfig {
   order: 'adThenBuild' | 'buildThenAd' | 'noAd';
@@ -22,9 +23,6 @@ export interface BootConfig {
   /** A plan map's smallest zoom, when not the usual one. */
   minScale?: number;
 }
-
-import { BUILD_START_MARK, CONTENT_WRITTEN_MARK } from './marks.ts';
-export { BUILD_START_MARK, CONTENT_WRITTEN_MARK };
 
 export type ScrollerFactory = (wrapper: HTMLElement, content: HTMLElement, minScale?: number) => Scroller;
 

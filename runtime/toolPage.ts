@@ -3,6 +3,7 @@
 // copy), so their page binds its buttons as soon as the markup has been read, before
 // the load event: the button works from the first frame it is painted in.
 import type { ScreenView } from './screenPage.ts';
+import { TOOL_BOUND_MARK } from './pageMarks.ts';
 
 /** What a tool binding needs of its page: its text fields, the count line and the alerts. */
 export type ToolView = Pick<ScreenView, 'fieldText' | 'setFieldText' | 'setText' | 'onClick' | 'alert'>;
@@ -10,9 +11,6 @@ export type ToolView = Pick<ScreenView, 'fieldText' | 'setFieldText' | 'setText'
 export interface ToolPage {
   bind(view: ToolView): void;
 }
-
-/** Marked once the buttons are bound, so the benchmark can time a tool's page to the moment it works. */
-export const TOOL_BOUND_MARK = 'wayloft:tool-bound';
 
 function documentToolView(doc: Document): ToolView {
   const field = (id: string) => {

@@ -2,9 +2,11 @@
 // input at 1 MB and at 10 MB. A converter whose time grows in step with its input
 // shows the same time per MB at both sizes. Beside them, code-csv on one web address
 // nested as deep as the input is long ("hh…http://ttp://…"), whose clean-up once took
-// a pass per level, and code-townpark on a row with commas inside its cells (the scan
-// once copied the text at every line feed: its linearity is measured here, not in a
-// unit test, whose timings failed on a busy machine). The inputs are made up here in the
+// a pass per level, both spreadsheet converters on one cell holding a run of spaces
+// as long as the input (a pass per space once took 10 s at 100 kB), and code-townpark
+// on a row with commas inside its cells (the scan once copied the text at every line
+// feed). Linearity is measured here, not in unit tests, whose timings failed on a busy
+// machine. The inputs are made up here in the
 // shapes the converters take (drama-range telephone numbers, .example addresses),
 // so that the figures do not depend on what the data sources hold.
 import { setFlagsFromString } from 'node:v8';
@@ -85,6 +87,11 @@ function townParkCommasRow(i: number): string {
   return [...cells, ...Array.from({ length: 6 }, () => '')].join(',') + ',\n';
 }
 
+/** One cell holding a run of spaces as long as the input: the scan once made a pass per space. */
+function spaceRunSheet(chars: number): string {
+  return `"a${' '.repeat(chars)}b",\n`;
+}
+
 interface BenchCase {
   readonly label: string;
   readonly convert: (input: string) => { output: string };
@@ -95,6 +102,8 @@ const CASES: readonly BenchCase[] = [
   ...(Object.keys(CONVERTERS) as ConverterName[]).map((name) => ({ label: name, convert: CONVERTERS[name], input: (chars: number) => input(MAKERS[name], chars) })),
   { label: 'csv nested http://', convert: CONVERTERS.csv, input: nestedSchemeSheet },
   { label: 'townpark commas in cells', convert: CONVERTERS.townpark, input: (chars: number) => input(townParkCommasRow, chars) },
+  { label: 'csv run of spaces', convert: CONVERTERS.csv, input: spaceRunSheet },
+  { label: 'townpark run of spaces', convert: CONVERTERS.townpark, input: spaceRunSheet },
 ];
 
 /**

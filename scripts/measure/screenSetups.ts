@@ -1,8 +1,7 @@
 // What each screen is timed with: detail screens with a stored choice that shows a
 // typical record, My Trip and its map with a day of six stops, Near Me with a position
 // fix at Canterbury, and the mark after which a screen's content is complete.
-import { CONTENT_WRITTEN_MARK } from '../../runtime/marks.ts';
-import { TOOL_BOUND_MARK } from '../../runtime/toolPage.ts';
+import { CONTENT_WRITTEN_MARK, TOOL_BOUND_MARK } from '../../runtime/pageMarks.ts';
 import { SECTIONS_WRITTEN_MARK } from '../../screens/nearMe.ts';
 import { FEATURED_EAT_TILES, FEATURED_STAY_TILES } from '../../screens/featuredTiles.ts';
 import { addStop, EMPTY_TRIP, storedTripText, type StopRef } from '../../guide/trip.ts';
