@@ -74,12 +74,18 @@ export default defineConfig({
     rollupOptions: {
       input: Object.fromEntries(pages.map((p) => [basename(p, '.html'), p])),
       output: {
-        // Data modules and Leaflet get names of their own, so the page budget can tell them from code.
+        // Data modules, Leaflet and the road search get names of their own, so the page budget can tell
+        // them from code and the page scripts can leave them apart.
         manualChunks(id: string) {
           // data/positions/eat.ts is the chunk data-positions_eat, apart from data/eat.ts.
           const data = /\/data\/(positions\/)?([a-z]+)\.ts$/.exec(id);
           if (data && data[2] !== 'ad') return `data-${data[1] ? 'positions_' : ''}${data[2]}`;
           if (id.includes('/node_modules/leaflet/')) return 'leaflet';
+          // The road network's search, which My Trip loads once its sheet is shown.
+          if (/\/guide\/road(Legs|Network)\.ts$|\/node_modules\/ngraph\./.test(id)) return 'roadlegs';
+          // What the road search shares with the pages that load it at once gets a chunk of its
+          // own, which each page's script takes in; otherwise it would go with the road search.
+          if (/\/guide\/(greatCircle|legConstants|legEstimate)\.ts$/.test(id)) return 'legs';
           return undefined;
         },
       },

@@ -163,12 +163,14 @@ test('a planner’s day shows its times, legs and a break warning whose service 
   await openScreen(page, 'trip');
   await expect(page.locator('.tripstop .stoptimes').first()).toHaveText('08:00');
   await expect(page.locator('.stopleg').first()).toContainText(/^Next leg, estimated: \d+ miles/);
+  // Once the road search has loaded, the legs are worked out over the main roads and name them.
+  await expect(page.locator('.stopleg').first()).toContainText(/, via .*\bM25\b/);
   await expect(page.locator('.tripstop').nth(3)).toContainText('Clean air zone, Portsmouth');
   await expect(page.locator('.tripstop').nth(1).locator('a[href^="tel:"]')).toHaveText('01632 960105');
   await expect(page.locator('.tripstop').nth(1).getByRole('link', { name: 'Navigate' })).toHaveAttribute('href', /^geo:51\.48/);
   const warning = page.locator('.stopleg .stopwarning');
-  await expect(warning).toHaveText(/^Break needed by \d\d:\d\d: .+ Services, [AM]\d+, on this leg$/);
-  const add = page.getByRole('button', { name: /^Add .+ Services \(45 min\)$/ });
+  await expect(warning).toHaveText(/^Break needed by \d\d:\d\d: .+ Services( \(\w+\))?, [AM]\d+, on this leg$/);
+  const add = page.getByRole('button', { name: /^Add .+ Services( \(\w+\))? \(45 min\)$/ });
   const services = ((await add.textContent()) ?? '').replace(/^Add | \(45 min\)$/g, '');
   await add.tap();
   await expect(page.locator('.tripstop').nth(3).locator('.stophead a')).toHaveText(services);

@@ -15,6 +15,7 @@ import { POSITIONS as stayPositions } from '../data/positions/stay.ts';
 import { POSITIONS as townPositions } from '../data/positions/townpark.ts';
 import { RESTRICTIONS } from '../data/restrictions.ts';
 import { straightLineLeg } from '../guide/legEstimate.ts';
+import { cachedLegs } from '../guide/legCache.ts';
 import {
   EMPTY_TRIP, editDay, editStop, insertStop, mergeConcurrent, mergeTrips, moveStop, removeStop, repairSetAside, stopIndex, TRIP_FORMAT, type Trip,
 } from '../guide/trip.ts';
@@ -43,11 +44,11 @@ const CATALOGUES: TripCatalogues = {
   services: { entries: servInfo, count: nservInfo },
   stay: { entries: stayInfo, count: nstayInfo },
 };
-const SOURCES: TripSources = {
+// The straight-line estimate until the road network has loaded (loadRoadLegs).
+let sources: TripSources = {
   catalogues: CATALOGUES,
   positions: [...featuredPositions, ...directoryPositions, ...eatPositions, ...stayPositions, ...townPositions],
   restrictions: RESTRICTIONS,
-  // The straight-line estimate: the road network's code would take this page past its budget.
   legOf: straightLineLeg,
 };
 const REFRESH_DELAY_MS = 200;
@@ -55,7 +56,7 @@ const REFRESH_DELAY_MS = 200;
 const store = browserTripStore(TRIP_FORMAT);
 const address = browserPageAddress();
 let trip: Trip = EMPTY_TRIP;
-let plan: TripPlan = planTrip(trip, SOURCES);
+let plan: TripPlan = planTrip(trip, sources);
 /** The trip as this window last read or wrote it: what another window's change is merged against. */
 let base: Trip = EMPTY_TRIP;
 let view: ScreenView | undefined;
@@ -98,7 +99,7 @@ function change(next: Trip, redraw = true): void {
   // A shared trip or a set-aside copy put back can give the trip its first stop too.
   if (trip.stops.length === 0 && next.stops.length > 0) void askToKeepStorage();
   trip = next;
-  plan = planTrip(trip, SOURCES);
+  plan = planTrip(trip, sources);
   base = next;
   store.save(trip);
   // A link shown earlier no longer holds this trip.
@@ -127,7 +128,12 @@ function otherWindowChanged(screen: ScreenView): void {
   }
   const before = trip;
   trip = merged;
-  plan = planTrip(trip, SOURCES);
+  plan = planTrip(trip, sources);
+  rebuildKeepingField(screen, before);
+}
+
+/** The sheet written again around the field being typed in, which goes with its stop from `before` to where it stands now. */
+function rebuildKeepingField(screen: ScreenView, before: Trip): void {
   screen.writeKeepingField('info', sheetMarkup(), (data) => {
     // A day field stands once; a stop's field goes with its stop wherever it has moved.
     if (data.tripField && data.index === undefined) return `input[${TRIP_FIELD_ATTRIBUTE}="${data.tripField}"]`;
@@ -135,6 +141,19 @@ function otherWindowChanged(screen: ScreenView): void {
     return stop && data.tripField ? `input[${TRIP_FIELD_ATTRIBUTE}="${data.tripField}"][data-index="${stopIndex(trip, stop)}"]` : undefined;
   });
   screen.refreshLater(REFRESH_DELAY_MS);
+}
+
+/**
+ * The legs over the main roads, loaded once the sheet is shown: the network's code and
+ * data would take this page past its budget, so the sheet opens on the straight-line
+ * estimate and is worked out again when they have come.
+ */
+async function loadRoadLegs(screen: ScreenView): Promise<void> {
+  const [{ ROADS }, { roadNetwork }, { estimateLeg }] = await Promise.all([import('../data/roads.ts'), import('../guide/roadNetwork.ts'), import('../guide/roadLegs.ts')]);
+  const network = roadNetwork(ROADS);
+  sources = { ...sources, legOf: cachedLegs((from, to) => estimateLeg(network, from, to)) };
+  plan = planTrip(trip, sources);
+  rebuildKeepingField(screen, trip);
 }
 
 /** After a rebuild, the keyboard stays on the same control of the moved stop (or its neighbour). */
@@ -208,11 +227,12 @@ export const page: ScreenPage = {
   build(screen) {
     view = screen;
     trip = loadTrip();
-    plan = planTrip(trip, SOURCES);
+    plan = planTrip(trip, sources);
     base = trip;
     showNotices();
     render();
     void readSharedLink();
+    if (sources.legOf === straightLineLeg) void loadRoadLegs(screen);
 
     screen.onAction(TRIP_ACTIONS.move, (target) => {
       const index = Number(target.dataset.index);

@@ -10,9 +10,11 @@ export const CODE_BUDGET_BYTES = 20 * 1024;
 /**
  * Pages allowed more, each with its reason. My Trip's run sheet carries the day's clock,
  * the drivers' hours check, the break services and the printed pages beside the trip's
- * storage and share link: about 14.8 kB of its own and the 6.6 kB boot runtime.
+ * storage and share link, and the loader of the road search it fetches once the sheet is
+ * shown: about 16 kB of its own and the 6.6 kB boot runtime. Its map draws the legs with
+ * that road search, a file of its own so that the two pages share it (about 21 kB in all).
  */
-export const CODE_BUDGET_EXCEPTIONS: Readonly<Record<string, number>> = { trip: 22 * 1024 };
+export const CODE_BUDGET_EXCEPTIONS: Readonly<Record<string, number>> = { trip: 23 * 1024, maptrip: 21 * 1024 };
 const DATA_CHUNK = /^assets\/data-([a-z_]+)-[\w-]+\.js$/;
 const LEAFLET_CHUNK = /^assets\/leaflet-[\w-]+\.js$/;
 

@@ -6,14 +6,17 @@
 // pages with a builder. A page without one is its frame, the runtime and the advert, the
 // same for every such page: they share one script with the runtime inside. Code loaded on
 // demand is one of the files that stay apart (the street map's Leaflet, with the bundler's
-// helper chunk that Leaflet imports), so its import is left as written.
+// helper chunk that Leaflet imports; My Trip's road search), so its import is left as written.
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { build, type Plugin } from 'vite';
 
-/** Chunks that stay apart: the data modules (the page budget tells them by name), Leaflet and the helpers it imports. */
-const SEPARATE_CHUNK = /^(data-[a-z_]+|leaflet|rolldown-runtime)-[\w-]+\.js$/;
+/**
+ * Chunks that stay apart: the data modules (the page budget tells them by name), Leaflet
+ * and the helpers it imports, and the road search that My Trip loads on demand.
+ */
+const SEPARATE_CHUNK = /^(data-[a-z_]+|leaflet|rolldown-runtime|roadlegs)-[\w-]+\.js$/;
 const BOOT_CHUNK = /^boot-[\w-]+\.js$/;
 const ENTRY = /<script type="module" crossorigin src="\.\/assets\/([^"]+\.js)"><\/script>/;
 const PRELOAD = /<link rel="modulepreload" crossorigin href="\.\/assets\/([^"]+\.js)">\n?/g;
