@@ -1,44 +1,41 @@
 // Pictures of the destination guide: for each town its article picture, its list
-// thumbnail and, for the two featured towns, a tile; all cut from the regional plan
+// thumbnail and, for the two featured towns, a tile; all drawn from the regional plan
 // around the town. x and y are the point the town's map button stores; the pin goes
 // on the place of the GeoNames name nearest to it.
-import { locatorMap } from './locatorMap.ts';
-import type { RegionalPlan } from './regionalPlan.ts';
+import { locatorLabels, locatorMap, type LocatorRequest } from './locatorMap.ts';
+import { cutLabels, type DrawnLabel } from './pictureCheck.ts';
+import type { PlanDrawing } from '../plan/planSvg.ts';
 import { townPosition } from './townPosition.ts';
 import { writePicture } from './writePicture.ts';
 import { TOWNS } from '../../site/towns.ts';
 
-interface Town {
-  picture: string;
-  label: string;
-  x: number;
-  y: number;
-  /** The GeoNames place standing for the town where the label names an area. */
-  place?: string;
+export interface TownPicture {
+  path: string;
+  request: LocatorRequest;
 }
 
-const towns: Town[] = TOWNS.map((t) => ({ picture: t.picture, label: t.title, x: t.marker.x, y: t.marker.y, place: t.place }));
-
-const FEATURED = new Set(TOWNS.filter((t) => t.featured).map((t) => t.picture));
-
-export async function drawTownPictures(plan: RegionalPlan | null): Promise<void> {
-  for (const { picture, label, x: markerX, y: markerY, place } of towns) {
-    const { x, y } = townPosition(place ?? label, { x: markerX, y: markerY });
-    await writePicture(
-      `images/${picture}.jpg`,
-      await locatorMap(plan, { x, y, width: 300, height: 200, zoomOut: 1, label }),
-    );
-    // At 50 px a name cannot be read; the list writes it beside the thumbnail.
-    await writePicture(
-      `thumbs/${picture}T.jpg`,
-      await locatorMap(plan, { x, y, width: 50, height: 50, zoomOut: 2.4, label: null }),
-    );
+/** Every town picture and what it shows. */
+export function townPictures(): TownPicture[] {
+  return TOWNS.flatMap((t) => {
+    const { x, y } = townPosition(t.place ?? t.title, t.marker);
+    const pictures: TownPicture[] = [
+      { path: `images/${t.picture}.jpg`, request: { x, y, width: 300, height: 200, zoomOut: 1, label: t.title } },
+      // At 50 px a name cannot be read; the list writes it beside the thumbnail.
+      { path: `thumbs/${t.picture}T.jpg`, request: { x, y, width: 50, height: 50, zoomOut: 2.4, label: null } },
+    ];
     // The destination guide's tile writes the name under this picture.
-    if (FEATURED.has(picture)) {
-      await writePicture(
-        `images/${picture}T.jpg`,
-        await locatorMap(plan, { x, y, width: 160, height: 120, zoomOut: 1.5, label: null }),
-      );
-    }
-  }
+    if (t.featured) pictures.push({ path: `images/${t.picture}T.jpg`, request: { x, y, width: 160, height: 120, zoomOut: 1.5, label: null } });
+    return pictures;
+  });
+}
+
+/** The lettering of every town picture that the picture's edge would cut. */
+export function cutTownLabels(plan: PlanDrawing): DrawnLabel[] {
+  return townPictures().flatMap(({ path, request }) => cutLabels(locatorLabels(plan, request, path), request.width, request.height));
+}
+
+export async function drawTownPictures(plan: PlanDrawing): Promise<void> {
+  const cut = cutTownLabels(plan);
+  if (cut.length > 0) throw new Error(cut.map((l) => `${l.picture}: label "${l.text}" cut by the picture's edge`).join('\n'));
+  for (const { path, request } of townPictures()) await writePicture(path, locatorMap(plan, request));
 }

@@ -100,12 +100,21 @@ function plateMarkup(plate: Plate): string {
   );
 }
 
+/** The whole plan as an SVG document. */
 export function planSvg(d: PlanDrawing): string {
+  return [
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${PLAN_WIDTH_PX}" height="${PLAN_HEIGHT_PX}" viewBox="0 0 ${PLAN_WIDTH_PX} ${PLAN_HEIGHT_PX}">`,
+    planBody(d),
+    `</svg>`,
+  ].join('\n');
+}
+
+/** The plan's markup in plan pixels, to go inside an SVG whose view box picks the part shown. */
+export function planBody(d: PlanDrawing): string {
   const dots = (towns: Town[], fill: string, r: number) =>
     towns.map((t) => `<circle cx="${t.x}" cy="${t.y}" r="${r}" fill="${fill}" stroke="${PALETTE.halo}" stroke-width="1.2"/>`).join('');
   const attributionY = PLAN_HEIGHT_PX - 12 - 16 * (d.attribution.length - 1);
   return [
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${PLAN_WIDTH_PX}" height="${PLAN_HEIGHT_PX}" viewBox="0 0 ${PLAN_WIDTH_PX} ${PLAN_HEIGHT_PX}">`,
     `<rect width="${PLAN_WIDTH_PX}" height="${PLAN_HEIGHT_PX}" fill="${PALETTE.sea}"/>`,
     `<path d="${pathData(d.land, true)}" fill="${PALETTE.land}" fill-rule="nonzero"/>`,
     `<path d="${pathData(d.lakes, true)}" fill="${PALETTE.sea}"/>`,
@@ -129,6 +138,5 @@ export function planSvg(d: PlanDrawing): string {
     `<g font-family="${FONT_FAMILY}" font-size="12" fill="${PALETTE.town}">`,
     ...d.attribution.map((line, i) => `<text x="10" y="${attributionY + 16 * i}">${escapeText(line)}</text>`),
     `</g>`,
-    `</svg>`,
   ].join('\n');
 }
