@@ -73,9 +73,31 @@ function overlapping(a: Rect, b: Rect): boolean {
   return a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
 }
 
+/** Room between the stacked lines of one town's name on the plan, at most. */
+const LINE_GAP_MAX_PX = 8;
+
+/** The lines of the name `label` belongs to: a town's name stacks its words as lines centred on one another. */
+function sameName(labels: PlanLettering['labels'], label: PlanLettering['labels'][number]): PlanLettering['labels'] {
+  if (label.style !== 'article') return [label];
+  const centre = (l: typeof label) => (l.box.left + l.box.right) / 2;
+  const lines = [label];
+  for (let grown = true; grown; ) {
+    grown = false;
+    for (const other of labels) {
+      if (other.style !== 'article' || lines.includes(other) || Math.abs(centre(other) - centre(label)) > 0.5) continue;
+      if (lines.some((l) => other.box.top - l.box.bottom <= LINE_GAP_MAX_PX && l.box.top - other.box.bottom <= LINE_GAP_MAX_PX)) {
+        lines.push(other);
+        grown = true;
+      }
+    }
+  }
+  return lines;
+}
+
 /**
  * The plan's names and road numbers the picture writes: those lying whole inside it,
- * clear of the band and the pin, and none where they would shrink past reading.
+ * clear of the band and the pin, a name of several lines only with all of them, and
+ * none where they would shrink past reading.
  */
 export function locatorLettering(plan: PlanLettering, request: LocatorRequest): PlanLettering {
   const { cut, pin, band } = layout(request);
@@ -86,8 +108,9 @@ export function locatorLettering(plan: PlanLettering, request: LocatorRequest): 
   const hidden = [toPlan({ left: pin.x - PIN_TIP_X * pin.scale, top: pin.y - PIN_TIP_Y * pin.scale, right: pin.x + (PIN_WIDTH - PIN_TIP_X) * pin.scale, bottom: pin.y })];
   if (band) hidden.push(toPlan({ left: 0, top: band.top, right: request.width, bottom: band.top + band.height }));
   const shown = (box: Rect) => inside(box, room) && !hidden.some((h) => overlapping(box, h));
+  const lineShown = new Set(plan.labels.filter((l) => legible(l.fontSizePx) && shown(l.box)));
   return {
-    labels: plan.labels.filter((l) => legible(l.fontSizePx) && shown(l.box)),
+    labels: plan.labels.filter((l) => sameName(plan.labels, l).every((line) => lineShown.has(line))),
     plates: plan.plates.filter((p) => legible(PLATE_FONT_PX) && shown(p.box)),
   };
 }
