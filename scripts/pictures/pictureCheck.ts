@@ -1,6 +1,7 @@
-// The check the record pictures must pass: no label cut by the picture's edge, and no
-// two pictures alike. Pictures are compared by a small grey fingerprint, so two that
-// differ only in a few pixels (the same drawing encoded twice) count as alike too.
+// The check the pictures must pass: no label of a record or town picture cut by the
+// picture's edge, and no two record pictures alike. Pictures are compared by a small
+// grey fingerprint, so two that differ only in a few pixels (the same drawing encoded
+// twice) count as alike too.
 import sharp from 'sharp';
 import type { Box } from './locatorInset.ts';
 
@@ -12,6 +13,10 @@ export interface DrawnLabel extends Box {
 /** The labels whose ink is not wholly inside a picture of width × height. */
 export function cutLabels(labels: readonly DrawnLabel[], width: number, height: number): DrawnLabel[] {
   return labels.filter((l) => l.x < 0 || l.y < 0 || l.x + l.width > width || l.y + l.height > height);
+}
+
+export function cutLabelProblem(l: DrawnLabel): string {
+  return `${l.picture}: label "${l.text}" cut by the picture's edge`;
 }
 
 const PRINT_W = 24;
@@ -45,7 +50,7 @@ export function alikePairs(prints: ReadonlyMap<string, Buffer>): [string, string
 /** The check's findings as lines; none when the pictures pass. */
 export function pictureProblems(labels: readonly DrawnLabel[], width: number, height: number, prints: ReadonlyMap<string, Buffer>): string[] {
   return [
-    ...cutLabels(labels, width, height).map((l) => `${l.picture}: label "${l.text}" cut by the picture's edge`),
+    ...cutLabels(labels, width, height).map(cutLabelProblem),
     ...alikePairs(prints).map(([a, b]) => `${a} and ${b} are alike`),
   ];
 }

@@ -3,7 +3,7 @@
 // around the town. x and y are the point the town's map button stores; the pin goes
 // on the place of the GeoNames name nearest to it.
 import { locatorLabels, locatorMap, type LocatorRequest } from './locatorMap.ts';
-import { cutLabels, type DrawnLabel } from './pictureCheck.ts';
+import { cutLabelProblem, cutLabels, type DrawnLabel } from './pictureCheck.ts';
 import type { PlanDrawing } from '../plan/planSvg.ts';
 import { townPosition } from './townPosition.ts';
 import { writePicture } from './writePicture.ts';
@@ -36,6 +36,6 @@ export function cutTownLabels(plan: PlanDrawing): DrawnLabel[] {
 
 export async function drawTownPictures(plan: PlanDrawing): Promise<void> {
   const cut = cutTownLabels(plan);
-  if (cut.length > 0) throw new Error(cut.map((l) => `${l.picture}: label "${l.text}" cut by the picture's edge`).join('\n'));
+  if (cut.length > 0) throw new Error(`town pictures fail their check:\n${cut.map(cutLabelProblem).join('\n')}`);
   for (const { path, request } of townPictures()) await writePicture(path, locatorMap(plan, request));
 }
