@@ -16,7 +16,8 @@ interface Geometry {
   arcs: number[][] | number[][][];
 }
 
-function decodeArc(arc: readonly [number, number][], t: Topology['transform']): LonLat[] {
+/** A TopoJSON arc's delta-encoded points as longitude and latitude. */
+export function decodeArc(arc: readonly [number, number][], t: Topology['transform']): LonLat[] {
   let x = 0;
   let y = 0;
   return arc.map(([dx, dy]) => {

@@ -2,18 +2,8 @@
 // Greater London's boroughs and the City) from the district boundaries: the arcs that
 // border one district of the group only. The arcs are kept unordered and simplified;
 // the even-odd rule over them tells inside from outside without joining them into rings.
-import type { Topology } from './countyBoundaries.ts';
+import { decodeArc, type Topology } from './countyBoundaries.ts';
 import type { LonLat } from './coastRings.ts';
-
-function decodeArc(arc: readonly [number, number][], t: Topology['transform']): LonLat[] {
-  let x = 0;
-  let y = 0;
-  return arc.map(([dx, dy]) => {
-    x += dx;
-    y += dy;
-    return [x * t.scale[0] + t.translate[0], y * t.scale[1] + t.translate[1]] as LonLat;
-  });
-}
 
 /** Douglas–Peucker in degrees, ends kept so that neighbouring arcs still meet. */
 export function simplifyLine(points: readonly LonLat[], toleranceDeg: number): LonLat[] {
