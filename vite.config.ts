@@ -39,13 +39,23 @@ function pictures(): Plugin {
  * takes the old one's place.
  */
 function offline(): Plugin {
+  // A failed build (modules: buildEnd; chunks: renderError) wrote no site: the plugin stands
+  // aside, so the bundler's own error is the one reported, not a missing folder.
+  let failed = false;
   return {
     name: 'wayloft-offline',
     apply: 'build',
+    buildEnd(error) {
+      if (error) failed = true;
+    },
+    renderError() {
+      failed = true;
+    },
     closeBundle: {
       sequential: true,
       order: 'post',
       async handler() {
+        if (failed) return;
         if (!process.env.WAYLOFT_SHARED_CHUNKS) await bundlePageScripts(BUILD_DIR, (id) => SCREENS.find((row) => row.id === id)?.page !== undefined);
         renderBlockingScripts(BUILD_DIR);
         const problems = budgetProblems(BUILD_DIR);

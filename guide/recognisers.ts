@@ -44,6 +44,8 @@ export function checkWebAddress(text: string): boolean {
  * The kind of a field, by the first recogniser that accepts it: postcode, telephone,
  * telephone text (only when `telephoneText` asks for it), e-mail, web address, text.
  */
+export function classifyField(field: string, telephoneText: false): Exclude<FieldKind, 'TelephoneText'>;
+export function classifyField(field: string, telephoneText: boolean): FieldKind;
 export function classifyField(field: string, telephoneText: boolean): FieldKind {
   if (checkPostCode(field) !== false) return 'Postcode';
   if (checkUKTelephone(field) !== false) return 'Telephone';

@@ -4,6 +4,7 @@
 // "Address" band after the telephone, and in how plain text is laid out.
 import { recordWalk, type Catalogue } from '../guide/catalogue.ts';
 import { classifyField, type FieldKind } from '../guide/recognisers.ts';
+import { unreachable } from '../core/unreachable.ts';
 import { convPostcode } from '../guide/postcodeLinks.ts';
 import { longWrap } from '../guide/widthFitting.ts';
 import { blockBand, inlineBand } from './headingBand.ts';
@@ -48,6 +49,8 @@ function commonField(kind: FieldKind, entry: string, width: number, navigate = '
       return headed('Website', webLink(httpAddress(entry), longWrap(entry, width)));
     case 'Text':
       return undefined;
+    default:
+      return unreachable(kind, 'field kind');
   }
 }
 

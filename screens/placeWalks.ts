@@ -4,6 +4,7 @@
 import { recordMarkers, countedEnd, type Catalogue, type CatalogueRecord } from '../guide/catalogue.ts';
 import { RECORD_MARKER } from '../core/recordFormat.ts';
 import { classifyField } from '../guide/recognisers.ts';
+import { unreachable } from '../core/unreachable.ts';
 import { convPostcode } from '../guide/postcodeLinks.ts';
 import { longTrunc } from '../guide/widthFitting.ts';
 import { inlineBand } from './headingBand.ts';
@@ -65,7 +66,8 @@ export function placeRecordOpen(record: CatalogueRecord, width: number, navigati
   let navigated = false;
   for (const entry of record.fields) {
     if (entry === PLACEHOLDER_ENTRY) continue;
-    switch (classifyField(entry, false)) {
+    const kind = classifyField(entry, false);
+    switch (kind) {
       case 'Postcode':
         out += `${convPostcode(entry)}<br>${navigated ? '' : navigateLine(record.name, entry, navigation)}${telephone}`;
         navigated ||= navigation !== undefined;
@@ -82,6 +84,8 @@ export function placeRecordOpen(record: CatalogueRecord, width: number, navigati
       case 'Text':
         out += `${entry}, `;
         break;
+      default:
+        unreachable(kind, 'field kind');
     }
   }
   return out;
@@ -92,7 +96,8 @@ export function servicesRecord(record: CatalogueRecord, width: number, navigatio
   let out = `<p>${inlineBand(`${record.name} Services`)}<br>`;
   let navigated = false;
   for (const entry of record.fields) {
-    switch (classifyField(entry, true)) {
+    const kind = classifyField(entry, true);
+    switch (kind) {
       case 'Postcode':
       case 'Text':
         out += `${convPostcode(entry)}<br>`;
@@ -113,6 +118,8 @@ export function servicesRecord(record: CatalogueRecord, width: number, navigatio
       case 'Website':
         out += webLine(entry, width);
         break;
+      default:
+        unreachable(kind, 'field kind');
     }
   }
   return out + '</p>';

@@ -4,6 +4,7 @@
 // after a line break.
 import { recordWalk, type Catalogue } from '../guide/catalogue.ts';
 import { convPostcode } from '../guide/postcodeLinks.ts';
+import { unreachable } from '../core/unreachable.ts';
 import { titleTrunc } from '../guide/widthFitting.ts';
 import { inlineBand } from './headingBand.ts';
 import { dialLink, httpAddress, mailLink, webLink } from './fieldLinks.ts';
@@ -24,6 +25,8 @@ function valueMarkup(form: ValueForm, value: string): string {
     case 'text':
     case 'skip':
       return convPostcode(value);
+    default:
+      return unreachable(form, 'value form');
   }
 }
 

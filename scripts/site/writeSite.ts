@@ -1,21 +1,49 @@
 // Writes the generated site folder that Vite builds from: one <id>.html per screen
 // and its page script, which boots the screen's page module through the runtime.
-import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
+import ts from 'typescript';
 import { SCREENS, type ScreenRow } from '../../site/screenTable.ts';
 import { renderPage } from '../../site/frame.ts';
 
-/** The rows whose page module is missing, as lines to print; empty when every row's module is there. */
+/**
+ * The rows whose page module is missing or does not export `page`, as lines to print;
+ * empty when every row's module is there with its export.
+ */
 export function missingPageModules(projectRoot: string, rows: readonly ScreenRow[] = SCREENS): string[] {
-  return rows.flatMap((row) =>
-    row.page === undefined || existsSync(join(projectRoot, `${row.page}.ts`)) ? [] : [`${row.id}: page module ${row.page}.ts not found`],
-  );
+  return rows.flatMap((row) => {
+    if (row.page === undefined) return [];
+    const file = join(projectRoot, `${row.page}.ts`);
+    if (!existsSync(file)) return [`${row.id}: page module ${row.page}.ts not found`];
+    return exportsName(readFileSync(file, 'utf8'), PAGE_EXPORT) ? [] : [`${row.id}: page module ${row.page}.ts does not export \`${PAGE_EXPORT}\``];
+  });
+}
+
+/** What the generated entry script imports from a page module. */
+const PAGE_EXPORT = 'page';
+
+/** Whether the module's own statements export a value under the name (a re-export of everything counts as yes). */
+function exportsName(source: string, name: string): boolean {
+  const file = ts.createSourceFile('page.ts', source, ts.ScriptTarget.Latest);
+  const exported = (node: ts.Node) => ts.canHaveModifiers(node) && (ts.getModifiers(node) ?? []).some((m) => m.kind === ts.SyntaxKind.ExportKeyword);
+  return file.statements.some((statement) => {
+    if (ts.isVariableStatement(statement) && exported(statement)) {
+      return statement.declarationList.declarations.some((d) => ts.isIdentifier(d.name) && d.name.text === name);
+    }
+    if ((ts.isFunctionDeclaration(statement) || ts.isClassDeclaration(statement)) && exported(statement)) return statement.name?.text === name;
+    if (ts.isExportDeclaration(statement) && !statement.isTypeOnly) {
+      const clause = statement.exportClause;
+      if (clause === undefined) return true;
+      return ts.isNamedExports(clause) && clause.elements.some((e) => !e.isTypeOnly && e.name.text === name);
+    }
+    return false;
+  });
 }
 
 export function writeSite(projectRoot: string, siteDir: string, rows: readonly ScreenRow[] = SCREENS): string[] {
   // A screen whose builder is missing would build as a page that silently does nothing.
   const missing = missingPageModules(projectRoot, rows);
-  if (missing.length > 0) throw new Error(`screen table names missing page modules:\n${missing.join('\n')}`);
+  if (missing.length > 0) throw new Error(`screen table names page modules that are missing or lack their export:\n${missing.join('\n')}`);
   rmSync(siteDir, { recursive: true, force: true });
   mkdirSync(siteDir, { recursive: true });
   const toRoot = relative(siteDir, projectRoot).replaceAll('\\', '/') || '.';
