@@ -1,4 +1,4 @@
-// The behaviour shared by the four plan maps: the load step (`initScripts`), the
+// The behaviour shared by the five plan maps: the load step (`initScripts`), the
 // location toggle (`watchLocation`), position fixes (`showLocation`) and failures
 // (`errorLocation`), and the end of the watch when the screen is left. Everything it
 // touches comes in through PlanMapScreen, so it runs in Node against test doubles.

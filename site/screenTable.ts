@@ -155,5 +155,5 @@ export const SCREENS: readonly ScreenRow[] = [
   tool('code-postcode', 'Postcode converter'),
 ];
 
-/** The seventeen town articles' screen ids. */
+/** The town articles' screen ids. */
 export const TOWN_ARTICLE_IDS: readonly string[] = SCREENS.filter((s) => s.frame === 'article').map((s) => s.id);

@@ -1,4 +1,4 @@
-// The seventeen article towns, one row each. Everything the guide says of a town
+// The article towns, one row each. Everything the guide says of a town
 // outside its article text is derived from its row: its screen-table row and map
 // marker, its row in the destination guide, its hot spots and label on the regional
 // plan, and its pictures. Adding a town is a row here and its article in articles/towns/.

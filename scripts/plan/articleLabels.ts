@@ -1,4 +1,4 @@
-// The labels of the seventeen article towns, each set inside the hot-spot rectangles
+// The labels of the article towns, each set inside the hot-spot rectangles
 // that open its article, so that the name a user taps is where the tap lands. Which
 // rectangle carries which words is part of each town's row in site/towns.ts.
 import { hotSpotPlanRect, type HotSpot, type TileRect } from '../../maps/hotSpots.ts';

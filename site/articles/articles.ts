@@ -1,5 +1,5 @@
 // The fixed article screens: introduction, about, editions, the destination guide
-// and the seventeen town articles.
+// and the town articles.
 import { aboutContent } from './about.ts';
 import { destinationContent } from './destination.ts';
 import { editionsContent } from './editions.ts';

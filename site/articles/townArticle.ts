@@ -1,4 +1,4 @@
-// The one form shared by the seventeen town articles: the town's picture, the
+// The one form shared by the town articles: the town's picture, the
 // one-line summary, the paragraphs, the links to the town's parking record, and
 // the empty row that ends every article.
 import { escapeText, storeLink } from '../../core/markup.ts';

@@ -1,4 +1,4 @@
-// The seventeen town articles, by screen id, from the town table.
+// The town articles, by screen id, from the town table.
 import type { TownArticle } from '../townArticle.ts';
 import { TOWNS } from '../../towns.ts';
 
