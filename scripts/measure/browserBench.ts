@@ -12,11 +12,13 @@ const PRECACHE_TARGET_BYTES = 1.8e6;
 // rounds by default (nine at least); FLOOR_ROUNDS gives another count, FLOOR_SCREENS
 // some screens only, BENCH_PORT the ports to serve on (it and the next, one more for
 // each further build). FLOOR_BEFORE names a second built site (a build of an earlier
-// commit) measured in the same rounds, interleaved with this one, and compared with it.
+// commit) measured in the same rounds, interleaved with this one, and compared with it;
+// FLOOR_PARALLEL=1 runs the two columns at the same time, for a quiet machine.
 const ROUNDS = Math.max(9, Number(process.env.FLOOR_ROUNDS ?? 15));
 const SCREEN_IDS = process.env.FLOOR_SCREENS?.split(',');
 const PORT = process.env.BENCH_PORT ? Number(process.env.BENCH_PORT) : undefined;
 const BEFORE = process.env.FLOOR_BEFORE;
+const PARALLEL = process.env.FLOOR_PARALLEL === '1';
 
 const dist = process.env.DIST_DIR ?? 'dist';
 const built = (): boolean => {
@@ -41,7 +43,7 @@ export const BROWSER_BENCH_SECTIONS = [
     async run(): Promise<void> {
       if (!built()) return;
       const builds = BEFORE ? [BEFORE, dist] : [dist];
-      const measured = await floorRatios(builds, ROUNDS, SCREEN_IDS, PORT);
+      const measured = await floorRatios(builds, ROUNDS, SCREEN_IDS, PORT, PARALLEL);
       for (const [k, ratios] of measured.entries()) {
         if (builds.length > 1) console.log(`\n-- ${k === 0 ? 'before' : 'after'}: ${builds[k]}`);
         printFloorTable(ratios);
@@ -61,16 +63,17 @@ function printFloorTable(ratios: readonly FloorRatio[]): void {
   const side = (c: ColumnRatio) =>
     `${ms(c.screenDomContentLoadedMs)} ${ms(c.screenLoadMs)} ${ms(c.screenLoadStepMs)} ${ms(c.screenMs)} ${ms(c.floorMs)} ${ratio(c.ratio, 6)} ${quartiles(c)} ${writes(c)}`;
   const heads = `${'its DCL'.padStart(9)} ${'its load'.padStart(9)} ${'load step'.padStart(9)} ${'content'.padStart(9)} ${'floor'.padStart(9)} ${'ratio'.padStart(6)} ${'mid half'.padStart(11)} ${'writes'.padStart(7)}`;
-  console.log(`${''.padEnd(24)} ${'from the offline cache'.padEnd(heads.length)} | ${'first visit (no service worker)'.padEnd(heads.length)} | cached: ${'script floor'.padStart(12)} ${'÷ floor'.padStart(8)} ${'screen ÷ it'.padStart(12)}`);
-  console.log(`${'screen'.padEnd(24)} ${heads} | ${heads} |`);
+  const scriptFloors = ratios.flatMap((r) => (r.cached.scriptFloor ? [{ id: r.id, ...r.cached.scriptFloor }] : []));
+  const scriptHeads = scriptFloors.length ? ` | cached: ${'script floor'.padStart(12)} ${'÷ floor'.padStart(8)} ${'screen ÷ it'.padStart(12)}` : '';
+  console.log(`${''.padEnd(24)} ${'from the offline cache'.padEnd(heads.length)} | ${'first visit (no service worker)'.padEnd(heads.length)}${scriptHeads}`);
+  console.log(`${'screen'.padEnd(24)} ${heads} | ${heads}${scriptFloors.length ? ' |' : ''}`);
   for (const r of ratios) {
-    console.log(
-      `${r.id.padEnd(24)} ${side(r.cached)} | ${side(r.firstVisit)} |         ${ms(r.cached.scriptFloorMs, 12)} ${ratio(r.cached.scriptFloorRatio, 8)} ${ratio(r.cached.overScriptFloor, 12)}`,
-    );
+    const sf = r.cached.scriptFloor;
+    console.log(`${r.id.padEnd(24)} ${side(r.cached)} | ${side(r.firstVisit)}${sf ? ` |         ${ms(sf.ms, 12)} ${ratio(sf.ratio, 8)} ${ratio(sf.screenOverIt, 12)}` : ''}`);
   }
   console.log('content and floor: navigation to the painted frame (two animation frames) after the content exists (the markup parsed, or the load step\'s write), the floor once its style sheet is applied; a plan map after its tiles');
   console.log('ratio: the median of the rounds\' ratios (each round a screen and its floor, back to back); mid half: the middle half of the rounds\' ratios; writes: the share of openings whose load step wrote content');
-  console.log('script floor: the floor page with one empty module script in place of the screen\'s own, from the cache; ÷ floor and screen ÷ it: medians of the rounds\' ratios');
+  if (scriptFloors.length) console.log('script floor: the floor page with one empty module script in place of the screen\'s own, from the cache; ÷ floor and screen ÷ it: medians of the rounds\' ratios');
   for (const [name, of] of COLUMNS) {
     const sorted = [...ratios].sort((a, b) => of(b).ratio - of(a).ratio);
     const all = ratios.map((r) => of(r).ratio).sort((a, b) => a - b);
@@ -86,8 +89,10 @@ function printFloorTable(ratios: readonly FloorRatio[]): void {
       console.log(`  waits after the load step: ${waiting.map((r) => `${r.id} ${(of(r).screenMs - of(r).screenLoadStepMs).toFixed(0)} ms (load step ÷ floor ${(of(r).screenLoadStepMs / of(r).floorMs).toFixed(2)})`).join(', ')}`);
     }
   }
-  const scripted = ratios.map((r) => r.cached.scriptFloorRatio).sort((a, b) => a - b);
-  console.log(`an empty page script alone costs a median ${scripted[scripted.length >> 1]?.toFixed(2)}× the floor (${scripted[0]?.toFixed(2)}–${scripted[scripted.length - 1]?.toFixed(2)}); within ${FLOOR_TARGETS[1]}× of the script floor: ${ratios.filter((r) => r.cached.overScriptFloor <= FLOOR_TARGETS[1]).length} of ${ratios.length}`);
+  if (scriptFloors.length) {
+    const scripted = scriptFloors.map((sf) => sf.ratio).sort((a, b) => a - b);
+    console.log(`an empty page script alone costs a median ${median(scripted).toFixed(2)}× the floor (${scripted[0]?.toFixed(2)}–${scripted[scripted.length - 1]?.toFixed(2)}); within ${FLOOR_TARGETS[1]}× of the script floor: ${scriptFloors.filter((sf) => sf.screenOverIt <= FLOOR_TARGETS[1]).length} of ${scriptFloors.length}`);
+  }
 }
 
 /**

@@ -61,10 +61,8 @@ export interface FloorRatio {
   /** Whether the screen's content waits for something its load step asks for (the plan tiles, a position fix). */
   waitsAfterLoadStep: boolean;
   cached: ColumnRatio & {
-    scriptFloorMs: number;
-    /** Medians of the rounds' script floor ÷ floor, and screen ÷ script floor. */
-    scriptFloorRatio: number;
-    overScriptFloor: number;
+    /** The script floor's median time, and the medians of the rounds' script floor ÷ floor and screen ÷ script floor. */
+    scriptFloor?: { ms: number; ratio: number; screenOverIt: number };
   };
   firstVisit: ColumnRatio;
   /** Each round's screen and floor times, in milliseconds, so builds measured in one run can be compared round by round. */
@@ -315,9 +313,14 @@ async function withFloors(distDir: string, setups: readonly ScreenSetup[], port?
 /**
  * Every screen against its floor, for each build given (one result list per build, in
  * their order). The builds are served on ports of their own (`port` takes the floor
- * shots, the builds the ports after it), so each has its own service worker.
+ * shots, the builds the ports after it), so each has its own service worker. With
+ * `parallelColumns` the two columns run at the same time, each in its own browser: half
+ * the time, for a quiet machine with cores to spare. The script floor is timed only
+ * when one build is measured.
  */
-export async function floorRatios(distDirs: readonly string[], rounds: number, ids?: readonly string[], port?: number): Promise<FloorRatio[][]> {
+export async function floorRatios(
+  distDirs: readonly string[], rounds: number, ids?: readonly string[], port?: number, parallelColumns = false,
+): Promise<FloorRatio[][]> {
   const setups = SCREENS.filter((row) => !ids || ids.includes(row.id)).map(screenSetup);
   const profile = mkdtempSync(join(tmpdir(), 'wayloft-floor-'));
   const sites: BenchSite[] = [];
@@ -332,7 +335,9 @@ export async function floorRatios(distDirs: readonly string[], rounds: number, i
       sites.push({ dir, ...served });
     }
     const href = (site: BenchSite, url: string) => new URL(url, site.baseUrl).href;
-    const cachedUrls = (id: string) => sites.map((site) => [`${id}.html`, `${FLOOR_PREFIX}${id}.html`, `${FLOOR_PREFIX}${id}.script.html`].map((u) => href(site, u)));
+    const withScriptFloor = sites.length === 1;
+    const cachedUrls = (id: string) =>
+      sites.map((site) => [`${id}.html`, `${FLOOR_PREFIX}${id}.html`, ...(withScriptFloor ? [`${FLOOR_PREFIX}${id}.script.html`] : [])].map((u) => href(site, u)));
     const firstUrls = (id: string) => sites.map((site) => [`${id}.html`, `${FLOOR_PREFIX}${id}.html`].map((u) => href(site, u)));
     // Install each build's service worker, then a first pass offline warms the caches and
     // the compiled code, as a second launch would find them.
@@ -350,7 +355,7 @@ export async function floorRatios(distDirs: readonly string[], rounds: number, i
     const cached = sites.map(() => new Map(setups.map((s) => [s.id, [] as Opened[][]])));
     const first = sites.map(() => new Map(setups.map((s) => [s.id, [] as Opened[][]])));
     const keep = (into: typeof cached, id: string, opened: Opened[][]) => opened.forEach((o, b) => into[b]!.get(id)!.push(o));
-    for (let round = 0; round < rounds; round++) {
+    const cachedRound = async (round: number) => {
       const context = await launchCached();
       try {
         const t = await timed(context, setups, true);
@@ -361,6 +366,8 @@ export async function floorRatios(distDirs: readonly string[], rounds: number, i
       } finally {
         await context.close();
       }
+    };
+    const firstVisitRound = async (round: number) => {
       const browser = await launch();
       try {
         // A first visit: every opening in a context of its own, with an empty cache and no service worker.
@@ -376,7 +383,14 @@ export async function floorRatios(distDirs: readonly string[], rounds: number, i
       } finally {
         await browser.close();
       }
-    }
+    };
+    const started = Date.now();
+    const progress = (what: string, round: number) => process.stderr.write(`${what} round ${round + 1} of ${rounds} done, ${((Date.now() - started) / 1000).toFixed(0)} s\n`);
+    const columns = async (what: string, run: (round: number) => Promise<void>) => {
+      for (let round = 0; round < rounds; round++) await run(round).then(() => progress(what, round));
+    };
+    if (parallelColumns) await Promise.all([columns('cached', cachedRound), columns('first-visit', firstVisitRound)]);
+    else await columns('cached and first-visit', (round) => cachedRound(round).then(() => firstVisitRound(round)));
     return sites.map((_, b) =>
       setups.map(({ id, waitForTiles, endMark, loadStepMark }) => {
         const c = cached[b]!.get(id)!;
@@ -385,9 +399,13 @@ export async function floorRatios(distDirs: readonly string[], rounds: number, i
           waitsAfterLoadStep: waitForTiles || endMark !== loadStepMark,
           cached: {
             ...column(c),
-            scriptFloorMs: median(c.map(([, , sf]) => sf!.doneMs)),
-            scriptFloorRatio: median(c.map(([, f, sf]) => sf!.doneMs / f!.doneMs)),
-            overScriptFloor: median(c.map(([s, , sf]) => s!.doneMs / sf!.doneMs)),
+            scriptFloor: withScriptFloor
+              ? {
+                  ms: median(c.map(([, , sf]) => sf!.doneMs)),
+                  ratio: median(c.map(([, f, sf]) => sf!.doneMs / f!.doneMs)),
+                  screenOverIt: median(c.map(([s, , sf]) => s!.doneMs / sf!.doneMs)),
+                }
+              : undefined,
           },
           firstVisit: column(first[b]!.get(id)!),
           rounds: { cached: c.map(([s, f]) => [s!.doneMs, f!.doneMs] as const), firstVisit: first[b]!.get(id)!.map(([s, f]) => [s!.doneMs, f!.doneMs] as const) },
