@@ -30,9 +30,9 @@ export interface CatalogueLayer {
 }
 
 /** What a plan map's page uses of the screen view. */
-export type PlanMapView = ContentView & StoreView & ScrollView & ActionView & Pick<LayoutView, 'innerSize'> & OverlayView & PopUpView & FocusView;
+type PlanMapView = ContentView & StoreView & ScrollView & ActionView & Pick<LayoutView, 'innerSize'> & OverlayView & PopUpView & FocusView;
 /** What another layer of the plan writes with. */
-export type PlanLayerView = ContentView & StoreView;
+type PlanLayerView = ContentView & StoreView;
 
 const TOWN_MARKER_ID = 'lMmg';
 const LOCATION_MARKER_ID = 'lImg';

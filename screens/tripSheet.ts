@@ -37,11 +37,11 @@ export const TRIP_ACTIONS = {
 /** Inputs carry the field they edit; the page listens for their changes. */
 export const TRIP_FIELD_ATTRIBUTE = 'data-trip-field';
 /** A stop's fields and buttons carry the stop's place in the trip. */
-export const STOP_INDEX_ATTRIBUTE = 'data-index';
+const STOP_INDEX_ATTRIBUTE = 'data-index';
 /** A move button carries which way it moves its stop, -1 or 1. */
-export const MOVE_BY_ATTRIBUTE = 'data-by';
+const MOVE_BY_ATTRIBUTE = 'data-by';
 /** A vehicle choice carries its vehicle. */
-export const VEHICLE_ATTRIBUTE = 'data-vehicle';
+const VEHICLE_ATTRIBUTE = 'data-vehicle';
 /** A stop's name, linking to its detail, carries the stop's place in the trip. */
 export const STOP_LINK_ATTRIBUTE = 'data-stop-link';
 /** The sentence of a trip with no stops. */
