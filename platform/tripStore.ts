@@ -12,7 +12,7 @@ export const TRIP_BACKUP_KEY = 'wayloft-trip-v1-set-aside';
 /** Present until the trip screen has said that a stored value was set aside: "part" when the rest was kept. */
 export const TRIP_SET_ASIDE_NOTICE_KEY = 'wayloft-trip-v1-set-aside-notice';
 /** How many set-aside values are kept: a new one pushes out the oldest. */
-export const SET_ASIDE_KEPT = 3;
+const SET_ASIDE_KEPT = 3;
 
 /**
  * setAside: the stored value did not read and the trip starts empty; partSetAside: part of it

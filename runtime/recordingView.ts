@@ -5,7 +5,7 @@ import { nullScroller } from '../platform/scroller.ts';
 import { memoryPageAddress } from '../platform/pageAddress.ts';
 import type { ScreenView } from './screenPage.ts';
 
-export interface RecordedWrite {
+interface RecordedWrite {
   markup: string;
   /** The fit of a `writeFitted`; none for a plain write. */
   fit?: string;

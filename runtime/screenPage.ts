@@ -95,7 +95,7 @@ export interface ScreenView {
 }
 
 export interface ScreenPage {
-  /** The screen's load handler: the system's `getInfo`, `getAttractions`, `getTowns`, `initScripts` or `displayMap` of that screen. */
+  /** The screen's load step, which `bootScreen` runs on `load` (the plan maps' calls `initScripts`, the street map's `displayMap`). */
   build(view: ScreenView): void;
   /** Called when the page is left (closeMap on the street map). */
   leave?(): void;

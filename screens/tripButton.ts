@@ -5,15 +5,15 @@ import { addStop, hasStop, removeStop, SIDES, STOP_CATALOGUES, stopIndex, TRIP_F
 import type { TripToggle } from '../runtime/tripControls.ts';
 import { escapeText } from '../core/markup.ts';
 
-export const TOGGLE_TRIP_ACTION = 'toggleTrip';
-export const ADD_TO_TRIP = 'Add to trip';
-export const IN_TRIP = 'In trip ✓';
+const TOGGLE_TRIP_ACTION = 'toggleTrip';
+const ADD_TO_TRIP = 'Add to trip';
+const IN_TRIP = 'In trip ✓';
 export const PAGE_ONLY_SENTENCE = 'This browser will not store your trip, so it will be lost when you leave this page.';
 
 /** What a detail builder calls for each record it writes: the record's control, as markup. */
 export type TripControl = (ref: StopRef) => string;
 
-export function tripButton(ref: StopRef, inTrip: boolean): string {
+function tripButton(ref: StopRef, inTrip: boolean): string {
   return (
     `<button type="button" class="tripbutton" data-action="${TOGGLE_TRIP_ACTION}" data-catalogue="${ref.catalogue}" ` +
     `data-name="${escapeText(ref.name)}" data-postcode="${escapeText(ref.postcode)}"${ref.side ? ` data-side="${ref.side}"` : ''}>` +
@@ -26,7 +26,7 @@ export function tripControl(trip: Trip): TripControl {
 }
 
 /** The record a control names, read back from its data attributes. */
-export function controlRef(data: { catalogue?: string; name?: string; postcode?: string; side?: string }): StopRef | undefined {
+function controlRef(data: { catalogue?: string; name?: string; postcode?: string; side?: string }): StopRef | undefined {
   const catalogue = STOP_CATALOGUES.find((c) => c === data.catalogue) as StopCatalogue | undefined;
   if (!catalogue || !data.name) return undefined;
   const side = SIDES.find((s) => s === data.side);

@@ -3,7 +3,7 @@
 import { SCREENS } from '../../site/screenTable.ts';
 
 /** The records named by the town-and-parking links of the town articles. */
-export const ARTICLE_TOWN_RECORDS: readonly string[] = [
+const ARTICLE_TOWN_RECORDS: readonly string[] = [
   'Bognor Regis',
   'Brighton & Hove',
   'Canterbury',

@@ -8,7 +8,7 @@ import { dirname, isAbsolute, relative, resolve, sep } from 'node:path';
 const NODE_MODULES = new Set(builtinModules);
 
 /** The folder (or `page` for a page module) a project file belongs to, or undefined outside the project's layers. */
-export function layerOf(projectPath) {
+function layerOf(projectPath) {
   const parts = projectPath.split('/');
   if (/\.page(\.ts)?$/.test(parts[parts.length - 1])) return 'page';
   return parts.length > 1 ? parts[0] : undefined;
@@ -19,7 +19,7 @@ export function layerOf(projectPath) {
  * modules, `package:<name>` for an npm package, `virtual` for a module the bundler
  * makes, `root` for a file at the project's top and `outside` for one beyond it.
  */
-export function importTarget(source, fromFile, root) {
+function importTarget(source, fromFile, root) {
   if (source.startsWith('virtual:')) return 'virtual';
   if (source.startsWith('node:') || NODE_MODULES.has(source.split('/')[0])) return 'node';
   if (source.startsWith('.') || isAbsolute(source)) {
