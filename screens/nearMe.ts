@@ -2,11 +2,10 @@
 // point (the phone's fix or a place the user typed), five of each, with straight-line
 // distances, and to each coach park the drive's estimated time when a road network is
 // handed in. Pure: positions, town details and the point in, markup out.
-import type { Catalogue } from '../guide/catalogue.ts';
+import { catalogueRecords, type Catalogue } from '../guide/catalogue.ts';
 import type { LegEstimate } from '../guide/legEstimate.ts';
 import { nearest, type Located } from '../guide/nearest.ts';
 import type { PositionPrecision, RecordPosition } from '../guide/recordPosition.ts';
-import { catalogueRecords } from './placeWalks.ts';
 import { escapeText, screenLink, storeLink } from '../core/markup.ts';
 import type { SessionKey } from '../platform/sessionStore.ts';
 
