@@ -7,7 +7,7 @@ import type { LegEstimate } from '../guide/legEstimate.ts';
 import { nearest, type Located } from '../guide/nearest.ts';
 import type { PositionPrecision, RecordPosition } from '../guide/recordPosition.ts';
 import { escapeText, screenLink, storeLink } from '../core/markup.ts';
-import type { SessionKey } from '../platform/sessionStore.ts';
+import type { SessionKey } from '../core/sessionKeys.ts';
 
 export const NEAREST_COUNT = 5;
 
