@@ -18,7 +18,7 @@ export interface CatalogueMarker {
   readonly y: PlanPixels;
 }
 
-export const CATALOGUE_MARKER_PICTURE = 'images/markerhere.png';
+const CATALOGUE_MARKER_PICTURE = 'images/markerhere.png';
 
 export function catalogueMarkers(triples: readonly PostcodeTriple[]): CatalogueMarker[] {
   const markers: CatalogueMarker[] = [];

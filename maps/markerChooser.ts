@@ -4,7 +4,7 @@
 import { escapeText, screenHref } from '../core/markup.ts';
 import type { CatalogueMarker } from './catalogueMarkers.ts';
 
-export const CHOOSER_TITLE = 'Places here';
+const CHOOSER_TITLE = 'Places here';
 export const CHOOSER_ID = 'chooser';
 /** Where the chooser is written: outside the plan, so that it neither moves nor zooms with it. */
 export const CHOOSER_HOST = `<div id="${CHOOSER_ID}"></div>`;

@@ -7,7 +7,7 @@ import type { ActionView, AddressView, ContentView, FormView, ScrollView, WidthV
 /** What a page whose content is built into its page may use: none of it reads the SessionStore or the position. */
 export type RecordedView = ContentView & WidthView & AddressView & ScrollView & ActionView & FormView;
 
-export interface RecordedWrite {
+interface RecordedWrite {
   markup: string;
   /** The fit of a `writeFitted`; none for a plain write. */
   fit?: string;

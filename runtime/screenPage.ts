@@ -17,7 +17,7 @@ export type Marks = Readonly<Record<`data-${string}`, string | true>>;
 export type ElementName = string | Marks;
 
 /** The data attributes of an element, as the DOM gives them (`data-trip-field` as `tripField`). */
-export type DataAttributes = Readonly<Record<string, string | undefined>>;
+type DataAttributes = Readonly<Record<string, string | undefined>>;
 
 /** Content into the elements of the screen's markup, by id: builders hand it markup, never touch the page. */
 export interface ContentView {
@@ -163,7 +163,7 @@ export interface ScreenView
 
 /** A screen's page module; `V` the concerns of the screen view it uses. */
 export interface ScreenPage<V = ScreenView> {
-  /** The screen's load handler: the system's `getInfo`, `getAttractions`, `getTowns`, `initScripts` or `displayMap` of that screen. */
+  /** The screen's load step, which `bootScreen` runs on `load` (the plan maps' calls `initScripts`, the street map's `displayMap`). */
   build(view: V): void;
   /** Called when the page is left (closeMap on the street map). */
   leave?(): void;

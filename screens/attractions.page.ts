@@ -1,4 +1,4 @@
-// `attractions`: the featured grid (getAttractions).
+// `attractions`: the featured grid.
 import { attrInfo, nattrInfo } from '../data/attraction.ts';
 import type { ContentView, ScreenPage } from '../runtime/screenPage.ts';
 import { featuredGrid } from './featuredGrid.ts';

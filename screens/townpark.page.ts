@@ -1,4 +1,4 @@
-// `townpark`: the A to Z list of towns (getTowns, run before the advert).
+// `townpark`: the A to Z list of towns (its load step runs before the advert).
 import { townPark, ntownPark } from '../data/townpark.ts';
 import type { ContentView, ScreenPage } from '../runtime/screenPage.ts';
 import { azList, TOWN_TARGET } from './azList.ts';

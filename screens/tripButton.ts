@@ -5,8 +5,8 @@ import { hasStop, SIDES, STOP_CATALOGUES, type StopCatalogue, type StopRef, type
 import { escapeText } from '../core/markup.ts';
 
 export const TOGGLE_TRIP_ACTION = 'toggleTrip';
-export const ADD_TO_TRIP = 'Add to trip';
-export const IN_TRIP = 'In trip ✓';
+const ADD_TO_TRIP = 'Add to trip';
+const IN_TRIP = 'In trip ✓';
 export const PAGE_ONLY_SENTENCE = 'This browser will not store your trip, so it will be lost when you leave this page.';
 /** The id of the notice said beside the control tapped when the trip lasts the page only. */
 export const PAGE_ONLY_ID = 'trippageonly';
@@ -14,7 +14,7 @@ export const PAGE_ONLY_ID = 'trippageonly';
 /** What a detail builder calls for each record it writes: the record's control, as markup. */
 export type TripControl = (ref: StopRef) => string;
 
-export function tripButton(ref: StopRef, inTrip: boolean): string {
+function tripButton(ref: StopRef, inTrip: boolean): string {
   return (
     `<button type="button" class="tripbutton" data-action="${TOGGLE_TRIP_ACTION}" data-catalogue="${ref.catalogue}" ` +
     `data-name="${escapeText(ref.name)}" data-postcode="${escapeText(ref.postcode)}"${ref.side ? ` data-side="${ref.side}"` : ''}>` +

@@ -88,7 +88,7 @@ export function stopDetail(stop: TripStop): { key: 'attraction' | 'townpark' | '
   return { ...d, value: d.key === 'postcode' ? stop.postcode : stop.name };
 }
 
-export function postcodeMarkup(postcode: string): string {
+function postcodeMarkup(postcode: string): string {
   if (postcode === '') return '';
   // Only a text the recogniser accepts becomes a link; anything else stays text.
   return checkPostCode(postcode) === false ? escapeText(postcode) : goPostcode(postcode);
@@ -108,7 +108,7 @@ export function stopTimesText(p: PlannedStop): string {
 }
 
 /** The leg as an estimate: distance and time with their ranges, and the roads where they are known. */
-export function legText(leg: LegEstimate | undefined): string {
+function legText(leg: LegEstimate | undefined): string {
   if (!leg) return 'Next leg: no estimate, as a stop has no known position';
   const miles = (m: number) => String(Math.round(m));
   const roads = leg.roads.length ? `via ${leg.roads.join(', ')}` : 'roads not known (straight line × 1.32)';
@@ -152,7 +152,7 @@ function dayFields(trip: Trip): string {
 }
 
 /** The day's driving against its rules, with every warning by its leg. */
-export function hoursSummary(plan: TripPlan): string {
+function hoursSummary(plan: TripPlan): string {
   if (plan.stops.length < 2) return '';
   const { hours } = plan;
   const warnings = plan.warnings.map((w) => `<p class="tripwarning">${escapeText(w.legName ? `${w.legName}: ${w.text}` : w.text)}</p>`).join('');

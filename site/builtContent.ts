@@ -20,7 +20,7 @@ export const BUILT_WIDTH_PX = 360;
 export const BUILT_PAGES: Readonly<Record<string, ScreenPage<RecordedView>>> = { attractions, attractiondirectory, eat, stay, townpark };
 
 /** What the screen's page module writes at the phone width, by element, with its fit. */
-export function builtWrites(id: string): Map<string, { markup: string; fit: string }> {
+function builtWrites(id: string): Map<string, { markup: string; fit: string }> {
   const page = BUILT_PAGES[id];
   if (!page) return new Map();
   const { view, written } = recordingView(BUILT_WIDTH_PX);

@@ -11,7 +11,7 @@ const NODE_MODULES = new Set(builtinModules);
  * The folder a project file belongs to (`page` for a page module, `glue` for the page
  * glue beside page modules), or undefined outside the project's layers.
  */
-export function layerOf(projectPath) {
+function layerOf(projectPath) {
   const parts = projectPath.split('/');
   const name = parts[parts.length - 1];
   if (/\.page(\.ts)?$/.test(name)) return 'page';
@@ -24,7 +24,7 @@ export function layerOf(projectPath) {
  * modules, `package:<name>` for an npm package, `virtual` for a module the bundler
  * makes, `root` for a file at the project's top and `outside` for one beyond it.
  */
-export function importTarget(source, fromFile, root) {
+function importTarget(source, fromFile, root) {
   if (source.startsWith('virtual:')) return 'virtual';
   if (source.startsWith('node:') || NODE_MODULES.has(source.split('/')[0])) return 'node';
   if (source.startsWith('.') || isAbsolute(source)) {
