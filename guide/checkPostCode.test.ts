@@ -20,6 +20,8 @@ describe('checkPostCode', () => {
     ['gir0aa', 'GIR 0AA'],
     ['bfpo 1234', 'BFPO 1234'],
     ['BFPO1', 'BFPO 1'],
+    ['Bfpo\t12', 'BFPO 12'],
+    ['TN24 \t 9JZ', 'TN24 9JZ'],
     ['bfpo c/o 12', 'BFPO c/o 12'],
     ['BFPO c/o12', 'BFPO c/o 12'],
     ['BFPO C/O\t 123', 'BFPO c/o 123'],

@@ -1,7 +1,8 @@
 // The UK postcode recogniser. It runs up to twice for every character of every text
 // the screens decorate (town values reach almost 2,000 characters), so it scans
-// character codes by hand against lookup tables built once, and allocates only the
-// normalised result it returns (nothing at all when the text is already normalised).
+// character codes by hand against lookup tables built once, keeps no state between
+// calls, and allocates only when it normalises (nothing when the text is normalised
+// already or is no postcode).
 
 // Letter sets by position in the postcode; letters match in either case.
 export const FIRST_LETTERS = 'ABCDEFGHIJKLMNOPRSTUWYZ'; // Q V X never open a postcode
@@ -69,15 +70,12 @@ function startsWithWord(s: string, i: number, end: number, word: string): boolea
   return true;
 }
 
-// What a successful scan found. Module state rather than a result object, so that a
-// scan allocates nothing; it is read straight after the scan that set it.
+// The forms a scan tells apart; the caller finds the parts again from the end of the stretch.
 const FORM_NONE = 0;
 const FORM_AREA = 1; // outward code, white space, inward code of digit and two letters
 const FORM_BFPO = 2;
 const FORM_BFPO_CARE_OF = 3;
 const FORM_ANGUILLA = 4;
-let outwardEnd = 0;
-let inwardStart = 0;
 
 /** Whether s[i..i+2] is a digit and two inward-set letters. */
 function isInward(s: string, i: number): boolean {
@@ -101,6 +99,12 @@ function isAreaOutward(s: string, i: number, e: number): boolean {
   }
 }
 
+/** The start of the run of digits that ends at `e`, not going below `floor`. */
+function digitsBefore(s: string, e: number, floor: number): number {
+  while (e > floor && has(s, e - 1, DIGIT)) e--;
+  return e;
+}
+
 /** The start of the white-space run that ends at `e`, not going below `floor`. */
 function whiteBefore(s: string, e: number, floor: number): number {
   while (e > floor && isWhite(s.charCodeAt(e - 1))) e--;
@@ -120,8 +124,6 @@ function scan(s: string, start: number, end: number): number {
     const inward = end - 3;
     if (!isInward(s, inward)) return FORM_NONE;
     const e = whiteBefore(s, inward, start);
-    outwardEnd = e;
-    inwardStart = inward;
     if (isAreaOutward(s, start, e)) return FORM_AREA;
     if (e - start === 3 && startsWithWord(s, start, e, 'GIR') && startsWithWord(s, inward, end, '0AA')) return FORM_AREA;
     if (
@@ -139,11 +141,9 @@ function scan(s: string, start: number, end: number): number {
   if (!has(s, end - 1, DIGIT)) return FORM_NONE;
   if (startsWithWord(s, start, end, 'BFPO')) {
     const afterBfpo = start + 4;
-    let digits = end;
-    while (digits > afterBfpo && has(s, digits - 1, DIGIT)) digits--;
+    const digits = digitsBefore(s, end, afterBfpo);
     const count = end - digits;
     const w = whiteBefore(s, digits, afterBfpo);
-    inwardStart = digits;
     // BFPO 1234
     if (w === afterBfpo && count <= 4) return FORM_BFPO;
     // BFPO c/o 123
@@ -164,39 +164,6 @@ export function isPostCodeAt(text: string, start: number, end: number): boolean 
   return scan(text, start, end) !== FORM_NONE;
 }
 
-// The one scan for the postcodes inside a text (postcode links, the trip's postcodes,
-// EXTRACT POSTCODES): at every position a window of 8 characters (AA99 9AA, the longest
-// area postcode with its space), then one of 7 (A99 9AA, AA9 9AA, AA999AA without the
-// space). A window that takes in a character after a postcode never matches.
-const LONG_WINDOW = 8;
-const SHORT_WINDOW = 7;
-
-/**
- * Calls `found` with the start and end (exclusive) of each postcode in the text, in
- * order. The character right after a found postcode is passed over with it.
- */
-export function scanPostcodes(text: string, found: (start: number, end: number) => void): void {
-  const length = text.length;
-  let p = 0;
-  while (p < length) {
-    const longEnd = Math.min(p + LONG_WINDOW, length);
-    let end = -1;
-    if (isPostCodeAt(text, p, longEnd)) {
-      end = longEnd;
-    } else {
-      const shortEnd = Math.min(p + SHORT_WINDOW, length);
-      // Near the end both windows may be the same stretch, already refused.
-      if (shortEnd < longEnd && isPostCodeAt(text, p, shortEnd)) end = shortEnd;
-    }
-    if (end < 0) {
-      p++;
-      continue;
-    }
-    found(p, end);
-    p = end + 1;
-  }
-}
-
 /** Whether s[i..e) holds no lower-case ASCII letter. */
 function noLowerCase(s: string, i: number, e: number): boolean {
   for (; i < e; i++) {
@@ -204,24 +171,6 @@ function noLowerCase(s: string, i: number, e: number): boolean {
     if (c >= 97 && c <= 122) return false;
   }
   return true;
-}
-
-// The longest normalised form is "BFPO c/o 123" (12 characters). The result is put
-// together here as character codes and made into a string by one call.
-const RESULT_CODES: number[] = new Array<number>(12).fill(0);
-const CARE_OF_PREFIX = 'BFPO c/o ';
-
-function stringFromCodes(length: number): string {
-  const c = RESULT_CODES;
-  switch (length) {
-    case 6: return String.fromCharCode(c[0]!, c[1]!, c[2]!, c[3]!, c[4]!, c[5]!);
-    case 7: return String.fromCharCode(c[0]!, c[1]!, c[2]!, c[3]!, c[4]!, c[5]!, c[6]!);
-    case 8: return String.fromCharCode(c[0]!, c[1]!, c[2]!, c[3]!, c[4]!, c[5]!, c[6]!, c[7]!);
-    case 9: return String.fromCharCode(c[0]!, c[1]!, c[2]!, c[3]!, c[4]!, c[5]!, c[6]!, c[7]!, c[8]!);
-    case 10: return String.fromCharCode(c[0]!, c[1]!, c[2]!, c[3]!, c[4]!, c[5]!, c[6]!, c[7]!, c[8]!, c[9]!);
-    case 11: return String.fromCharCode(c[0]!, c[1]!, c[2]!, c[3]!, c[4]!, c[5]!, c[6]!, c[7]!, c[8]!, c[9]!, c[10]!);
-    default: return String.fromCharCode(c[0]!, c[1]!, c[2]!, c[3]!, c[4]!, c[5]!, c[6]!, c[7]!, c[8]!, c[9]!, c[10]!, c[11]!);
-  }
 }
 
 /**
@@ -234,19 +183,20 @@ export function checkPostCode(text: string): string | false {
   const form = scan(text, 0, end);
   if (form === FORM_NONE) return false;
   if (form === FORM_ANGUILLA) return 'AI-2640';
-  let at = 0;
   if (form === FORM_AREA) {
+    // The inward code is always the last three characters, the white space right before them.
+    const inwardStart = end - 3;
+    const outwardEnd = whiteBefore(text, inwardStart, 0);
     // Written with its one space: only the case may need changing.
     if (inwardStart === outwardEnd + 1 && text.charCodeAt(outwardEnd) === 32) {
       return noLowerCase(text, 0, end) ? text : text.toUpperCase();
     }
-    for (; at < outwardEnd; at++) RESULT_CODES[at] = upper(text.charCodeAt(at));
-    RESULT_CODES[at++] = 32;
-  } else {
-    const prefix = form === FORM_BFPO ? 5 : CARE_OF_PREFIX.length;
-    if (form === FORM_BFPO && inwardStart === 5 && text.charCodeAt(4) === 32 && noLowerCase(text, 0, 4)) return text;
-    for (; at < prefix; at++) RESULT_CODES[at] = CARE_OF_PREFIX.charCodeAt(at);
+    return `${text.slice(0, outwardEnd)} ${text.slice(inwardStart)}`.toUpperCase();
   }
-  for (let k = inwardStart; k < end; k++) RESULT_CODES[at++] = upper(text.charCodeAt(k));
-  return stringFromCodes(at);
+  const digits = digitsBefore(text, end, 4);
+  if (form === FORM_BFPO) {
+    if (digits === 5 && text.charCodeAt(4) === 32 && noLowerCase(text, 0, 4)) return text;
+    return `BFPO ${text.slice(digits)}`;
+  }
+  return `BFPO c/o ${text.slice(digits)}`;
 }

@@ -1,7 +1,7 @@
 // Postcode links: every postcode found in a catalogue text becomes a link that stores
 // it under `postcode` and opens the local street map.
 import { escapeText, storeLink } from '../core/markup.ts';
-import { scanPostcodes } from './checkPostCode.ts';
+import { scanPostcodes } from './postcodeScan.ts';
 
 /** One postcode link for `code`, exactly as written in the text, followed by one space. */
 export function goPostcode(code: string): string {

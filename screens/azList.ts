@@ -5,7 +5,7 @@
 // starts with a digit or a lower-case letter opens a heading of its own.
 import { recordMarkers, type Catalogue } from '../guide/catalogue.ts';
 import { escapeText, storeLink } from '../core/markup.ts';
-import type { SessionKey } from '../platform/sessionStore.ts';
+import type { SessionKey } from '../core/sessionKeys.ts';
 import { blockBand } from './headingBand.ts';
 
 /** Where a tap on a list name goes: the key the name is stored under and the screen then opened. */
@@ -20,13 +20,13 @@ export const DIRECTORY_TARGET: ListTarget = { key: 'attraction', screenId: 'attr
 export const TOWN_TARGET: ListTarget = { key: 'townpark', screenId: 'townparkinfo' };
 
 /** The first character of a name, a whole code point, or "" for an empty name. */
-export function firstCharacter(name: string): string {
+function firstCharacter(name: string): string {
   const code = name.codePointAt(0);
   return code === undefined ? '' : String.fromCodePoint(code);
 }
 
 /** A letter heading: a band holding an empty anchor named and identified by the character, then the character. */
-export function letterHeading(character: string): string {
+function letterHeading(character: string): string {
   const id = escapeText(character);
   return blockBand(`<a name="${id}" id="${id}"></a>${character}`);
 }

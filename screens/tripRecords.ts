@@ -2,7 +2,8 @@
 // it: by name on the attraction and town screens, by postcode and then name on the
 // eating, services and staying screens. A stop whose record has gone finds nothing.
 import { postcodeFilter, recordWalk, type Catalogue, type CatalogueRecord } from '../guide/catalogue.ts';
-import { checkPostCode, isPostCodeAt } from '../guide/checkPostCode.ts';
+import { checkPostCode } from '../guide/checkPostCode.ts';
+import { firstPostcode } from '../guide/postcodeScan.ts';
 import { classifyField } from '../guide/recognisers.ts';
 import { foundByPostcode, SIDES, type Side, type StopCatalogue, type StopRef, type Trip } from '../guide/trip.ts';
 
@@ -46,17 +47,6 @@ export function recordSide(catalogue: StopCatalogue, record: CatalogueRecord): S
   for (const field of record.fields) {
     const found = SIDE_WORD.exec(field);
     if (found) return found[1]!.toLowerCase() as Side;
-  }
-  return undefined;
-}
-
-/** The first postcode written anywhere in a text, as written; the scan of the postcode links. */
-function firstPostcode(text: string): string | undefined {
-  for (let p = 0; p < text.length; p++) {
-    for (const size of [8, 7]) {
-      const end = Math.min(p + size, text.length);
-      if (isPostCodeAt(text, p, end)) return text.slice(p, end);
-    }
   }
   return undefined;
 }

@@ -2,7 +2,8 @@
 // outside its article text is derived from its row: its screen-table row and map
 // marker, its row in the destination guide, its hot spots and label on the regional
 // plan, and its pictures. Adding a town is a row here and its article in articles/towns/.
-import type { HotSpot, TileId, TileRect } from '../maps/hotSpots.ts';
+import type { HotSpot } from '../maps/hotSpots.ts';
+import type { TileId, TileRect } from '../maps/planTiles.ts';
 import type { TownArticle } from './articles/townArticle.ts';
 import { battle } from './articles/towns/battle.ts';
 import { bognorregis } from './articles/towns/bognorregis.ts';
@@ -24,14 +25,14 @@ import { winchester } from './articles/towns/winchester.ts';
 
 /** The destination guide's county bands, in the order they are shown. */
 export const COUNTIES = ['Kent', 'Sussex', 'Isle of Wight', 'Hampshire'] as const;
-export type County = (typeof COUNTIES)[number];
+type County = (typeof COUNTIES)[number];
 
 /**
  * Words on the plan and the rectangles they stack in (adjoining rectangles act as one
  * area). A tap in any of the rectangles opens the town's article, so the plan drawing
  * and the hot spots change together.
  */
-export interface PlanLabel {
+interface PlanLabel {
   readonly lines: readonly string[];
   readonly spots: readonly TileRect[];
 }

@@ -2,7 +2,8 @@
 // geocoder; proCode turns the geocoder's "postcode,latitude,longitude" lines into
 // postcode-table text.
 
-import { checkPostCode, scanPostcodes } from '../guide/checkPostCode.ts';
+import { checkPostCode } from '../guide/checkPostCode.ts';
+import { scanPostcodes } from '../guide/postcodeScan.ts';
 import type { ConverterResult } from './converterResult.ts';
 import { isTakenLine, lineBreaks } from './lineBreaks.ts';
 import { withFinalLineFeed } from './withFinalLineFeed.ts';
