@@ -13,12 +13,13 @@ const PRECACHE_TARGET_BYTES = 1.8e6;
 // some screens only, BENCH_PORT the ports to serve on (it and the next, one more for
 // each further build). FLOOR_BEFORE names a second built site (a build of an earlier
 // commit) measured in the same rounds, interleaved with this one, and compared with it;
-// FLOOR_PARALLEL=1 runs the two columns at the same time, for a quiet machine.
+// FLOOR_PARALLEL=n runs the first visits in n browsers beside the cached column's,
+// for a quiet machine with cores to spare.
 const ROUNDS = Math.max(9, Number(process.env.FLOOR_ROUNDS ?? 15));
 const SCREEN_IDS = process.env.FLOOR_SCREENS?.split(',');
 const PORT = process.env.BENCH_PORT ? Number(process.env.BENCH_PORT) : undefined;
 const BEFORE = process.env.FLOOR_BEFORE;
-const PARALLEL = process.env.FLOOR_PARALLEL === '1';
+const FIRST_VISIT_STREAMS = Number(process.env.FLOOR_PARALLEL ?? 0);
 
 const dist = process.env.DIST_DIR ?? 'dist';
 const built = (): boolean => {
@@ -43,7 +44,7 @@ export const BROWSER_BENCH_SECTIONS = [
     async run(): Promise<void> {
       if (!built()) return;
       const builds = BEFORE ? [BEFORE, dist] : [dist];
-      const measured = await floorRatios(builds, ROUNDS, SCREEN_IDS, PORT, PARALLEL);
+      const measured = await floorRatios(builds, ROUNDS, SCREEN_IDS, PORT, FIRST_VISIT_STREAMS);
       for (const [k, ratios] of measured.entries()) {
         if (builds.length > 1) console.log(`\n-- ${k === 0 ? 'before' : 'after'}: ${builds[k]}`);
         printFloorTable(ratios);

@@ -23,7 +23,7 @@
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from '@playwright/test';
 import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { SCREENS } from '../../site/screenTable.ts';
 import { writeOfflineSite } from '../site/offlineSite.ts';
 import { RECENT_FIX_KEY } from '../../platform/recentFix.ts';
@@ -288,8 +288,8 @@ interface BenchSite {
 
 /** Saves each screen's floor and script floor into a copy of the built site, whose service worker then precaches them too. */
 async function withFloors(distDir: string, setups: readonly ScreenSetup[], port?: number): Promise<string> {
-  const benchDir = `${distDir}-floor`;
-  rmSync(benchDir, { recursive: true, force: true });
+  // Outside the project, so that lint and the unused-code check never meet a copy of the built scripts.
+  const benchDir = join(mkdtempSync(join(tmpdir(), 'wayloft-floor-site-')), 'site');
   cpSync(distDir, benchDir, { recursive: true });
   // Floor pages are taken from the built site as it stands, before it is copied with them.
   const shot = await serveSite(distDir, port);
@@ -314,12 +314,13 @@ async function withFloors(distDir: string, setups: readonly ScreenSetup[], port?
  * Every screen against its floor, for each build given (one result list per build, in
  * their order). The builds are served on ports of their own (`port` takes the floor
  * shots, the builds the ports after it), so each has its own service worker. With
- * `parallelColumns` the two columns run at the same time, each in its own browser: half
- * the time, for a quiet machine with cores to spare. The script floor is timed only
+ * `firstVisitStreams` of 1 or more the cached column runs in its browser while the first
+ * visits run at the same time in that many browsers of their own, each with a share of
+ * the screens: a fraction of the time, for a quiet machine with cores to spare. The script floor is timed only
  * when one build is measured.
  */
 export async function floorRatios(
-  distDirs: readonly string[], rounds: number, ids?: readonly string[], port?: number, parallelColumns = false,
+  distDirs: readonly string[], rounds: number, ids?: readonly string[], port?: number, firstVisitStreams = 0,
 ): Promise<FloorRatio[][]> {
   const setups = SCREENS.filter((row) => !ids || ids.includes(row.id)).map(screenSetup);
   const profile = mkdtempSync(join(tmpdir(), 'wayloft-floor-'));
@@ -367,7 +368,7 @@ export async function floorRatios(
         await context.close();
       }
     };
-    const firstVisitRound = async (round: number) => {
+    const firstVisitRound = async (round: number, share = setups) => {
       const browser = await launch();
       try {
         // A first visit: every opening in a context of its own, with an empty cache and no service worker.
@@ -379,7 +380,7 @@ export async function floorRatios(
             await t.context.close();
           }
         };
-        for (const setup of setups) keep(first, setup.id, await interleaved(firstUrls(setup.id), round, openFirst));
+        for (const setup of share) keep(first, setup.id, await interleaved(firstUrls(setup.id), round, openFirst));
       } finally {
         await browser.close();
       }
@@ -389,8 +390,10 @@ export async function floorRatios(
     const columns = async (what: string, run: (round: number) => Promise<void>) => {
       for (let round = 0; round < rounds; round++) await run(round).then(() => progress(what, round));
     };
-    if (parallelColumns) await Promise.all([columns('cached', cachedRound), columns('first-visit', firstVisitRound)]);
-    else await columns('cached and first-visit', (round) => cachedRound(round).then(() => firstVisitRound(round)));
+    if (firstVisitStreams > 0) {
+      const shares = Array.from({ length: firstVisitStreams }, (_, k) => setups.filter((_s, i) => i % firstVisitStreams === k));
+      await Promise.all([columns('cached', cachedRound), ...shares.map((share, k) => columns(`first-visit ${k + 1}`, (round) => firstVisitRound(round, share)))]);
+    } else await columns('cached and first-visit', (round) => cachedRound(round).then(() => firstVisitRound(round)));
     return sites.map((_, b) =>
       setups.map(({ id, waitForTiles, endMark, loadStepMark }) => {
         const c = cached[b]!.get(id)!;
@@ -415,7 +418,7 @@ export async function floorRatios(
   } finally {
     for (const site of sites) {
       site.close();
-      rmSync(site.dir, { recursive: true, force: true });
+      rmSync(dirname(site.dir), { recursive: true, force: true });
     }
     rmSync(profile, { recursive: true, force: true });
   }
