@@ -1,6 +1,6 @@
 // The benchmark sections of the built site in Chromium: every screen against its
 // static floor, and the install size.
-import { existsSync } from 'node:fs';
+import { existsSync, writeFileSync } from 'node:fs';
 import { CPU_SLOWDOWN, floorRatios, type ColumnRatio, type FloorRatio } from './floorRatios.ts';
 import { precacheSize } from './precacheSize.ts';
 import { median } from './servedSite.ts';
@@ -14,12 +14,13 @@ const PRECACHE_TARGET_BYTES = 1.8e6;
 // each further build). FLOOR_BEFORE names a second built site (a build of an earlier
 // commit) measured in the same rounds, interleaved with this one, and compared with it;
 // FLOOR_PARALLEL=n runs the first visits in n browsers beside the cached column's,
-// for a quiet machine with cores to spare.
+// for a quiet machine with cores to spare; FLOOR_JSON=<file> keeps every round's times there.
 const ROUNDS = Math.max(9, Number(process.env.FLOOR_ROUNDS ?? 15));
 const SCREEN_IDS = process.env.FLOOR_SCREENS?.split(',');
 const PORT = process.env.BENCH_PORT ? Number(process.env.BENCH_PORT) : undefined;
 const BEFORE = process.env.FLOOR_BEFORE;
 const FIRST_VISIT_STREAMS = Number(process.env.FLOOR_PARALLEL ?? 0);
+const JSON_OUT = process.env.FLOOR_JSON;
 
 const dist = process.env.DIST_DIR ?? 'dist';
 const built = (): boolean => {
@@ -50,6 +51,7 @@ export const BROWSER_BENCH_SECTIONS = [
         printFloorTable(ratios);
       }
       if (measured.length === 2) printComparison(measured[0]!, measured[1]!);
+      if (JSON_OUT) writeFileSync(JSON_OUT, JSON.stringify({ builds, rounds: ROUNDS, measured }));
     },
   },
 ];
