@@ -1,5 +1,6 @@
 // `mapattractions`: the plan with a marker for each featured attraction's postcode.
 import { attrInfo, nattrInfo, postCodes, npostCodes } from '../data/attraction.ts';
+import { CATALOGUES } from '../guide/catalogueTable.ts';
 import { postcodeTriples } from '../guide/postcodeTable.ts';
 import { attractionName, catalogueMarkers, clickMarker } from './catalogueMarkers.ts';
 import { planMapPage } from './planMaps.page.ts';
@@ -11,7 +12,7 @@ export const page = planMapPage({
   readsMarker: false,
   catalogue: {
     markers: catalogueMarkers(triples),
-    opens: 'attractioninfo',
+    opens: CATALOGUES.attraction.detailScreen,
     click: (view, open) => clickMarker({ key: 'attraction', catalogue: featured }, triples, view.store, open),
     names: attractionName(featured),
   },

@@ -1,7 +1,8 @@
 // The "Add to trip" control that every detail screen shows once per record: a real
 // button carrying the record's identity, which reads "In trip ✓" while the record
 // is in the trip. The runtime's trip controls handle its taps, with TRIP_TOGGLE.
-import { addStop, hasStop, removeStop, SIDES, STOP_CATALOGUES, stopIndex, TRIP_FORMAT, type StopCatalogue, type StopRef, type Trip } from '../guide/trip.ts';
+import { CATALOGUE_IDS } from '../guide/catalogueTable.ts';
+import { addStop, hasStop, removeStop, SIDES, stopIndex, TRIP_FORMAT, type StopRef, type Trip } from '../guide/trip.ts';
 import type { TripToggle } from '../runtime/tripControls.ts';
 import { escapeText } from '../core/markup.ts';
 
@@ -27,7 +28,7 @@ export function tripControl(trip: Trip): TripControl {
 
 /** The record a control names, read back from its data attributes. */
 export function controlRef(data: { catalogue?: string; name?: string; postcode?: string; side?: string }): StopRef | undefined {
-  const catalogue = STOP_CATALOGUES.find((c) => c === data.catalogue) as StopCatalogue | undefined;
+  const catalogue = CATALOGUE_IDS.find((c) => c === data.catalogue);
   if (!catalogue || !data.name) return undefined;
   const side = SIDES.find((s) => s === data.side);
   const ref: StopRef = { catalogue, name: data.name, postcode: data.postcode ?? '' };
