@@ -27,7 +27,7 @@ const noGlobalObject = ['globalThis', 'self', 'global', 'window', 'frames'].map(
 }));
 
 const ROOT = import.meta.dirname;
-const BUILDERS = ['core', 'guide', 'screens', 'maps', 'tools'];
+const BUILDERS = ['core', 'regions', 'guide', 'screens', 'maps', 'tools'];
 
 /**
  * What each layer may import: `allow` for anything, `types` for type imports only
@@ -36,8 +36,10 @@ const BUILDERS = ['core', 'guide', 'screens', 'maps', 'tools'];
  */
 const LAYERS = {
   core: { allow: [], why: 'core/ imports nothing of the project.' },
+  // A region's facts are pure data, read by every layer through regions/region.ts.
+  regions: { allow: [], types: ['core'], why: 'regions/ holds facts alone: it imports nothing of the project but the types of core/.' },
   // The road legs search a graph with a pure graph library: no browser, no Node, nothing of the project.
-  guide: { allow: ['core', 'package:ngraph.graph', 'package:ngraph.path'], why: 'guide/ imports core/ alone (and the graph library its road legs search with).' },
+  guide: { allow: ['core', 'regions', 'package:ngraph.graph', 'package:ngraph.path'], why: 'guide/ imports core/ and the region\'s facts alone (and the graph library its road legs search with).' },
   ...Object.fromEntries(
     ['screens', 'maps', 'tools'].map((name) => [
       name,
@@ -48,8 +50,8 @@ const LAYERS = {
       },
     ]),
   ),
-  platform: { allow: ['core'], anyPackage: true, why: 'platform/ imports core/ alone; what it needs of the guide is handed in.' },
-  runtime: { allow: ['core', 'platform'], why: 'runtime/ imports core/ and platform/ alone; what it needs of the guide is handed in.' },
+  platform: { allow: ['core', 'regions'], anyPackage: true, why: 'platform/ imports core/ and the region\'s facts alone; what it needs of the guide is handed in.' },
+  runtime: { allow: ['core', 'regions', 'platform'], why: 'runtime/ imports core/, the region\'s facts and platform/ alone; what it needs of the guide is handed in.' },
   page: { allow: [...BUILDERS, 'platform', 'runtime', 'data', 'page'], anyPackage: true, why: 'page modules never import the build-time site, the scripts or Node.' },
 };
 
@@ -85,7 +87,7 @@ export default tseslint.config(
   // converters' command line). Page modules name DOM types (an action's target) but reach the page
   // through the screen view. Tests run in Node under Vitest and wire the layers as they need.
   {
-    files: ['core/**/*.ts', 'guide/**/*.ts', 'screens/**/*.ts', 'maps/**/*.ts', 'tools/**/*.ts', ...PAGES],
+    files: ['core/**/*.ts', 'regions/**/*.ts', 'guide/**/*.ts', 'screens/**/*.ts', 'maps/**/*.ts', 'tools/**/*.ts', ...PAGES],
     ignores: [...TESTS, 'tools/cli.ts'],
     rules: { 'no-restricted-globals': ['error', ...noBrowserGlobals, ...noNodeGlobals, ...noGlobalObject] },
   },

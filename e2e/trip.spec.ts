@@ -8,7 +8,7 @@ import { FEATURED_EAT_TILES, FEATURED_STAY_TILES } from '../screens/featuredTile
 import { addStop, editDay, editStop, EMPTY_TRIP, storedTripText, type StopRef, type Trip } from '../guide/trip.ts';
 import { recordMarkers } from '../guide/catalogue.ts';
 import { towns } from '../scripts/data/shippedCatalogues.ts';
-import { TRIP_BACKUP_KEY, TRIP_KEY } from '../platform/tripStore.ts';
+import { REGION_TRIP_KEYS, TRIP_BACKUP_KEY, TRIP_KEY } from '../platform/tripStore.ts';
 import { encodeTrip } from '../guide/tripLink.ts';
 
 const WCAG_22_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
@@ -182,6 +182,21 @@ test('a planner’s day shows its times, legs and a break warning whose service 
   expect(axe.violations.map((v) => v.id)).toEqual([]);
 });
 
+test('a trip kept under the key of before the region was in it opens on the trip screen, once', async ({ page }) => {
+  const former = REGION_TRIP_KEYS.former!.trip;
+  await page.goto('index.html');
+  await page.evaluate(([k, v]) => localStorage.setItem(k!, v!), [former, storedTripText(DAY)]);
+  await openScreen(page, 'trip');
+  const names = ['Canterbury', 'Canterbury Cathedral', FEATURED_EAT_TILES[0].name];
+  await expect(page.locator('.tripstop .stophead a')).toHaveText(names);
+  await expect(page.locator('.tripnotice')).toHaveCount(0);
+  await page.reload();
+  await expect(page.locator('.tripstop .stophead a')).toHaveText(names);
+  const [kept, left] = await page.evaluate(([k, f]) => [localStorage.getItem(k!), localStorage.getItem(f!)], [TRIP_KEY, former]);
+  expect((JSON.parse(kept ?? '{}') as { stops?: { name: string }[] }).stops?.map((s) => s.name)).toEqual(names);
+  expect(left).toBeNull();
+});
+
 test('a tampered stored trip is set aside with one sentence and the trip starts empty', async ({ page }) => {
   const tampered = storedTripText(DAY).replace('"townpark"', '"<script>"').slice(0, -4);
   await page.goto('index.html');
@@ -239,13 +254,13 @@ test('a browser that refuses to store the trip keeps it for the session and says
 });
 
 test('a browser that stores the trip nowhere keeps the stop for the page and says so once', async ({ page }) => {
-  await page.addInitScript(() => {
+  await page.addInitScript((tripKey) => {
     const setItem = Storage.prototype.setItem;
     Storage.prototype.setItem = function (key: string, value: string) {
-      if (key.startsWith('wayloft-trip')) throw new DOMException('full', 'QuotaExceededError');
+      if (key.startsWith(tripKey)) throw new DOMException('full', 'QuotaExceededError');
       setItem.call(this, key, value);
     };
-  });
+  }, TRIP_KEY);
   await openDetail(page, DETAILS[2]);
   const sentence = 'This browser will not store your trip, so it will be lost when you leave this page.';
   await controlOf(page, DETAILS[2]).tap();

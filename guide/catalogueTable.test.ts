@@ -1,17 +1,30 @@
 import { describe, expect, it } from 'vitest';
-import { CATALOGUE_ROWS, catalogueOfPositions, displayName, foundByPostcode } from './catalogueTable.ts';
+import { CATALOGUE_ROWS, catalogueOfPositions, displayName, foundByPostcode, type DataModule } from './catalogueTable.ts';
 import { SCREENS } from '../site/screenTable.ts';
 
+import * as attraction from '../data/attraction.ts';
+import * as attractiondirectory from '../data/attractiondirectory.ts';
+import * as eat from '../data/eat.ts';
+import * as stay from '../data/stay.ts';
+import * as townpark from '../data/townpark.ts';
+import * as attractionPositions from '../data/positions/attraction.ts';
+import * as directoryPositions from '../data/positions/attractiondirectory.ts';
+import * as eatPositions from '../data/positions/eat.ts';
+import * as stayPositions from '../data/positions/stay.ts';
+import * as townPositions from '../data/positions/townpark.ts';
+
 // The table names modules, exports, positions and screens by text: each must be there.
-const dataModules = import.meta.glob<Record<string, unknown>>('../data/*.ts', { eager: true });
-const positionModules = import.meta.glob<{ POSITIONS: readonly { catalogue: string }[] }>('../data/positions/*.ts', { eager: true });
+const dataModules: Record<DataModule, Record<string, unknown>> = { attraction, attractiondirectory, eat, stay, townpark };
+const positionModules: Record<DataModule, typeof eatPositions> = {
+  attraction: attractionPositions, attractiondirectory: directoryPositions, eat: eatPositions, stay: stayPositions, townpark: townPositions,
+};
 
 describe('the catalogue table', () => {
   it.each(CATALOGUE_ROWS.map((row) => [row.id, row] as const))('names what the guide has for %s', (_, row) => {
-    const data = dataModules[`../data/${row.module}.ts`];
-    expect(Array.isArray(data?.[row.list])).toBe(true);
-    expect(typeof data?.[row.count]).toBe('number');
-    const positions = positionModules[`../data/positions/${row.positionModule}.ts`]?.POSITIONS ?? [];
+    const data = dataModules[row.module];
+    expect(Array.isArray(data[row.list])).toBe(true);
+    expect(typeof data[row.count]).toBe('number');
+    const positions = positionModules[row.positionModule].POSITIONS;
     expect(positions.some((p) => p.catalogue === row.positionName)).toBe(true);
     // Its detail screen loads its data module.
     expect(SCREENS.find((s) => s.id === row.detailScreen)?.modules).toContain(row.module);

@@ -5,13 +5,15 @@
 // keys and screens are stored on phones and in shared links and page addresses:
 // they never change.
 
+import type { SessionKey } from '../core/sessionKeys.ts';
+
 export const CATALOGUE_IDS = ['attraction', 'attractiondirectory', 'townpark', 'eat', 'services', 'stay'] as const;
 export type CatalogueId = (typeof CATALOGUE_IDS)[number];
 
 /** A data module under data/ (`data/<module>.ts`) and under data/positions/. */
 export type DataModule = 'attraction' | 'attractiondirectory' | 'townpark' | 'eat' | 'stay';
 /** The SessionStore key a detail screen reads its record by. */
-export type DetailKey = 'attraction' | 'townpark' | 'postcode';
+export type DetailKey = Extract<SessionKey, 'attraction' | 'townpark' | 'postcode'>;
 export type DetailScreen = 'attractioninfo' | 'attractiondirectoryinfo' | 'townparkinfo' | 'eatinfo' | 'stayinfo';
 
 export interface CatalogueRow {

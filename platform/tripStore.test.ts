@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { addStop, EMPTY_TRIP, storedTripText, TRIP_FORMAT } from '../guide/trip.ts';
-import { browserTripStore, TRIP_BACKUP_KEY, TRIP_KEY, TRIP_SET_ASIDE_NOTICE_KEY } from './tripStore.ts';
+import { browserTripStore, TRIP_BACKUP_KEY, TRIP_KEY, TRIP_SET_ASIDE_NOTICE_KEY, tripKeys, type TripKeys } from './tripStore.ts';
 
 /** A Storage over a map that can be told to refuse writes or every access. */
 function fakeStorage(options: { refuseWrites?: boolean; refuseAll?: boolean } = {}, initial: Record<string, string> = {}): Storage & { values: Map<string, string> } {
@@ -138,5 +138,48 @@ describe('a stored trip with one bad stop', () => {
     store.dropSetAside(0);
     store.dropSetAside(0);
     expect(local.values.has(TRIP_BACKUP_KEY)).toBe(false);
+  });
+});
+
+describe('a trip kept under the keys of before they carried the region', () => {
+  const keys = { current: tripKeys('wayloft-here'), former: tripKeys('wayloft') };
+  const older = storedTripText(trip);
+  const newer = storedTripText(addStop(trip, { catalogue: 'attraction', name: 'Dover Castle', postcode: 'CT16 1HU' }));
+  const setAside = JSON.stringify(['a stop that did not read']);
+  const load = (local: Storage) => browserTripStore(TRIP_FORMAT, () => local, () => fakeStorage(), undefined, keys).load();
+
+  type Values = Partial<TripKeys>;
+  const under = (values: Values, at: TripKeys) => Object.fromEntries(Object.entries(values).map(([name, value]) => [at[name as keyof TripKeys], value]));
+
+  it.each<[string, Values, Values, string, Values, Values]>([
+    ['under the old keys alone: moved across, set-aside copies and notice too', { trip: older, setAside, notice: 'setAside' }, {}, older, { trip: older, setAside, notice: 'setAside' }, {}],
+    ['under the new keys alone: kept', {}, { trip: newer }, newer, { trip: newer }, {}],
+    ['under both: the newer value under the new key stays and the old one is left as it was', { trip: older, setAside }, { trip: newer }, newer, { trip: newer, setAside }, { trip: older }],
+    ['under both alike (a move cut short): the old one goes', { trip: older }, { trip: older }, older, { trip: older }, {}],
+  ])('a trip %s', (_, former, current, shown, currentAfter, formerAfter) => {
+    const local = fakeStorage({}, { ...under(former, keys.former), ...under(current, keys.current) });
+    expect(load(local)).toEqual(TRIP_FORMAT.read(shown));
+    expect(Object.fromEntries(local.values)).toEqual({ ...under(currentAfter, keys.current), ...under(formerAfter, keys.former) });
+    // The next page finds the same and moves nothing again.
+    expect(load(local)).toEqual(TRIP_FORMAT.read(shown));
+    expect(Object.fromEntries(local.values)).toEqual({ ...under(currentAfter, keys.current), ...under(formerAfter, keys.former) });
+  });
+
+  it('moves an old value that does not read, and it is then set aside under the new key with its notice', () => {
+    const local = fakeStorage({}, { [keys.former.trip]: 'garbage' });
+    const store = browserTripStore(TRIP_FORMAT, () => local, () => fakeStorage(), undefined, keys);
+    expect(store.load()).toEqual(EMPTY_TRIP);
+    expect(store.notices()).toEqual(['setAside']);
+    expect(Object.fromEntries(local.values)).toEqual({ [keys.current.setAside]: JSON.stringify(['garbage']), [keys.current.notice]: 'setAside' });
+  });
+
+  it('shows the old trip and leaves it where it is when the storage refuses writes', () => {
+    const local = fakeStorage({ refuseWrites: true }, { [keys.former.trip]: older });
+    expect(load(local)).toEqual(trip);
+    expect(Object.fromEntries(local.values)).toEqual({ [keys.former.trip]: older });
+  });
+
+  it('starts empty, and throws nothing, when the storage cannot be read', () => {
+    expect(load(fakeStorage({ refuseAll: true }, { [keys.former.trip]: older }))).toEqual(EMPTY_TRIP);
   });
 });

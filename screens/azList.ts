@@ -6,7 +6,7 @@
 import { recordMarkers, type Catalogue } from '../guide/catalogue.ts';
 import { CATALOGUES, type CatalogueRow } from '../guide/catalogueTable.ts';
 import { escapeText, storeLink } from '../core/markup.ts';
-import type { SessionKey } from '../platform/sessionStore.ts';
+import type { SessionKey } from '../core/sessionKeys.ts';
 import { blockBand } from './headingBand.ts';
 
 /** Where a tap on a list name goes: the key the name is stored under and the screen then opened. */
