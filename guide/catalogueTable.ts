@@ -4,7 +4,6 @@
 // data scripts read them here rather than keeping their own copies. Ids, letters,
 // keys and screens are stored on phones and in shared links and page addresses:
 // they never change.
-
 import type { SessionKey } from '../core/sessionKeys.ts';
 
 export const CATALOGUE_IDS = ['attraction', 'attractiondirectory', 'townpark', 'eat', 'services', 'stay'] as const;
