@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { countedEnd, markerLookup, postcodeFilter, recordMarkers, recordWalk, type Catalogue } from './catalogue.ts';
+import { catalogueRecords, countedEnd, markerLookup, postcodeFilter, recordMarkers, recordWalk, type Catalogue } from './catalogue.ts';
 
 const R = '***';
 const whole = (entries: string[]): Catalogue => ({ entries, count: entries.length });
@@ -96,5 +96,20 @@ describe('recordMarkers', () => {
     ['a count ending on a marker', ENDS_ON_MARKER, [0]],
   ])('%s', (_name, cat, markers) => {
     expect(recordMarkers(cat)).toEqual(markers);
+  });
+});
+
+describe('catalogueRecords', () => {
+  it.each([
+    ['every record, a field equal to a name included', TWO_DOVERS, [
+      { name: 'Dover', fields: ['CT16 1HU', 'castle'] },
+      { name: 'Deal', fields: ['Dover', 'CT14 7BA'] },
+      { name: 'Dover', fields: ['CT17 9BU'] },
+    ]],
+    ['a cut record with its counted fields, none beyond', CUT, [{ name: 'Hythe', fields: ['CT21 5AA'] }, { name: 'Rye', fields: ['TN31 7AA'] }]],
+    ['no empty record from a closing marker', CLOSED, [{ name: 'Hythe', fields: ['CT21 5AA'] }]],
+    ['no record from a marker ending the count', ENDS_ON_MARKER, [{ name: 'Hythe', fields: ['CT21 5AA'] }]],
+  ])('%s', (_name, cat, records) => {
+    expect(catalogueRecords(cat)).toEqual(records);
   });
 });

@@ -109,3 +109,17 @@ export function recordMarkers(cat: Catalogue): number[] {
   }
   return markers;
 }
+
+/** Every counted record of a catalogue in order, each with its counted fields. */
+export function catalogueRecords(cat: Catalogue): CatalogueRecord[] {
+  const end = countedEnd(cat);
+  return recordMarkers(cat).map((n) => {
+    const fields: string[] = [];
+    for (let i = n + 2; i < end; i++) {
+      const entry = cat.entries[i] ?? '';
+      if (entry === RECORD_MARKER) break;
+      fields.push(entry);
+    }
+    return { name: cat.entries[n + 1] ?? '', fields };
+  });
+}

@@ -3,23 +3,7 @@
 // as the tiles were cut. The rectangles themselves are rows of the town table
 // (site/towns.ts), which the plan drawing reads too.
 import { planPixels, type PlanPixels } from '../core/coordinateTypes.ts';
-
-/** A tile of the plan: row and column, counted from 1 at the top left. */
-export interface TileId {
-  readonly row: 1 | 2;
-  readonly col: 1 | 2;
-}
-
-export const TILE_SIZE_PX = 1200;
-
-/** A rectangle of a tile, in the tile's own pixels, as the tiles were cut. */
-export interface TileRect {
-  readonly tile: TileId;
-  readonly left: number;
-  readonly top: number;
-  readonly right: number;
-  readonly bottom: number;
-}
+import { TILE_SIZE_PX, type TileRect } from './planTiles.ts';
 
 export interface HotSpot extends TileRect {
   /** The town article screen id that a tap opens. */

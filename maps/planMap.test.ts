@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { memorySessionStore, type SessionKey } from '../platform/sessionStore.ts';
+import { memorySessionStore } from '../platform/sessionStore.ts';
+import type { SessionKey } from '../core/sessionKeys.ts';
 import { fakePositionService } from '../platform/position.ts';
 import type { Scroller } from '../platform/scroller.ts';
 import type { PlanPoint } from '../core/coordinateTypes.ts';

@@ -4,7 +4,7 @@
 // the markers lie on.
 import { planPixels, type PlanPixels, type PlanPoint } from '../core/coordinateTypes.ts';
 import { PLAN_WIDTH_PX, PLAN_HEIGHT_PX } from './planCalibration.ts';
-import { TILE_SIZE_PX } from './hotSpots.ts';
+import { TILE_SIZE_PX } from './planTiles.ts';
 
 export const TOGGLE_PICTURES = {
   off: 'images/locationoff.png',

@@ -3,7 +3,8 @@
 // frame, advert and controls come first), the town hot spots as links to the
 // articles, and an empty layer for the catalogue markers.
 import { screenHref } from '../core/markup.ts';
-import { hotSpotPlanRect, TILE_SIZE_PX, type HotSpot } from './hotSpots.ts';
+import { hotSpotPlanRect, type HotSpot } from './hotSpots.ts';
+import { TILE_SIZE_PX } from './planTiles.ts';
 import { planTiles } from './planPictures.ts';
 
 /** What every tile shows when the screen opens. */

@@ -2,8 +2,39 @@
 // mouse drags the plan both ways at once, two fingers pinch between 0.4 and 1, the
 // wheel and the keyboard do the same. No momentum and no bounce: the plan stops where
 // it is let go and never passes its edges. A tap that dragged never reaches a link.
+// Where the plan goes is pure arithmetic, handed in (maps/panZoom.ts); here are the
+// browser's events, frames and styles.
 import type { Scroller } from './scroller.ts';
-import { between, clampView, onDevicePixels, panBy, scrollToPoint, zoomAbout, type PanZoomBounds, type PanZoomView } from './panZoom.ts';
+
+/** Where the content's top-left corner sits in the scroll area (tx, ty, screen pixels), and at what scale. */
+export interface PanZoomView {
+  readonly tx: number;
+  readonly ty: number;
+  readonly scale: number;
+}
+
+export interface PanZoomBounds {
+  readonly areaWidth: number;
+  readonly areaHeight: number;
+  readonly contentWidth: number;
+  readonly contentHeight: number;
+  readonly minScale: number;
+  readonly maxScale: number;
+}
+
+/** The moves of the surface: each a view clamped to the bounds. */
+export interface PanZoomArithmetic {
+  clampView(v: PanZoomView, b: PanZoomBounds): PanZoomView;
+  panBy(v: PanZoomView, dx: number, dy: number, b: PanZoomBounds): PanZoomView;
+  /** Zooms so that the content point under the area point (ax, ay) stays under it. */
+  zoomAbout(v: PanZoomView, scale: number, ax: number, ay: number, b: PanZoomBounds): PanZoomView;
+  /** The content point (x, y) at the area's top-left corner, at the current scale. */
+  scrollToPoint(v: PanZoomView, x: number, y: number, b: PanZoomBounds): PanZoomView;
+  /** A step of an animation from one view to another; t runs from 0 to 1. */
+  between(from: PanZoomView, to: PanZoomView, t: number): PanZoomView;
+  /** The view moved to the nearest whole device pixel. */
+  onDevicePixels(v: PanZoomView, devicePixelRatio: number): PanZoomView;
+}
 
 export const MAP_MIN_SCALE = 0.4;
 export const MAP_MAX_SCALE = 1;
@@ -21,8 +52,19 @@ interface Press {
   y: number;
 }
 
-/** `minScale`: the smallest zoom a pinch reaches; a plan map that must show the whole region at once (the trip's map) goes lower. */
-export function createMapScroller(wrapper: HTMLElement, content: HTMLElement, minScale = MAP_MIN_SCALE): Scroller {
+/**
+ * The scroller factory of the plan maps, moving by the arithmetic given. `minScale`: the
+ * smallest zoom a pinch reaches; a plan map that must show the whole region at once (the
+ * trip's map) goes lower.
+ */
+export function mapScrollerWith(arithmetic: PanZoomArithmetic): (wrapper: HTMLElement, content: HTMLElement, minScale?: number) => Scroller {
+  return (wrapper, content, minScale = MAP_MIN_SCALE) => createMapScroller(wrapper, content, minScale, arithmetic);
+}
+
+function createMapScroller(
+  wrapper: HTMLElement, content: HTMLElement, minScale: number,
+  { between, clampView, onDevicePixels, panBy, scrollToPoint, zoomAbout }: PanZoomArithmetic,
+): Scroller {
   let view: PanZoomView = { tx: 0, ty: 0, scale: 1 };
   let animation = 0;
   let dragged = false;

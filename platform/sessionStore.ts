@@ -1,8 +1,7 @@
 // The SessionStore: texts by key shared by every screen of the running app.
 // A storage that is missing, full or refusing never breaks a screen: reads give
 // nothing, and a write that fails leaves the key absent, never its earlier value.
-
-export type SessionKey = 'postcode' | 'attraction' | 'townpark' | 'marker' | 'region';
+import type { SessionKey } from '../core/sessionKeys.ts';
 
 export interface SessionStore {
   store(key: SessionKey, value: string): void;
@@ -63,8 +62,4 @@ export function memorySessionStore(initial: Partial<Record<SessionKey, string>> 
     read: (key) => values.get(key),
     remove: (key) => void values.delete(key),
   };
-}
-
-export function isSessionKey(key: string): key is SessionKey {
-  return key === 'postcode' || key === 'attraction' || key === 'townpark' || key === 'marker' || key === 'region';
 }

@@ -1,7 +1,8 @@
 // The one delegated listener of a page. Links carry their action as data attributes:
 //   data-store-key / data-store-value  store the value, then the link's own navigation happens;
 //   data-action="goBack" | "goUrl" | "navigate" | "<name>"  host operations, or a handler the page registered.
-import { isSessionKey, type SessionStore } from '../platform/sessionStore.ts';
+import { isSessionKey } from '../core/sessionKeys.ts';
+import type { SessionStore } from '../platform/sessionStore.ts';
 import type { Host } from '../platform/host.ts';
 
 export type ActionHandler = (target: HTMLElement, event: Event) => void;

@@ -5,7 +5,7 @@
 // starts with a digit or a lower-case letter opens a heading of its own.
 import { recordMarkers, type Catalogue } from '../guide/catalogue.ts';
 import { escapeText, storeLink } from '../core/markup.ts';
-import type { SessionKey } from '../platform/sessionStore.ts';
+import type { SessionKey } from '../core/sessionKeys.ts';
 import { blockBand } from './headingBand.ts';
 
 /** Where a tap on a list name goes: the key the name is stored under and the screen then opened. */

@@ -3,7 +3,7 @@
 // what is shown is written back to both, so that Back, a bookmark, a new tab and
 // a shared address each show their own record, and later screens see the choice.
 import type { ScreenView } from '../runtime/screenPage.ts';
-import type { SessionKey } from '../platform/sessionStore.ts';
+import type { SessionKey } from '../core/sessionKeys.ts';
 
 export type DetailKey = Extract<SessionKey, 'attraction' | 'postcode' | 'townpark'>;
 

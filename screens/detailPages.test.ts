@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { attrInfo } from '../data/attraction.ts';
 import { townPark } from '../data/townpark.ts';
-import { memorySessionStore, type SessionKey } from '../platform/sessionStore.ts';
+import { memorySessionStore } from '../platform/sessionStore.ts';
+import type { SessionKey } from '../core/sessionKeys.ts';
 import { nullScroller } from '../platform/scroller.ts';
 import { memoryPageAddress, type PageAddress } from '../platform/pageAddress.ts';
 import type { ScreenPage, ScreenView } from '../runtime/screenPage.ts';

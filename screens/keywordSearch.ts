@@ -9,7 +9,7 @@ import { recordLink, type ListTarget } from './azList.ts';
 
 export const SEARCH_RESULTS_HEADING = 'Search Results';
 
-function folded(text: string): string {
+function lowerCaseWithoutSpaces(text: string): string {
   return text.toLowerCase().replaceAll(' ', '');
 }
 
@@ -20,7 +20,7 @@ function folded(text: string): string {
  */
 export function keywordSearch(cat: Catalogue, boxText: string, target: ListTarget): string | undefined {
   if (boxText === '') return undefined;
-  const query = folded(boxText);
+  const query = lowerCaseWithoutSpaces(boxText);
   const end = countedEnd(cat);
   let out = blockBand(SEARCH_RESULTS_HEADING);
   let open: number | undefined;
@@ -28,7 +28,7 @@ export function keywordSearch(cat: Catalogue, boxText: string, target: ListTarge
     const entry = cat.entries[n] ?? '';
     if (entry === RECORD_MARKER) {
       open = n;
-    } else if (open !== undefined && folded(entry).includes(query)) {
+    } else if (open !== undefined && lowerCaseWithoutSpaces(entry).includes(query)) {
       out += `<p>${recordLink(cat, open, target)}</p>`;
       open = undefined;
     }

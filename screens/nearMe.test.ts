@@ -4,7 +4,7 @@ import { storeLink } from '../core/markup.ts';
 import { straightLineLeg } from '../guide/legEstimate.ts';
 import type { Located } from '../guide/nearest.ts';
 import {
-  distanceText, driveText, echoed, nearMeFailure, nearMeSections, OUTSIDE_NEAREST_TEXT, OUTSIDE_TEXT, outsideNearest, placeChoices, townLines, unknownPlace,
+  distanceText, driveText, echoed, nearMeFailure, nearMeSections, OUTSIDE_NEAREST_TEXT, OUTSIDE_TEXT, outsideNearest, placeChoices, townCoachLines, unknownPlace,
   type NearMeData,
 } from './nearMe.ts';
 
@@ -34,7 +34,7 @@ const DATA: NearMeData = {
     pos('townPark', 'Herne Bay', '', 51.37300, 1.12857, 'town'),
     pos('townPark', 'Brighton & Hove', '', 50.82838, -0.13947, 'town'),
   ],
-  townLines: new Map([
+  townCoachLines: new Map([
     ['Canterbury', { kind: 'coach park', line: 'Kingsmead coach park' }],
     ['Dover', { kind: 'set-down', line: 'Dover Castle' }],
     ['Ashford', { kind: 'coach park', line: 'Designer Outlet' }],
@@ -83,10 +83,10 @@ describe('nearMeSections', () => {
   });
 
   it('lists only towns that name a coach park or set-down point, the nearest of all first when it names neither', () => {
-    const lines = new Map(DATA.townLines);
+    const lines = new Map(DATA.townCoachLines);
     lines.delete('Canterbury');
     lines.delete('Herne Bay');
-    const coach = nearMeSections({ ...DATA, townLines: lines }, CANTERBURY).split('Attractions')[0]!;
+    const coach = nearMeSections({ ...DATA, townCoachLines: lines }, CANTERBURY).split('Attractions')[0]!;
     expect([...coach.matchAll(/data-store-value="([^"]*)"/g)].map((m) => m[1])).toEqual(['Canterbury', 'Faversham', 'Ashford', 'Dover', 'Brighton &amp; Hove']);
     expect(coach).toContain('<span class="neardistance">about 0.1 mi</span><br><span class="style2">no coach park known</span>');
     expect(coach).not.toContain('Herne Bay');
@@ -146,10 +146,10 @@ describe('what the search says back', () => {
   });
 });
 
-describe('townLines and failures', () => {
+describe('townCoachLines and failures', () => {
   it('takes the coach park line up to its first semicolon, or the set-down line where no coach park is listed', () => {
     const towns = { entries: ['***', 'Alton', 'SET DOWN POINT: Alton station; Check locally.', 'COACH PARK ADDRESS: No coach park is listed here: ask', '***', 'Arundel', 'SET DOWN POINT: Mill Road', 'COACH PARK ADDRESS: Mill Road car park; Check locally'], count: 8 };
-    expect([...townLines(towns)]).toEqual([['Alton', { kind: 'set-down', line: 'Alton station' }], ['Arundel', { kind: 'coach park', line: 'Mill Road car park' }]]);
+    expect([...townCoachLines(towns)]).toEqual([['Alton', { kind: 'set-down', line: 'Alton station' }], ['Arundel', { kind: 'coach park', line: 'Mill Road car park' }]]);
   });
 
   it('leaves out a town that names neither', () => {
@@ -160,7 +160,7 @@ describe('townLines and failures', () => {
       ],
       count: 8,
     };
-    expect(townLines(towns).size).toBe(0);
+    expect(townCoachLines(towns).size).toBe(0);
   });
 
   it('says a point outside the guide’s counties is so, then lists as from inside', () => {

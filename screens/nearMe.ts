@@ -2,13 +2,12 @@
 // point (the phone's fix or a place the user typed), five of each, with straight-line
 // distances, and to each coach park the drive's estimated time when a road network is
 // handed in. Pure: positions, town details and the point in, markup out.
-import type { Catalogue } from '../guide/catalogue.ts';
+import { catalogueRecords, type Catalogue } from '../guide/catalogue.ts';
 import type { LegEstimate } from '../guide/legEstimate.ts';
 import { nearest, type Located } from '../guide/nearest.ts';
 import type { PositionPrecision, RecordPosition } from '../guide/recordPosition.ts';
-import { catalogueRecords } from './placeWalks.ts';
 import { escapeText, screenLink, storeLink } from '../core/markup.ts';
-import type { SessionKey } from '../platform/sessionStore.ts';
+import type { SessionKey } from '../core/sessionKeys.ts';
 
 export const NEAREST_COUNT = 5;
 
@@ -39,7 +38,7 @@ export interface NearMeData {
   readonly staying: readonly RecordPosition[];
   readonly towns: readonly RecordPosition[];
   /** What each town names by town name: its coach park, else its set-down point, each by its first line. */
-  readonly townLines: ReadonlyMap<string, TownLine>;
+  readonly townCoachLines: ReadonlyMap<string, TownLine>;
   /** The drive to a coach park estimated over the main roads; without it the rows give distances alone. */
   readonly legEstimate?: (from: Located, to: Located) => LegEstimate;
 }
@@ -93,7 +92,7 @@ const namesOne = (value: string | undefined): value is string =>
   value !== undefined && firstLine(value) !== '' && !/^No\b/.test(firstLine(value)) && !/: ask\b/i.test(firstLine(value));
 
 /** What each town names: its coach park, else its set-down point; a town that names neither is left out. */
-export function townLines(towns: Catalogue): Map<string, TownLine> {
+export function townCoachLines(towns: Catalogue): Map<string, TownLine> {
   const lines = new Map<string, TownLine>();
   for (const record of catalogueRecords(towns)) {
     if (lines.has(record.name)) continue;
@@ -106,7 +105,7 @@ export function townLines(towns: Catalogue): Map<string, TownLine> {
 }
 
 /** A row's link: catalogue names go in as they stand; the stored value is escaped by storeLink. */
-function recordLink(p: RecordPosition): string {
+function nearRowLink(p: RecordPosition): string {
   const target = TARGETS[p.catalogue]!;
   const shown = p.catalogue === 'servInfo' ? `${p.name.trimEnd()} Services` : p.name;
   return storeLink(target.key, target.value === 'name' ? p.name : p.postcode, target.screenId, shown);
@@ -134,7 +133,7 @@ function firstOfEachPlace(records: readonly RecordPosition[]): RecordPosition[] 
 }
 
 function row(item: RecordPosition, miles: number, line?: string, leg = ''): string {
-  return `<p class="nearrow">${recordLink(item)} <span class="neardistance">${distanceText(miles, item.precision)}</span>${line ? `<br><span class="style2">${line}</span>` : ''}${leg}</p>`;
+  return `<p class="nearrow">${nearRowLink(item)} <span class="neardistance">${distanceText(miles, item.precision)}</span>${line ? `<br><span class="style2">${line}</span>` : ''}${leg}</p>`;
 }
 
 function rowsOf(records: readonly RecordPosition[], origin: Located): string[] {
@@ -150,12 +149,12 @@ function coachParkingRows(data: NearMeData, origin: Located): string[] {
   const leg = (item: RecordPosition) =>
     data.legEstimate ? `<br><span class="nearleg">${driveText(data.legEstimate(origin, item).minutes)}</span>` : '';
   const towns = firstOfEachPlace(data.towns);
-  const named = nearest(towns, origin, NEAREST_COUNT, (p) => data.townLines.has(p.name)).map(({ item, miles }) => {
-    const town = data.townLines.get(item.name)!;
+  const named = nearest(towns, origin, NEAREST_COUNT, (p) => data.townCoachLines.has(p.name)).map(({ item, miles }) => {
+    const town = data.townCoachLines.get(item.name)!;
     return row(item, miles, `${town.kind}: ${town.line}`, leg(item));
   });
   const [closest] = nearest(towns, origin, 1);
-  return closest && !data.townLines.has(closest.item.name) ? [row(closest.item, closest.miles, NO_COACH_PARK_TEXT), ...named] : named;
+  return closest && !data.townCoachLines.has(closest.item.name) ? [row(closest.item, closest.miles, NO_COACH_PARK_TEXT), ...named] : named;
 }
 
 /** The four sections under their bands, then the small print on what the distances are. */

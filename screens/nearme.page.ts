@@ -32,7 +32,7 @@ import type { ScreenPage, ScreenView } from '../runtime/screenPage.ts';
 import { TOGGLE_PICTURES } from '../maps/planPictures.ts';
 import {
   CHOICE_ACTION, FIX_MARK, finding, NEAR_BOX_ID, NEAR_FORM_ID, nearMeFailure, nearMeSections, OUTSIDE_TEXT, outsideNearest, placeChoices,
-  SECTIONS_WRITTEN_MARK, townLines, UNAVAILABLE_TEXT, unknownPlace, type NearMeData, type Origin,
+  SECTIONS_WRITTEN_MARK, townCoachLines, UNAVAILABLE_TEXT, unknownPlace, type NearMeData, type Origin,
 } from './nearMe.ts';
 
 const REFRESH_DELAY_MS = 200;
@@ -49,7 +49,7 @@ function nearMeData(): NearMeData {
     eating: EATING,
     staying: STAYING,
     towns: TOWNS,
-    townLines: townLines({ entries: townPark, count: ntownPark }),
+    townCoachLines: townCoachLines({ entries: townPark, count: ntownPark }),
   };
   return data;
 }

@@ -1,8 +1,8 @@
 // The list builders of `eat` and `stay` (each screen's `getInfo`, run by its page
 // module): every counted place, and on `eat` every motorway services area after the
 // eating places. The lists show no pictures.
-import type { Catalogue } from '../guide/catalogue.ts';
-import { catalogueRecords, placeRecordOpen, servicesRecord } from './placeWalks.ts';
+import { catalogueRecords, type Catalogue } from '../guide/catalogue.ts';
+import { placeRecordOpen, servicesRecord } from './placeWalks.ts';
 
 export function placeList(places: Catalogue, width: number): string {
   return catalogueRecords(places)

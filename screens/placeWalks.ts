@@ -1,8 +1,7 @@
 // How the eating, staying and services screens write one record. A record opens
 // a paragraph under a band with its name; the paragraph runs on until the next
 // record opens one (closed here, before the next record or at the end).
-import { recordMarkers, countedEnd, type Catalogue, type CatalogueRecord } from '../guide/catalogue.ts';
-import { RECORD_MARKER } from '../core/recordFormat.ts';
+import type { CatalogueRecord } from '../guide/catalogue.ts';
 import { classifyField } from '../guide/recognisers.ts';
 import { unreachable } from '../core/unreachable.ts';
 import { convPostcode } from '../guide/postcodeLinks.ts';
@@ -14,20 +13,6 @@ import { EMAIL_ICON, TELEPHONE_ICON, WEBSITE_ICON, dialLink, httpAddress, iconPi
 
 /** The entry of exactly one blank that keeps an empty spreadsheet column in the eating and staying catalogues. */
 export const PLACEHOLDER_ENTRY = ' ';
-
-/** Every counted record of a catalogue in order, each with its counted fields. */
-export function catalogueRecords(cat: Catalogue): CatalogueRecord[] {
-  const end = countedEnd(cat);
-  return recordMarkers(cat).map((n) => {
-    const fields: string[] = [];
-    for (let i = n + 2; i < end; i++) {
-      const entry = cat.entries[i] ?? '';
-      if (entry === RECORD_MARKER) break;
-      fields.push(entry);
-    }
-    return { name: cat.entries[n + 1] ?? '', fields };
-  });
-}
 
 /** The detail screens show a Navigate line after a record's first postcode (where its position is known); the lists pass none. */
 export interface Navigation {

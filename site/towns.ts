@@ -2,7 +2,8 @@
 // outside its article text is derived from its row: its screen-table row and map
 // marker, its row in the destination guide, its hot spots and label on the regional
 // plan, and its pictures. Adding a town is a row here and its article in articles/towns/.
-import type { HotSpot, TileId, TileRect } from '../maps/hotSpots.ts';
+import type { HotSpot } from '../maps/hotSpots.ts';
+import type { TileId, TileRect } from '../maps/planTiles.ts';
 import type { TownArticle } from './articles/townArticle.ts';
 import { battle } from './articles/towns/battle.ts';
 import { bognorregis } from './articles/towns/bognorregis.ts';

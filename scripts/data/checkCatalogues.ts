@@ -1,12 +1,12 @@
 // The data check: what a careless spreadsheet or count can do to a catalogue
 // without any screen failing loudly.
 
-import { countedEnd, postcodeFilter, recordMarkers, type Catalogue } from '../../guide/catalogue.ts';
+import { catalogueRecords, countedEnd, postcodeFilter, recordMarkers, type Catalogue } from '../../guide/catalogue.ts';
 import { RECORD_MARKER } from '../../core/recordFormat.ts';
 import { checkPostCode } from '../../guide/checkPostCode.ts';
 import { postcodeTriples } from '../../guide/postcodeTable.ts';
 import { checkUKTelephone, classifyField } from '../../guide/recognisers.ts';
-import { catalogueRecords, PLACEHOLDER_ENTRY } from '../../screens/placeWalks.ts';
+import { PLACEHOLDER_ENTRY } from '../../screens/placeWalks.ts';
 
 export interface Findings {
   /** Faults a reader would show wrongly: the check fails on these. */

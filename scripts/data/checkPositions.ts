@@ -8,7 +8,7 @@ import type { RecordPosition } from '../../guide/recordPosition.ts';
 import { degrees, type PlanPoint } from '../../core/coordinateTypes.ts';
 import { LatLongToOSGrid } from '../../maps/osGrid.ts';
 import { gridToPlan, insidePlan } from '../../maps/planCalibration.ts';
-import { catalogueRecords } from '../../screens/placeWalks.ts';
+import { catalogueRecords } from '../../guide/catalogue.ts';
 import type { PositionedRecord } from './recordPositions.ts';
 
 export const EXACT_TOWN_RADIUS_KM = 5;

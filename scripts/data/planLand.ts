@@ -3,7 +3,7 @@
 // never covers most of them).
 import sharp from 'sharp';
 import { join } from 'node:path';
-import { TILE_SIZE_PX } from '../../maps/hotSpots.ts';
+import { TILE_SIZE_PX } from '../../maps/planTiles.ts';
 
 // The plan's sea colour (#bcd8ea, PALETTE.sea of scripts/plan/planSvg.ts); JPEG noise stays well inside this distance.
 const SEA = [0xbc, 0xd8, 0xea] as const;

@@ -4,11 +4,10 @@
 // names (the postal town nearest the postcode, or a locality close to it that the
 // address names first). An exact record is checked against the place its address names that lies
 // nearest its position. Pure: catalogues, tables and places in, positions out.
-import type { Catalogue, CatalogueRecord } from '../../guide/catalogue.ts';
+import { catalogueRecords, type Catalogue, type CatalogueRecord } from '../../guide/catalogue.ts';
 import { postcodesIn, type WrittenPostcode } from '../../guide/postcodeScan.ts';
 import type { PostcodeTriple } from '../../guide/postcodeTable.ts';
 import type { RecordPosition } from '../../guide/recordPosition.ts';
-import { catalogueRecords } from '../../screens/placeWalks.ts';
 import { distanceKm } from '../../guide/greatCircle.ts';
 import { onPlan, type PlanPlace } from './planPlaces.ts';
 

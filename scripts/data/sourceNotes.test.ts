@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { catalogueRecords } from '../../screens/placeWalks.ts';
+import { catalogueRecords } from '../../guide/catalogue.ts';
 import { towns } from './shippedCatalogues.ts';
 
 const NOTES = readFileSync(join(import.meta.dirname, '..', '..', 'data', 'source', 'README.md'), 'utf8');

@@ -6,7 +6,7 @@ import { SECTIONS_WRITTEN_MARK } from '../../screens/nearMe.ts';
 import { FEATURED_EAT_TILES, FEATURED_STAY_TILES } from '../../screens/featuredTiles.ts';
 import { addStop, EMPTY_TRIP, storedTripText, type StopRef } from '../../guide/trip.ts';
 import { TRIP_KEY } from '../../platform/tripStore.ts';
-import type { SessionKey } from '../../platform/sessionStore.ts';
+import type { SessionKey } from '../../core/sessionKeys.ts';
 import type { ScreenRow } from '../../site/screenTable.ts';
 
 export const CANTERBURY_CATHEDRAL = { latitude: 51.2798, longitude: 1.0828 };

@@ -1,7 +1,8 @@
 // The labels of the article towns, each set inside the hot-spot rectangles
 // that open its article, so that the name a user taps is where the tap lands. Which
 // rectangle carries which words is part of each town's row in site/towns.ts.
-import { hotSpotPlanRect, type HotSpot, type TileRect } from '../../maps/hotSpots.ts';
+import { hotSpotPlanRect, type HotSpot } from '../../maps/hotSpots.ts';
+import type { TileRect } from '../../maps/planTiles.ts';
 import { HOT_SPOTS, TOWNS } from '../../site/towns.ts';
 import { contains, labelAt, type PlacedLabel, type Rect, type TextSize } from './labelPlacement.ts';
 

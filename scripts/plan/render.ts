@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { planDrawing } from './planDrawing.ts';
 import { planSvg } from './planSvg.ts';
 import { FONT_FAMILY, FONT_FILES } from './textMeasure.ts';
-import { TILE_SIZE_PX } from '../../maps/hotSpots.ts';
+import { TILE_SIZE_PX } from '../../maps/planTiles.ts';
 import { PLAN_WIDTH_PX, PLAN_HEIGHT_PX } from '../../maps/planCalibration.ts';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));

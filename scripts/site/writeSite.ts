@@ -71,8 +71,8 @@ function entryScript(row: ScreenRow, toRoot: string): string {
     args.push('{ dataAds, nAds, adTexts }');
   } else args.push('undefined');
   if (row.scroller === 'map') {
-    lines.push(`import { createMapScroller } from '${toRoot}/platform/mapScroller.ts';`);
-    args.push('createMapScroller');
+    lines.push(`import { mapScrollerWith } from '${toRoot}/platform/mapScroller.ts';`, `import { PAN_ZOOM } from '${toRoot}/maps/panZoom.ts';`);
+    args.push('mapScrollerWith(PAN_ZOOM)');
   }
   lines.push(`bootScreen(${args.join(', ')});`, '');
   return lines.join('\n');

@@ -1,6 +1,6 @@
 // The about screen: who the guide is for, how it reaches them, how to contribute,
 // how to use it, the open data it is built from, and how to reach the publisher.
-import { blockBand, EMPTY_ROW } from './articleParts.ts';
+import { articleHeadingBand, EMPTY_ROW } from './articleParts.ts';
 
 // Numbers from the range reserved for drama and the reserved .example domain:
 // this copy of the guide has no real switchboard or mailbox behind it.
@@ -52,7 +52,7 @@ export const PICTURE_CREDITS =
 export function aboutContent(): string {
   return [
     '<h2>Welcome to Wayloft</h2>',
-    ...SECTIONS.map(([band, markup]) => blockBand(`<b>${band}</b>`) + markup),
+    ...SECTIONS.map(([band, markup]) => articleHeadingBand(`<b>${band}</b>`) + markup),
     `<p class="style2 credits">${OPEN_DATA_CREDITS}</p>`,
     `<p class="style2 credits">${MAP_DATA_CREDITS}</p>`,
     `<p class="style2 credits">${PICTURE_CREDITS}</p>`,

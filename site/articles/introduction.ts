@@ -1,5 +1,5 @@
 // The regional introduction: the coach scene, the region as a whole, then its counties.
-import { blockBand, EMPTY_ROW } from './articleParts.ts';
+import { articleHeadingBand, EMPTY_ROW } from './articleParts.ts';
 
 const OPENING: readonly string[] = [
   'South East England wraps around London from the <b>Thames Estuary</b> to the <b>Solent</b> and out to the edge of the <b>Cotswolds</b>. Within a couple of hours of the capital lie white chalk cliffs, the rolling <b>North Downs</b> and <b>South Downs</b>, the wooded <b>Weald</b>, two national parks, a long coast of seaside resorts, two great naval ports and the cathedral cities of <b>Canterbury</b>, <b>Chichester</b> and <b>Winchester</b>. Few regions pack as many day trips into so short a drive.',
@@ -44,7 +44,7 @@ const COUNTIES: readonly [county: string, markup: string][] = [
 export function introductionContent(): string {
   return [
     '<img src="images/coach.jpg" width="640" height="300" class="fullwidth" alt="A touring coach on a country road in South East England">',
-    blockBand('<b>Touring the South East</b>'),
+    articleHeadingBand('<b>Touring the South East</b>'),
     ...OPENING.map((p) => `<p>${p}</p>`),
     ...COUNTIES.map(([county, markup]) => `<p><b>${county}</b><br>${markup}</p>`),
     EMPTY_ROW,

@@ -2,7 +2,7 @@
 // one-line summary, the paragraphs, the links to the town's parking record, and
 // the empty row that ends every article.
 import { escapeText, storeLink } from '../../core/markup.ts';
-import { blockBand, EMPTY_ROW } from './articleParts.ts';
+import { articleHeadingBand, EMPTY_ROW } from './articleParts.ts';
 
 /** A link to a record of the town and parking catalogue. */
 export interface SeeAlsoLink {
@@ -32,7 +32,7 @@ const ARROW = '<img src="images/arrow.png" width="13" height="13" alt="">';
 function seeAlsoSection(links: readonly SeeAlsoLink[]): string {
   if (links.length === 0) return '';
   const rows = links.map((l) => `<p class="seealso">${storeLink('townpark', l.record, 'townparkinfo', `${ARROW} ${escapeText(l.text)}`)}</p>`);
-  return blockBand('<b>See Also</b>') + rows.join('');
+  return articleHeadingBand('<b>See Also</b>') + rows.join('');
 }
 
 export function townArticleContent(article: TownArticle): string {

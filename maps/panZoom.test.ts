@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { between, clampView, onDevicePixels, panBy, scrollToPoint, zoomAbout, type PanZoomBounds } from './panZoom.ts';
+import { PAN_ZOOM } from './panZoom.ts';
+import type { PanZoomBounds } from '../platform/mapScroller.ts';
+
+const { between, clampView, onDevicePixels, panBy, scrollToPoint, zoomAbout } = PAN_ZOOM;
 
 // A phone's scroll area over the 2400 px plan, with the plan maps' zoom limits.
 const B: PanZoomBounds = { areaWidth: 360, areaHeight: 535, contentWidth: 2400, contentHeight: 2400, minScale: 0.4, maxScale: 1 };

@@ -1,28 +1,15 @@
 // The arithmetic of the plan's pan-and-zoom surface: where the content's top-left
 // corner sits in the scroll area (tx, ty, screen pixels) and at what scale. The plan
-// never leaves a gap at an edge when it is larger than the area (no bounce).
-
-export interface PanZoomView {
-  readonly tx: number;
-  readonly ty: number;
-  readonly scale: number;
-}
-
-export interface PanZoomBounds {
-  readonly areaWidth: number;
-  readonly areaHeight: number;
-  readonly contentWidth: number;
-  readonly contentHeight: number;
-  readonly minScale: number;
-  readonly maxScale: number;
-}
+// never leaves a gap at an edge when it is larger than the area (no bounce). Pure:
+// the plan maps' scroller (platform/mapScroller.ts) is handed it as PAN_ZOOM.
+import type { PanZoomArithmetic, PanZoomBounds, PanZoomView } from '../platform/mapScroller.ts';
 
 function clampAxis(t: number, area: number, content: number): number {
   if (content <= area) return (area - content) / 2;
   return Math.min(0, Math.max(area - content, t));
 }
 
-export function clampView(v: PanZoomView, b: PanZoomBounds): PanZoomView {
+function clampView(v: PanZoomView, b: PanZoomBounds): PanZoomView {
   const scale = Math.min(b.maxScale, Math.max(b.minScale, v.scale));
   return {
     tx: clampAxis(v.tx, b.areaWidth, b.contentWidth * scale),
@@ -31,12 +18,12 @@ export function clampView(v: PanZoomView, b: PanZoomBounds): PanZoomView {
   };
 }
 
-export function panBy(v: PanZoomView, dx: number, dy: number, b: PanZoomBounds): PanZoomView {
+function panBy(v: PanZoomView, dx: number, dy: number, b: PanZoomBounds): PanZoomView {
   return clampView({ tx: v.tx + dx, ty: v.ty + dy, scale: v.scale }, b);
 }
 
 /** Zooms so that the content point under the area point (ax, ay) stays under it. */
-export function zoomAbout(v: PanZoomView, scale: number, ax: number, ay: number, b: PanZoomBounds): PanZoomView {
+function zoomAbout(v: PanZoomView, scale: number, ax: number, ay: number, b: PanZoomBounds): PanZoomView {
   const s = Math.min(b.maxScale, Math.max(b.minScale, scale));
   const cx = (ax - v.tx) / v.scale;
   const cy = (ay - v.ty) / v.scale;
@@ -44,12 +31,12 @@ export function zoomAbout(v: PanZoomView, scale: number, ax: number, ay: number,
 }
 
 /** The content point (x, y) at the area's top-left corner, at the current scale. */
-export function scrollToPoint(v: PanZoomView, x: number, y: number, b: PanZoomBounds): PanZoomView {
+function scrollToPoint(v: PanZoomView, x: number, y: number, b: PanZoomBounds): PanZoomView {
   return clampView({ tx: -x * v.scale, ty: -y * v.scale, scale: v.scale }, b);
 }
 
 /** A step of an animation from one view to another; t runs from 0 to 1, eased out. */
-export function between(from: PanZoomView, to: PanZoomView, t: number): PanZoomView {
+function between(from: PanZoomView, to: PanZoomView, t: number): PanZoomView {
   const e = 1 - (1 - t) * (1 - t);
   return {
     tx: from.tx + (to.tx - from.tx) * e,
@@ -63,7 +50,9 @@ export function between(from: PanZoomView, to: PanZoomView, t: number): PanZoomV
  * fraction of a pixel makes the browser blend the tile edges with what lies behind,
  * which shows as a faint line along the seams.
  */
-export function onDevicePixels(v: PanZoomView, devicePixelRatio: number): PanZoomView {
+function onDevicePixels(v: PanZoomView, devicePixelRatio: number): PanZoomView {
   const ratio = devicePixelRatio > 0 ? devicePixelRatio : 1;
   return { tx: Math.round(v.tx * ratio) / ratio, ty: Math.round(v.ty * ratio) / ratio, scale: v.scale };
 }
+
+export const PAN_ZOOM: PanZoomArithmetic = { clampView, panBy, zoomAbout, scrollToPoint, between, onDevicePixels };
