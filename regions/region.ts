@@ -4,5 +4,4 @@
 import type { RegionFacts } from './regionFacts.ts';
 import { FACTS } from './south-east/facts.ts';
 
-export type { CalibrationPoint, DegreeBox, RegionFacts } from './regionFacts.ts';
 export const REGION: RegionFacts = FACTS;

@@ -3,7 +3,7 @@
 // regions/region.ts alone, so no region is written into the code.
 
 /** A plan pixel and the National Grid position it stands for. */
-export interface CalibrationPoint {
+interface CalibrationPoint {
   xPx: number;
   yPx: number;
   eastingM: number;
@@ -11,7 +11,7 @@ export interface CalibrationPoint {
 }
 
 /** A box of longitudes and latitudes, in degrees. */
-export interface DegreeBox {
+interface DegreeBox {
   west: number;
   east: number;
   south: number;

@@ -12,7 +12,7 @@ import type { Topology } from '../plan/countyBoundaries.ts';
 import { REGION } from '../../regions/region.ts';
 
 /** The ceremonial counties the guide covers, as the district boundaries name them. */
-export const GUIDE_COUNTIES: ReadonlySet<string> = new Set(REGION.counties);
+const GUIDE_COUNTIES: ReadonlySet<string> = new Set(REGION.counties);
 
 /** About 500 m: the area's edge only decides which sentence Near Me starts with. */
 const AREA_TOLERANCE_DEG = 0.005;

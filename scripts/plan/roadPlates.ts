@@ -31,7 +31,7 @@ const PLATE_STEP_PX = 12;
 const PLATE_GAP_PX = 2;
 const PLAN_MARGIN_PX = 4;
 
-export const lineLength = (line: PlanLine): number => line.slice(1).reduce((sum, p, k) => sum + Math.hypot(p[0] - line[k]![0], p[1] - line[k]![1]), 0);
+const lineLength = (line: PlanLine): number => line.slice(1).reduce((sum, p, k) => sum + Math.hypot(p[0] - line[k]![0], p[1] - line[k]![1]), 0);
 
 /** Points every step along a line, starting half a step in. */
 function pointsAlong(line: PlanLine, step: number): [number, number][] {
@@ -84,7 +84,7 @@ export function placePlates(
 const total = (road: DrawnRoad): number => road.lines.reduce((sum, line) => sum + lineLength(line), 0);
 
 /** The roads that must be on the plan, drawn and numbered: those a coach driver navigates the region by. */
-export const NAMED_ROADS: readonly string[] = REGION.plan.namedRoads;
+const NAMED_ROADS: readonly string[] = REGION.plan.namedRoads;
 
 /** The render check: each named road missing from the drawing or without a plate, with why. */
 export function missingRoads(roads: readonly DrawnRoad[], plates: readonly Plate[], named = NAMED_ROADS): string[] {
