@@ -35,10 +35,6 @@ export interface RegionFacts {
   formerStoragePrefix?: string;
   /** Where the street map looks when it has no postcode: the middle of the region, at a county-wide zoom. */
   centre: { lat: number; lng: number };
-  /** The ceremonial counties the guide covers, as the district boundaries name them. */
-  counties: readonly string[];
-  /** Service areas on the main coach routes that the eating catalogue must list. */
-  mainCoachStops: readonly string[];
   plan: {
     /** Plan width and height in pixels: whole tiles of 1200 px. */
     widthPx: number;
@@ -47,6 +43,16 @@ export interface RegionFacts {
     calibration: readonly [CalibrationPoint, CalibrationPoint];
     /** The plan point a plan map centres on when nothing is remembered. */
     startPx: { x: number; y: number };
+  };
+}
+
+/** What only the build and the scripts need (the plan's drawing, the data check, the tables made at build time): none of it reaches the phone. */
+export interface RegionBuildFacts {
+  /** The ceremonial counties the guide covers, as the district boundaries name them. */
+  counties: readonly string[];
+  /** Service areas on the main coach routes that the eating catalogue must list. */
+  mainCoachStops: readonly string[];
+  plan: {
     /** The box of the coastline dumps; their pieces are cut off at its edges. */
     dumpBox: DegreeBox;
     /** Where the article towns are looked for among places of the same name. */

@@ -1,5 +1,5 @@
 // The South East of England: the region this guide was first made for.
-import type { RegionFacts } from '../regionFacts.ts';
+import type { RegionBuildFacts, RegionFacts } from '../regionFacts.ts';
 
 export const FACTS: RegionFacts = {
   id: 'south-east',
@@ -12,9 +12,6 @@ export const FACTS: RegionFacts = {
   formerStoragePrefix: 'wayloft',
   // The Weald, between London and the south coast.
   centre: { lat: 51.1, lng: 0.2 },
-  counties: ['Kent', 'East Sussex', 'West Sussex', 'Surrey', 'Hampshire', 'Isle of Wight', 'Berkshire', 'Oxfordshire', 'Buckinghamshire'],
-  // The M40's and the A34's services, on the way in from the Midlands and the North.
-  mainCoachStops: ['Cherwell Valley', 'Sutton Scotney'],
   plan: {
     widthPx: 2400,
     heightPx: 2400,
@@ -24,6 +21,14 @@ export const FACTS: RegionFacts = {
       { xPx: 2233, yPx: 44, eastingM: 652360, northingM: 290551 },
     ],
     startPx: { x: 1357, y: 1629 },
+  },
+};
+
+export const BUILD_FACTS: RegionBuildFacts = {
+  counties: ['Kent', 'East Sussex', 'West Sussex', 'Surrey', 'Hampshire', 'Isle of Wight', 'Berkshire', 'Oxfordshire', 'Buckinghamshire'],
+  // The M40's and the A34's services, on the way in from the Midlands and the North.
+  mainCoachStops: ['Cherwell Valley', 'Sutton Scotney'],
+  plan: {
     dumpBox: { west: -2.0, east: 2.3, south: 50.0, north: 52.8 },
     townBox: { south: 50.5, north: 51.6, west: -1.6, east: 1.6 },
     // The island is named by its article's label.

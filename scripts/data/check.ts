@@ -15,7 +15,7 @@ import * as attraction from '../../data/attraction.ts';
 import * as eat from '../../data/eat.ts';
 import * as stay from '../../data/stay.ts';
 import { directory, eating, featured, services, staying, towns } from './shippedCatalogues.ts';
-import { REGION } from '../../regions/region.ts';
+import { REGION_BUILD } from '../../regions/region.ts';
 import { linkedTownRecords } from './articleTownLinks.ts';
 import {
   countFaults,
@@ -61,7 +61,7 @@ const markerCounties = (table: readonly (string | number)[], n: number, catalogu
   markerCountyFaults(table, n, catalogues, districtAt, counties);
 
 // Service areas where coach parties are most often set down on the way to the region.
-const MAIN_COACH_STOPS = REGION.mainCoachStops;
+const MAIN_COACH_STOPS = REGION_BUILD.mainCoachStops;
 
 function catalogueFindings(cat: Catalogue, ...faults: string[]): Findings {
   return { errors: [...countFaults(cat), ...nonDemonstrationContacts(cat), ...faults], warnings: suspectFields(cat) };

@@ -15,12 +15,12 @@ import { ARTICLE_LABELS, spotRects } from './articleLabels.ts';
 import { dotRect, overlaps } from './labelPlacement.ts';
 import { measureText } from './textMeasure.ts';
 import { PLAN_HEIGHT_PX, PLAN_WIDTH_PX } from '../../maps/planCalibration.ts';
-import { REGION } from '../../regions/region.ts';
+import { REGION_BUILD } from '../../regions/region.ts';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
 /** The box of the GSHHG dumps (dumpGshhg.sh); pieces are cut off at its edges. */
-const DUMP_BOX: Box = REGION.plan.dumpBox;
+const DUMP_BOX: Box = REGION_BUILD.plan.dumpBox;
 const ATTRIBUTION = [
   'Coastline and rivers: GSHHG, Wessel and Smith.',
   'Contains OS and ONS data © Crown copyright and database right.',
@@ -84,7 +84,7 @@ export function planDrawing(): PlanDrawing {
     articleDots,
     townDots,
     labels,
-    seaNames: [...REGION.plan.seaNames],
+    seaNames: [...REGION_BUILD.plan.seaNames],
     attribution: ATTRIBUTION,
   };
 }

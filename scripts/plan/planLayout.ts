@@ -12,20 +12,20 @@ import { COUNTY_LETTER_SPACING_PX, LABEL_FONT_PX, toPlan } from './planSvg.ts';
 import { measureText } from './textMeasure.ts';
 import { PLAN_WIDTH_PX } from '../../maps/planCalibration.ts';
 import { TOWNS } from '../../site/towns.ts';
-import { REGION } from '../../regions/region.ts';
+import { REGION_BUILD } from '../../regions/region.ts';
 
 /** Cities from this size are set in bold. */
 const CITY_POPULATION = 150000;
 /** Every town from this size on the plan must carry its name. */
 const MUST_LABEL_POPULATION = 50000;
 
-const TOWN_BOX = REGION.plan.townBox;
+const TOWN_BOX = REGION_BUILD.plan.townBox;
 // Dots for the places the article labels stand for (the Isle of Wight's label names
 // the island; its towns are labelled like any other).
 const ARTICLE_DOTS: readonly string[] = TOWNS.flatMap((town) => town.dots);
 
 /** Counties named by other labels (the island by its article) or too small to name. */
-const UNNAMED_COUNTIES = new Set(REGION.plan.unnamedCounties);
+const UNNAMED_COUNTIES = new Set(REGION_BUILD.plan.unnamedCounties);
 /** Grid step when looking for the widest point of a county. */
 const COUNTY_SEARCH_STEP_PX = 8;
 

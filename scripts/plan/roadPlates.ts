@@ -2,7 +2,7 @@
 // each where it covers no label, dot, hot spot or other plate. Motorways are placed
 // first, then the trunk roads, the longest first, so the main roads get the room.
 import { contains, overlaps, type Rect } from './labelPlacement.ts';
-import { REGION } from '../../regions/region.ts';
+import { REGION_BUILD } from '../../regions/region.ts';
 
 export type PlanLine = readonly (readonly [number, number])[];
 
@@ -84,7 +84,7 @@ export function placePlates(
 const total = (road: DrawnRoad): number => road.lines.reduce((sum, line) => sum + lineLength(line), 0);
 
 /** The roads that must be on the plan, drawn and numbered: those a coach driver navigates the region by. */
-const NAMED_ROADS: readonly string[] = REGION.plan.namedRoads;
+const NAMED_ROADS: readonly string[] = REGION_BUILD.plan.namedRoads;
 
 /** The render check: each named road missing from the drawing or without a plate, with why. */
 export function missingRoads(roads: readonly DrawnRoad[], plates: readonly Plate[], named = NAMED_ROADS): string[] {
