@@ -6,7 +6,7 @@ import type { LegEstimate } from './legEstimate.ts';
 import type { Located } from './nearest.ts';
 
 /** How far from the leg a service area may lie to be offered. */
-export const BREAK_SERVICES_MILES = 10;
+const BREAK_SERVICES_MILES = 10;
 
 /** Miles per degree of latitude on the mean Earth (6,371 km radius). */
 const MILES_PER_DEGREE = distanceMiles(0, 0, 1, 0);

@@ -3,7 +3,7 @@
 // data/positions/postcodeareas.ts ("CT1,51279,1083|2,-1,0|3,4,-8;…": each district's mean
 // in thousandths of a degree, then each sector's offset from it).
 
-export interface AreaPosition {
+interface AreaPosition {
   readonly lat: number;
   readonly lon: number;
 }

@@ -3,7 +3,7 @@ import { attrInfo, nattrInfo, postCodes, npostCodes } from '../data/attraction.t
 import { CATALOGUES } from '../guide/catalogueTable.ts';
 import { postcodeTriples } from '../guide/postcodeTable.ts';
 import { attractionName, catalogueMarkers, clickMarker } from './catalogueMarkers.ts';
-import { planMapPage } from './planMaps.page.ts';
+import { planMapPage } from './planMapPage.glue.ts';
 
 const triples = postcodeTriples(postCodes, npostCodes);
 const featured = { entries: attrInfo, count: nattrInfo };
@@ -13,7 +13,7 @@ export const page = planMapPage({
   catalogue: {
     markers: catalogueMarkers(triples),
     opens: CATALOGUES.attraction.detailScreen,
-    click: (view, open) => clickMarker({ key: 'attraction', catalogue: featured }, triples, view.store, open),
+    click: (store, open) => clickMarker({ key: 'attraction', catalogue: featured }, triples, store, open),
     names: attractionName(featured),
   },
 });

@@ -3,7 +3,7 @@
 import { escapeText } from '../core/markup.ts';
 import { restrictionLine, restrictionsAt, type Restriction } from '../guide/restrictions.ts';
 
-export const ZONE_NOTICE_LEAD = 'This position is inside:';
+const ZONE_NOTICE_LEAD = 'This position is inside:';
 
 export function zoneNotice(restrictions: readonly Restriction[], lat: number, lon: number): string {
   const inside = restrictionsAt(restrictions, lat, lon);

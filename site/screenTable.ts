@@ -6,16 +6,17 @@
 
 import { staticContent } from './staticContent.ts';
 import { markerValue, TOWNS } from './towns.ts';
+import { REGION } from '../regions/region.ts';
 import { TRIP_MAP_MIN_SCALE } from '../maps/tripMarkers.ts';
 
-export type CatalogueModule = 'attraction' | 'attractiondirectory' | 'eat' | 'stay' | 'townpark';
+type CatalogueModule = 'attraction' | 'attractiondirectory' | 'eat' | 'stay' | 'townpark';
 /** The record positions of data/positions/ (one module per catalogue module), every catalogue postcode's position, the places, postcode sectors and districts a user may type, and the outline of the guide's counties. */
-export type PositionModule = `positions/${CatalogueModule | 'places' | 'postcodes' | 'postcodeareas' | 'guidearea'}`;
+type PositionModule = `positions/${CatalogueModule | 'places' | 'postcodes' | 'postcodeareas' | 'guidearea'}`;
 /** `restrictions`: the restrictions a driver must know; `townchecked`: when each town's details were checked. */
-export type DataModule = 'ad' | CatalogueModule | PositionModule | 'restrictions' | 'townchecked' | 'roads';
+type DataModule = 'ad' | CatalogueModule | PositionModule | 'restrictions' | 'townchecked' | 'roads';
 
 /** guide: picture title band; article: plain title band; home, streetmap and tool differ as described in the README. */
-export type FrameKind = 'home' | 'guide' | 'article' | 'streetmap' | 'tool';
+type FrameKind = 'home' | 'guide' | 'article' | 'streetmap' | 'tool';
 
 /**
  * `index` opens the home menu; `goBack` goes back (`goBack()`), or to its parent
@@ -35,19 +36,19 @@ export type CentreTitle =
   | { kind: 'element'; id: 'name' | 'title' | 'place'; text: string };
 
 /** adThenBuild: displayAd, then the builder; buildThenAd: townpark; noAd: street map (the tools have a runtime of their own). */
-export type LoadOrder = 'adThenBuild' | 'buildThenAd' | 'noAd';
+type LoadOrder = 'adThenBuild' | 'buildThenAd' | 'noAd';
 
-export type ScrollerSetup = 'default' | 'map' | 'none';
+type ScrollerSetup = 'default' | 'map' | 'none';
 
 /** Project path (without .ts) of a page module; the build fails when the file is not there. */
-export type PageModule = `${'screens' | 'maps' | 'tools'}/${string}.page`;
+type PageModule = `${'screens' | 'maps' | 'tools'}/${string}.page`;
 
 export interface ScreenRow {
   id: string;
   frame: FrameKind;
   /** Browser tab and window title. */
   documentTitle: string;
-  /** Title row text: "Wayloft South East", or "Wayloft" on about and editions. */
+  /** Title row text: the guide's name ("Wayloft South East"), or "Wayloft" on about and editions. */
   titleRow: string;
   centre: CentreTitle;
   back: BackControl;
@@ -65,7 +66,7 @@ export interface ScreenRow {
   content: () => string;
 }
 
-const SITE = 'Wayloft South East';
+const SITE = REGION.siteName;
 
 function article(id: string, title: string, marker: string): ScreenRow {
   return {
@@ -107,7 +108,7 @@ function planMap(id: string, title: string, parent: string, modules: readonly Da
 
 export const SCREENS: readonly ScreenRow[] = [
   {
-    id: 'index', frame: 'home', documentTitle: SITE, titleRow: SITE, centre: text('Wayloft South East England'),
+    id: 'index', frame: 'home', documentTitle: SITE, titleRow: SITE, centre: text(`Wayloft ${REGION.areaName}`),
     back: 'none', right: SPACER, modules: ['ad'], refreshDelayMs: 200, order: 'adThenBuild', scroller: 'default',
     content: () => staticContent('index'),
   },
@@ -136,7 +137,7 @@ export const SCREENS: readonly ScreenRow[] = [
   ], 'screens/trip.page'),
   guide('townparkinfo', element('name', ''), backTo('townpark'), SPACER, ['townpark', 'restrictions', 'townchecked', 'positions/postcodes', 'ad'], 'screens/townparkinfo.page', { documentTitle: `Town & Parking: Details — ${SITE}` }),
 
-  planMap('map', 'The South East', 'index', ['ad']),
+  planMap('map', REGION.planTitle, 'index', ['ad']),
   planMap('mapattractions', 'Featured Attractions', 'attractions', ['attraction', 'ad']),
   planMap('mapeat', 'Places to Eat', 'eat', ['eat', 'ad']),
   planMap('mapstay', 'Places to Stay', 'stay', ['stay', 'ad']),

@@ -16,6 +16,7 @@ import * as attraction from '../../data/attraction.ts';
 import * as eat from '../../data/eat.ts';
 import * as stay from '../../data/stay.ts';
 import { directory, eating, featured, services, staying, towns } from './shippedCatalogues.ts';
+import { REGION_BUILD } from '../../regions/region.ts';
 import { linkedTownRecords } from './articleTownLinks.ts';
 import {
   countFaults,
@@ -61,7 +62,7 @@ const markerCounties = (table: readonly (string | number)[], n: number, catalogu
   markerCountyFaults(table, n, catalogues, districtAt, counties);
 
 // Service areas where coach parties are most often set down on the way to the region.
-const MAIN_COACH_STOPS = ['Cherwell Valley', 'Sutton Scotney'];
+const MAIN_COACH_STOPS = REGION_BUILD.mainCoachStops;
 
 function catalogueFindings(cat: Catalogue, ...faults: string[]): Findings {
   return { errors: [...countFaults(cat), ...nonDemonstrationContacts(cat), ...faults], warnings: suspectFields(cat) };
