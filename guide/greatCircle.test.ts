@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { distanceKm, distanceMiles } from './greatCircle.ts';
 import { LatLongToOSGrid } from '../maps/osGrid.ts';
 import { degrees } from '../core/coordinateTypes.ts';
-import { PLACES } from '../data/positions/places.ts';
+import { PLACES } from '../regions/south-east/data/positions/places.ts';
 
 const town = (name: string) => {
   const found = PLACES.find(([n]) => n === name);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ROADS } from '../data/roads.ts';
+import { ROADS } from '../regions/south-east/data/roads.ts';
 import { distanceMiles } from './greatCircle.ts';
 import { MOTORWAY_MPH, OFF_NETWORK_MPH, ROAD_FACTOR, ROAD_FACTOR_RANGE, TRUNK_MPH } from './legConstants.ts';
 import { straightLineLeg } from './legEstimate.ts';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ROADS } from '../data/roads.ts';
+import { ROADS } from '../regions/south-east/data/roads.ts';
 import type { RecordPosition } from '../guide/recordPosition.ts';
 import { estimateLeg } from '../guide/roadLegs.ts';
 import { roadNetwork } from '../guide/roadNetwork.ts';

@@ -13,12 +13,12 @@ import { EMPTY_TRIP_SENTENCE, GONE, nextStopIndex, sharedOffer, tripSheet as she
 import { planTrip, type TripSources } from './tripPlan.ts';
 import { printedPages, tripPrint, weekdayDate } from './tripPrint.ts';
 import { serviceArea, stopContact } from './tripRecords.ts';
-import { POSITIONS as featuredAt } from '../data/positions/attraction.ts';
-import { POSITIONS as directoryAt } from '../data/positions/attractiondirectory.ts';
-import { POSITIONS as eatAt } from '../data/positions/eat.ts';
-import { POSITIONS as stayAt } from '../data/positions/stay.ts';
-import { POSITIONS as townAt } from '../data/positions/townpark.ts';
-import { RESTRICTIONS } from '../data/restrictions.ts';
+import { POSITIONS as featuredAt } from '../regions/south-east/data/positions/attraction.ts';
+import { POSITIONS as directoryAt } from '../regions/south-east/data/positions/attractiondirectory.ts';
+import { POSITIONS as eatAt } from '../regions/south-east/data/positions/eat.ts';
+import { POSITIONS as stayAt } from '../regions/south-east/data/positions/stay.ts';
+import { POSITIONS as townAt } from '../regions/south-east/data/positions/townpark.ts';
+import { RESTRICTIONS } from '../regions/south-east/data/restrictions.ts';
 import { eating, featured, services } from '../scripts/data/shippedCatalogues.ts';
 import { straightLineLeg } from '../guide/legEstimate.ts';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RESTRICTIONS } from '../data/restrictions.ts';
+import { RESTRICTIONS } from '../regions/south-east/data/restrictions.ts';
 import { zoneNotice } from './zoneNotice.ts';
 
 describe('the Near Me zone notice', () => {

@@ -11,9 +11,9 @@
 
 import { join } from 'node:path';
 import type { Catalogue } from '../../guide/catalogue.ts';
-import * as attraction from '../../data/attraction.ts';
-import * as eat from '../../data/eat.ts';
-import * as stay from '../../data/stay.ts';
+import * as attraction from '../../regions/south-east/data/attraction.ts';
+import * as eat from '../../regions/south-east/data/eat.ts';
+import * as stay from '../../regions/south-east/data/stay.ts';
 import { directory, eating, featured, services, staying, towns } from './shippedCatalogues.ts';
 import { REGION_BUILD } from '../../regions/region.ts';
 import { linkedTownRecords } from './articleTownLinks.ts';
@@ -33,7 +33,7 @@ import { districts } from '../plan/countyBoundaries.ts';
 import { districtFinder, readDistrictTopology } from '../plan/districtMap.ts';
 import { positionFaults } from './checkPositions.ts';
 import { checkedMonthFaults, restrictionFaults } from './checkRestrictions.ts';
-import { TOWN_CHECKED } from '../../data/townchecked.ts';
+import { TOWN_CHECKED } from '../../regions/south-east/data/townchecked.ts';
 import { readRestrictionRows } from './restrictionModule.ts';
 import { isSea } from './planLand.ts';
 import { positionsFromSources } from './positionModules.ts';
@@ -42,11 +42,11 @@ import { handPositions } from './handPositions.ts';
 import { distanceKm } from '../../guide/greatCircle.ts';
 import { districtCode2025 } from './districtSuccessors.ts';
 import { districtFaults, handPositionLines, missingPostcodeFaults } from './checkPostcodes.ts';
-import * as attractionPositions from '../../data/positions/attraction.ts';
-import * as directoryPositions from '../../data/positions/attractiondirectory.ts';
-import * as eatPositions from '../../data/positions/eat.ts';
-import * as stayPositions from '../../data/positions/stay.ts';
-import * as townPositions from '../../data/positions/townpark.ts';
+import * as attractionPositions from '../../regions/south-east/data/positions/attraction.ts';
+import * as directoryPositions from '../../regions/south-east/data/positions/attractiondirectory.ts';
+import * as eatPositions from '../../regions/south-east/data/positions/eat.ts';
+import * as stayPositions from '../../regions/south-east/data/positions/stay.ts';
+import * as townPositions from '../../regions/south-east/data/positions/townpark.ts';
 
 const ROOT = join(import.meta.dirname, '..', '..');
 

@@ -2,7 +2,7 @@
 // not where a coach goes (a palace's postcode point in the town outside its park),
 // each with the position to use instead, why, and where the position comes from.
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { regionDir } from '../region/regionFiles.ts';
 
 export interface HandPosition {
   readonly postcode: string;
@@ -36,5 +36,5 @@ export function parseHandPositions(text: string): HandPosition[] {
 }
 
 export function handPositions(root: string): HandPosition[] {
-  return parseHandPositions(readFileSync(join(root, 'data', 'source', 'hand-positions.csv'), 'utf8'));
+  return parseHandPositions(readFileSync(regionDir(root, 'data', 'source', 'hand-positions.csv'), 'utf8'));
 }

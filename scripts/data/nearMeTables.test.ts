@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { postcodeAreaMeans } from './nearMeTables.ts';
 import { postcodeAreas } from '../../guide/postcodeAreas.ts';
 import { insideArea } from '../../guide/restrictions.ts';
-import { GUIDE_AREA } from '../../data/positions/guidearea.ts';
+import { GUIDE_AREA } from '../../regions/south-east/data/positions/guidearea.ts';
 import type { CodePointUnit } from './codePoint.ts';
 
 const unit = (easting: number, northing: number): CodePointUnit => ({ easting, northing, quality: 10, district: 'E07000106' });

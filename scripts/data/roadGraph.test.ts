@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { ROADS } from '../../data/roads.ts';
+import { ROADS } from '../../regions/south-east/data/roads.ts';
 import { distanceKm } from '../../guide/greatCircle.ts';
 import { roadNetwork, type RoadNetworkData } from '../../guide/roadNetwork.ts';
 import { buildRoadGraph, type RoadLines } from './roadGraph.ts';
@@ -80,7 +80,7 @@ describe('the shipped road graph', () => {
   });
 
   it('is what npm run data makes, and stays under 40 kB compressed', () => {
-    const text = readFileSync(new URL('../../data/roads.ts', import.meta.url), 'utf8');
+    const text = readFileSync(new URL('../../regions/south-east/data/roads.ts', import.meta.url), 'utf8');
     expect(text).toBe(roadModuleText(planRoadGraph()));
     expect(gzipSync(text).length).toBeLessThan(40 * 1024);
   });

@@ -15,12 +15,12 @@ import { planTrip, type TripSources } from '../../screens/tripPlan.ts';
 import { tripSheet } from '../../screens/tripSheet.ts';
 import { tripPrint } from '../../screens/tripPrint.ts';
 import { directory as shippedDirectory, eating as shippedEating, featured, services as shippedServices, staying, towns as shippedTowns } from '../data/shippedCatalogues.ts';
-import { POSITIONS as featuredAt } from '../../data/positions/attraction.ts';
-import { POSITIONS as directoryAt } from '../../data/positions/attractiondirectory.ts';
-import { POSITIONS as eatAt } from '../../data/positions/eat.ts';
-import { POSITIONS as stayAt } from '../../data/positions/stay.ts';
-import { POSITIONS as townAt } from '../../data/positions/townpark.ts';
-import { RESTRICTIONS } from '../../data/restrictions.ts';
+import { POSITIONS as featuredAt } from '../../regions/south-east/data/positions/attraction.ts';
+import { POSITIONS as directoryAt } from '../../regions/south-east/data/positions/attractiondirectory.ts';
+import { POSITIONS as eatAt } from '../../regions/south-east/data/positions/eat.ts';
+import { POSITIONS as stayAt } from '../../regions/south-east/data/positions/stay.ts';
+import { POSITIONS as townAt } from '../../regions/south-east/data/positions/townpark.ts';
+import { RESTRICTIONS } from '../../regions/south-east/data/restrictions.ts';
 
 export interface BuilderCase {
   label: string;

@@ -2,11 +2,11 @@
 // nearest-five selections over every shipped record position, beside sorting every
 // record by distance), and in Chromium the way from a fix to the sections written.
 import { existsSync } from 'node:fs';
-import { POSITIONS as FEATURED } from '../../data/positions/attraction.ts';
-import { POSITIONS as DIRECTORY } from '../../data/positions/attractiondirectory.ts';
-import { POSITIONS as EATING } from '../../data/positions/eat.ts';
-import { POSITIONS as STAYING } from '../../data/positions/stay.ts';
-import { POSITIONS as TOWNS } from '../../data/positions/townpark.ts';
+import { POSITIONS as FEATURED } from '../../regions/south-east/data/positions/attraction.ts';
+import { POSITIONS as DIRECTORY } from '../../regions/south-east/data/positions/attractiondirectory.ts';
+import { POSITIONS as EATING } from '../../regions/south-east/data/positions/eat.ts';
+import { POSITIONS as STAYING } from '../../regions/south-east/data/positions/stay.ts';
+import { POSITIONS as TOWNS } from '../../regions/south-east/data/positions/townpark.ts';
 import { distanceMiles } from '../../guide/greatCircle.ts';
 import { nearest } from '../../guide/nearest.ts';
 import type { RecordPosition } from '../../guide/recordPosition.ts';

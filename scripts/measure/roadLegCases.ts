@@ -1,7 +1,7 @@
 // The drive-leg benchmark's work, the same in Node and in the browser: building the
 // road network from its module, one leg, and a twenty-stop day's legs, each stop to the next.
-import { POSITIONS as TOWNS } from '../../data/positions/townpark.ts';
-import { ROADS } from '../../data/roads.ts';
+import { POSITIONS as TOWNS } from '../../regions/south-east/data/positions/townpark.ts';
+import { ROADS } from '../../regions/south-east/data/roads.ts';
 import type { Located } from '../../guide/nearest.ts';
 import { estimateLeg } from '../../guide/roadLegs.ts';
 import { roadNetwork, type RoadNetwork } from '../../guide/roadNetwork.ts';
