@@ -10,6 +10,7 @@
 // has no source or no month checked, or names a town or record the catalogues lack.
 
 import { join } from 'node:path';
+import { CATALOGUES } from '../../guide/catalogueTable.ts';
 import type { Catalogue } from '../../guide/catalogue.ts';
 import * as attraction from '../../regions/south-east/data/attraction.ts';
 import * as eat from '../../regions/south-east/data/eat.ts';
@@ -105,9 +106,9 @@ const REPORT: Record<string, Findings> = {
   positions: {
     errors: await positionFaults({
       catalogues: [
-        { catalogue: 'attrInfo', cat: featured }, { catalogue: 'attractiondirectory.attrInfo', cat: directory },
-        { catalogue: 'servInfo', cat: services }, { catalogue: 'eatInfo', cat: eating },
-        { catalogue: 'stayInfo', cat: staying }, { catalogue: 'townPark', cat: towns },
+        { catalogue: CATALOGUES.attraction.positionName, cat: featured }, { catalogue: CATALOGUES.attractiondirectory.positionName, cat: directory },
+        { catalogue: CATALOGUES.services.positionName, cat: services }, { catalogue: CATALOGUES.eat.positionName, cat: eating },
+        { catalogue: CATALOGUES.stay.positionName, cat: staying }, { catalogue: CATALOGUES.townpark.positionName, cat: towns },
       ],
       committed: [attractionPositions, directoryPositions, eatPositions, stayPositions, townPositions].flatMap((m) => m.POSITIONS),
       worked: worked.records,
