@@ -11,6 +11,8 @@
 
 import { join } from 'node:path';
 import type { Catalogue } from '../../guide/catalogue.ts';
+import { recordPositions } from '../../guide/recordPosition.ts';
+import { latitude, longitude, type Latitude, type Longitude } from '../../core/coordinateTypes.ts';
 import * as attraction from '../../data/attraction.ts';
 import * as eat from '../../data/eat.ts';
 import * as stay from '../../data/stay.ts';
@@ -54,8 +56,8 @@ const districtAt = districtFinder(topology);
 const allDistricts = districts(topology);
 const counties = new Set(allDistricts.map((d) => d.county));
 /** Whether a district (by its 2025 code) has a boundary point within km of a position. */
-const reaches = (code: string, lat: number, lon: number, km: number): boolean =>
-  allDistricts.some((d) => districtCode2025(d.code) === code && d.polygons.flat(2).some(([x, y]) => distanceKm(lat, lon, y, x) <= km));
+const reaches = (code: string, lat: Latitude, lon: Longitude, km: number): boolean =>
+  allDistricts.some((d) => districtCode2025(d.code) === code && d.polygons.flat(2).some(([x, y]) => distanceKm(lat, lon, latitude(y), longitude(x)) <= km));
 const markerCounties = (table: readonly (string | number)[], n: number, catalogues: readonly Catalogue[]) =>
   markerCountyFaults(table, n, catalogues, districtAt, counties);
 
@@ -108,7 +110,7 @@ const REPORT: Record<string, Findings> = {
         { catalogue: 'servInfo', cat: services }, { catalogue: 'eatInfo', cat: eating },
         { catalogue: 'stayInfo', cat: staying }, { catalogue: 'townPark', cat: towns },
       ],
-      committed: [attractionPositions, directoryPositions, eatPositions, stayPositions, townPositions].flatMap((m) => m.POSITIONS),
+      committed: recordPositions([attractionPositions, directoryPositions, eatPositions, stayPositions, townPositions].flatMap((m) => m.POSITIONS)),
       worked: worked.records,
       isSea,
     }),
