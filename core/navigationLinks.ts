@@ -24,7 +24,7 @@ function encodedLabel(text: string): string {
 }
 
 /** A position a navigation app can be sent to: finite, on the globe, and not the null point 0,0. */
-export const usablePosition = (p: NavigationPosition | undefined): p is NavigationPosition =>
+const usablePosition = (p: NavigationPosition | undefined): p is NavigationPosition =>
   p !== undefined && Number.isFinite(p.lat) && Number.isFinite(p.lon) && Math.abs(p.lat) <= 90 && Math.abs(p.lon) <= 180 && !(p.lat === 0 && p.lon === 0);
 
 /** The label of a record's destination: its name and postcode ("Canterbury Cathedral, CT1 2EH"). */

@@ -7,7 +7,7 @@ import type { Located } from './nearest.ts';
 import { latitude, longitude } from '../core/coordinateTypes.ts';
 
 /** How far from the leg a service area may lie to be offered. */
-export const BREAK_SERVICES_MILES = 10;
+const BREAK_SERVICES_MILES = 10;
 
 /** Miles per degree of latitude on the mean Earth (6,371 km radius). */
 const MILES_PER_DEGREE = distanceMiles(latitude(0), longitude(0), latitude(1), longitude(0));

@@ -12,7 +12,7 @@ import type { Vehicle } from './trip.ts';
 
 export const DRIVERS_HOURS_SOURCE = 'https://www.gov.uk/guidance/drivers-hours-passenger-vehicles';
 
-export interface DriversHoursRules {
+interface DriversHoursRules {
   readonly name: string;
   /** The most driving, in minutes, before a break must be taken. */
   readonly drivingBeforeBreak: number;
@@ -32,7 +32,7 @@ export interface DriversHoursRules {
 
 const HOUR = 60;
 
-export const DRIVERS_HOURS: Record<Vehicle, DriversHoursRules> = {
+const DRIVERS_HOURS: Record<Vehicle, DriversHoursRules> = {
   nineOrMore: {
     name: 'EU rules (9 or more passenger seats: excursions, tours, private hire)',
     // A break of at least 45 minutes after no more than 4 hours 30 minutes of driving,

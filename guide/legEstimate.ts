@@ -20,9 +20,6 @@ export interface LegEstimate {
   readonly line: readonly Located[];
 }
 
-// The figures live with the others a leg rests on; callers of this module keep reading them here.
-export { ROAD_FACTOR, ROAD_FACTOR_RANGE, STRAIGHT_LEG_MPH };
-
 /** The estimate from the straight line alone, for when no road network is loaded. */
 export function straightLineLeg(from: Located, to: Located): LegEstimate {
   const straight = distanceMiles(from.lat, from.lon, to.lat, to.lon);

@@ -11,8 +11,3 @@ export function findPosition(
 ): RecordPosition | undefined {
   return positions.find((p) => p.catalogue === catalogue && p.name === name && (postcode === undefined || p.postcode === postcode));
 }
-
-/** Every position whose postcode is `postcode` as written, in catalogue order. */
-export function positionsWithPostcode(positions: readonly RecordPosition[], postcode: string): RecordPosition[] {
-  return positions.filter((p) => p.postcode !== '' && p.postcode === postcode);
-}

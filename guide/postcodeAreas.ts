@@ -4,7 +4,7 @@
 // in thousandths of a degree, then each sector's offset from it).
 import { latLon, type LatLon } from '../core/coordinateTypes.ts';
 
-export type AreaPosition = LatLon;
+type AreaPosition = LatLon;
 
 export interface PostcodeAreas {
   /** "CT1 2", the outward code, a space and the sector's digit. */

@@ -18,13 +18,13 @@ export const RESTRICTION_KINDS: readonly RestrictionKind[] = [
 ];
 
 /** A record as the positions name it: its catalogue (`townPark`, `stayInfo` ...) and its name. */
-export interface RestrictedRecord {
+interface RestrictedRecord {
   readonly catalogue: string;
   readonly name: string;
 }
 
 /** [longitude, latitude] in degrees. */
-export type LonLatPoint = readonly [number, number];
+type LonLatPoint = readonly [number, number];
 
 export interface Restriction {
   /** A stable key: the run sheet asks for `london-lez` by it. */

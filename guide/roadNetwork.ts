@@ -89,7 +89,7 @@ export function roadNetwork(data: RoadNetworkData): RoadNetwork {
 }
 
 /** Miles per degree of latitude; a degree of longitude is this times the cosine of the latitude. */
-export const MILES_PER_DEGREE = 69.05;
+const MILES_PER_DEGREE = 69.05;
 
 /** Straight-line miles on a flat projection around the two points: within a fraction of a percent of the great circle at the plan's scale, and cheaper. */
 export function flatMiles(a: Located, b: Located): number {

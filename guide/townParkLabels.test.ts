@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { droppedLength, TOWN_LABELS } from './townParkLabels.ts';
+import { droppedLength, labelPrefix, TOWN_LABELS } from './townParkLabels.ts';
 
 describe('town-and-parking labels', () => {
-  it.each([
-    ['TIC ADDRESS', 12], ['TIC TELEPHONE', 15], ['TIC EMAIL', 11], ['TIC WEB', 9], ['SET DOWN POINT', 16],
-    ['SET DOWN POSTCODE', 19], ['COACH PARK ADDRESS', 20], ['COACH PARK POSTCODE', 21], ['ROUTES4COACHES', 16],
-    ['COACH PARK DETAIL', 19], ['MARKET DETAILS', 16], ['SHOPPING HIGHLIGHTS', 21], ['POINTS OF INTEREST', 20], ['NOTES', 7],
-  ])('the detail drops the characters before the value of %s (%i)', (label, dropped) => {
-    expect(droppedLength(TOWN_LABELS.find((l) => l.label === label)!)).toBe(dropped);
-  });
-
+  // Read from the table, so a label added or renamed is covered as it stands.
+  it.each(TOWN_LABELS.filter((l) => l.form !== 'skip').map((l) => [l.label, l] as const))(
+    'the detail drops exactly what the converter writes before the value of %s',
+    (name, label) => {
+      const entry = `${labelPrefix(label)}Strand Quay`;
+      // The TIC address keeps its blank, as the detail has always shown it.
+      expect(entry.slice(droppedLength(label))).toBe(name === 'TIC ADDRESS' ? ' Strand Quay' : 'Strand Quay');
+    },
+  );
 });

@@ -2,9 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import fc from 'fast-check';
 import {
   addStop, EMPTY_TRIP, editStop, hasStop, MAX_STOPS, mergeConcurrent, mergeTrips, moveStop, parseSharedTrip, parseStoredTrip, removeStop,
-  repairSetAside, salvageStoredTrip, sameRecord, setTripDate, sharedTripText, STOP_CATALOGUES, storedTripText, toggleStop,
+  repairSetAside, salvageStoredTrip, sameRecord, setTripDate, sharedTripText, STOP_CATALOGUES, storedTripText,
   TRIP_VERSION, type StopRef, type Trip, type TripStop,
-  editDay, insertStop, timeHere, VEHICLES,
+  editDay, insertStop, stopIndex, timeHere, VEHICLES,
 } from './trip.ts';
 import { decodeTrip, encodeTrip, linkData, MAX_LINK_DATA, tripLink } from './tripLink.ts';
 
@@ -39,15 +39,17 @@ const town: StopRef = { catalogue: 'townpark', name: 'Canterbury', postcode: 'CT
 const cafe: StopRef = { catalogue: 'eat', name: 'Granary Restaurant', postcode: 'GU29 0QH' };
 
 describe('changing a trip', () => {
-  it('adds a record once, at the end, and toggles it out again', () => {
+  it('adds a record once, at the end, and takes it out again', () => {
     const one = addStop(EMPTY_TRIP, town);
     expect(addStop(one, { ...town, postcode: 'other' })).toBe(one);
     const two = addStop(one, cafe);
     expect(two.stops.map((s) => s.name)).toEqual(['Canterbury', 'Granary Restaurant']);
     // The same eating place found by another postcode is another record.
     expect(hasStop(two, { ...cafe, postcode: 'GU29 9AA' })).toBe(false);
-    expect(toggleStop(two, town).stops.map((s) => s.name)).toEqual(['Granary Restaurant']);
-    expect(toggleStop(toggleStop(two, town), town).stops.map((s) => s.name)).toEqual(['Granary Restaurant', 'Canterbury']);
+    // The detail screens' control takes a record out by its index and puts it back at the end.
+    const without = removeStop(two, stopIndex(two, town));
+    expect(without.stops.map((s) => s.name)).toEqual(['Granary Restaurant']);
+    expect(addStop(without, town).stops.map((s) => s.name)).toEqual(['Granary Restaurant', 'Canterbury']);
   });
 
   it('stops adding when the trip is full', () => {

@@ -72,7 +72,7 @@ export const MAX_DAY_TEXT = 100;
 export const MAX_STAY_MINUTES = 1440;
 
 /** Time here when none is typed: none at the first and last stop, an hour at the others. */
-export const DEFAULT_STAY_MINUTES = 60;
+const DEFAULT_STAY_MINUTES = 60;
 
 /** The minutes spent at the stop of that index. */
 export function timeHere(trip: Pick<Trip, 'stops'>, index: number): number {
@@ -127,12 +127,6 @@ export function insertStop(trip: Trip, at: number, ref: StopRef, stay: number): 
 export function removeStop(trip: Trip, index: number): Trip {
   if (index < 0 || index >= trip.stops.length) return trip;
   return { ...trip, stops: trip.stops.filter((_, i) => i !== index) };
-}
-
-/** Adds the record, or removes it when it is already in the trip. */
-export function toggleStop(trip: Trip, ref: StopRef): Trip {
-  const at = stopIndex(trip, ref);
-  return at >= 0 ? removeStop(trip, at) : addStop(trip, ref);
 }
 
 /** Moves the stop one place up (-1) or down (+1); the first cannot go up nor the last down. */

@@ -30,7 +30,7 @@ export interface TripClock {
 export type LegOf = (from: Located, to: Located) => LegEstimate;
 
 /** "HH:MM" as minutes after midnight; undefined for an empty field. */
-export function clockMinutes(time: string): number | undefined {
+function clockMinutes(time: string): number | undefined {
   const m = /^(\d\d):(\d\d)$/.exec(time);
   return m ? Number(m[1]) * 60 + Number(m[2]) : undefined;
 }

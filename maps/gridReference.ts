@@ -24,7 +24,7 @@ const GRID_EAST_M = 700000;
 const GRID_NORTH_M = 1300000;
 
 /** A fix this good or better is shown to 10 m: the last figure then means something. */
-export const EIGHT_FIGURE_ACCURACY_M = 20;
+const EIGHT_FIGURE_ACCURACY_M = 20;
 
 /** Figures each of eastings and northings: 3 (100 m) or 4 (10 m). */
 export type FiguresEach = 3 | 4;

@@ -13,7 +13,7 @@ import { locationValue, parsePlanPlace } from './planPlace.ts';
 import { fixGridReference } from './gridReference.ts';
 import { locationMarkerCorner, planTiles, TOGGLE_PICTURES, townMarkerCorner } from './planPictures.ts';
 
-export const CENTRE_ANIMATION_MS = 500;
+const CENTRE_ANIMATION_MS = 500;
 
 /** What a plan map screen does to its page; the browser side is in the page glue. */
 export interface PlanMapScreen {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { mapSkeleton } from './skeletons.ts';
 import { hotSpotPlanRect } from './hotSpots.ts';
-import { HOT_SPOTS } from '../site/towns.ts';
+import { HOT_SPOTS, TOWNS } from '../site/towns.ts';
 
 describe('plan map skeleton', () => {
   const html = mapSkeleton('map', HOT_SPOTS) ?? '';
@@ -13,10 +13,11 @@ describe('plan map skeleton', () => {
     expect(tiles[3]?.[0]).toContain('left:1200px;top:1200px');
   });
 
-  it('links each of the twenty hot spots to its article at its plan position', () => {
+  it('links every rectangle of every town to its article at its plan position', () => {
     const links = [...html.matchAll(/<a href="([a-z]+)\.html" class="hotspot"[^>]*left:(\d+)px;top:(\d+)px;width:(\d+)px;height:(\d+)px/g)];
-    expect(links).toHaveLength(20);
-    expect(new Set(links.map((l) => l[1])).size).toBe(17);
+    const spots = (id: string) => links.filter((l) => l[1] === id).length;
+    expect(TOWNS.map((town) => [town.id, spots(town.id)])).toEqual(TOWNS.map((town) => [town.id, town.labels.flatMap((l) => l.spots).length]));
+    expect(links).toHaveLength(HOT_SPOTS.length);
     // the Dover rectangle of tile R2C2 (755, 333, 902, 360) lies at 1955, 1533 on the plan
     expect(links.map((l) => l.slice(1).join(' '))).toContain('dover 1955 1533 147 27');
   });

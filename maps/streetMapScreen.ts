@@ -7,7 +7,7 @@ import { MAP_WATCH_SETTINGS } from '../core/watchSettings.ts';
 import type { LatLng, MovableMarker, StreetMap, StreetMapService } from '../platform/streetMap.ts';
 import { TOGGLE_PICTURES } from './planPictures.ts';
 
-export const STREET_MAP_ZOOM = 15;
+const STREET_MAP_ZOOM = 15;
 /** Where the map waits for the geocoder: latitude 0, longitude 0. */
 const WAITING_CENTRE: LatLng = { lat: 0, lng: 0 };
 // With no postcode stored there is nothing to look up: show the guide's own region

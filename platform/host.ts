@@ -47,7 +47,7 @@ interface NavigationHistory {
  * page's folder). The Navigation API lists only this site's entries next to the
  * current one; without it, the page that opened this one tells.
  */
-export function cameFromGuide(win: Window): boolean {
+function cameFromGuide(win: Window): boolean {
   const folder = new URL('.', win.location.href).href;
   const navigation = (win as Window & { navigation?: NavigationHistory }).navigation;
   if (navigation?.currentEntry) {

@@ -29,7 +29,7 @@ export interface PageAddress {
 }
 
 /** The query with the parameter set, written with %20 for a space so that the address reads as it is shared. */
-export function queryWith(search: string, name: string, value: string): string {
+function queryWith(search: string, name: string, value: string): string {
   const params = new URLSearchParams(search);
   params.set(name, value);
   return '?' + [...params].map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`).join('&');

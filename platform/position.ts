@@ -85,7 +85,7 @@ export function positionAvailable(getGeolocation: () => Geolocation | undefined 
  * runs only once the position service is working on it (not while a permission question
  * stands unanswered, or when the service never answers), so this one is kept apart.
  */
-export const GIVE_UP_MS = 30_000;
+const GIVE_UP_MS = 30_000;
 
 /**
  * Asks for one fix (with the map screens' settings unless told): the first fix or failure

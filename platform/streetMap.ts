@@ -36,9 +36,9 @@ interface StreetMapSettings {
 }
 const settings: StreetMapSettings = (import.meta as unknown as { env?: StreetMapSettings }).env ?? {};
 
-export const TILE_URL = settings.VITE_TILE_URL || 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
-export const GEOCODER_URL = settings.VITE_GEOCODER_URL || 'https://nominatim.openstreetmap.org/search';
-export const TILE_ATTRIBUTION =
+const TILE_URL = settings.VITE_TILE_URL || 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
+const GEOCODER_URL = settings.VITE_GEOCODER_URL || 'https://nominatim.openstreetmap.org/search';
+const TILE_ATTRIBUTION =
   '© <a href="https://www.openstreetmap.org/copyright" target="_blank" rel="noopener noreferrer">OpenStreetMap</a> contributors';
 /** OpenStreetMap's standard tiles go down to zoom 19. */
 const MAX_ZOOM = 19;
@@ -76,7 +76,7 @@ export function geocoderFirstResult(answer: unknown): LatLng | undefined {
 }
 
 /** A lookup that has not answered by then counts as failed. */
-export const LOOKUP_TIMEOUT_MS = 10000;
+const LOOKUP_TIMEOUT_MS = 10000;
 
 export function leafletStreetMapService(
   fetcher: typeof fetch = (...args) => globalThis.fetch(...args),

@@ -31,7 +31,7 @@ export const TRIP_KEY = REGION_TRIP_KEYS.current.trip;
 export const TRIP_BACKUP_KEY = REGION_TRIP_KEYS.current.setAside;
 export const TRIP_SET_ASIDE_NOTICE_KEY = REGION_TRIP_KEYS.current.notice;
 /** How many set-aside values are kept: a new one pushes out the oldest. */
-export const SET_ASIDE_KEPT = 3;
+const SET_ASIDE_KEPT = 3;
 
 /**
  * setAside: the stored value did not read and the trip starts empty; partSetAside: part of it

@@ -5,7 +5,7 @@ import { isSessionKey } from '../core/sessionKeys.ts';
 import type { SessionStore } from '../platform/sessionStore.ts';
 import type { Host } from '../platform/host.ts';
 
-export type ActionHandler = (target: HTMLElement, event: Event) => void;
+type ActionHandler = (target: HTMLElement, event: Event) => void;
 
 export interface Actions {
   on(name: string, handler: ActionHandler): void;

@@ -6,7 +6,7 @@
 // back at the same distance from the top.
 import type { PageAddress } from '../platform/pageAddress.ts';
 
-export const SCROLL_STATE = 'scroll';
+const SCROLL_STATE = 'scroll';
 /** A save once scrolling has stopped this long: the browser limits how often an entry may be rewritten. */
 const SAVE_DELAY_MS = 150;
 /** How many frames after the write the anchor is put back again. */

@@ -2,8 +2,8 @@
 // the page when the service worker has a new version waiting; and the test of whether a
 // reload would lose what someone is typing.
 
-export const UPDATE_READY = 'A new version of the guide is ready';
-export const UPDATE_RELOAD = 'Reload';
+const UPDATE_READY = 'A new version of the guide is ready';
+const UPDATE_RELOAD = 'Reload';
 const PROMPT_ID = 'updateprompt';
 
 export function showUpdatePrompt(doc: Document, activate: () => void): void {

@@ -54,7 +54,7 @@ function commonField(kind: FieldKind, entry: string, width: number, navigate = '
   }
 }
 
-/** The markup of `attractioninfo` (its `getInfo`): the featured record(s) with the stored name. */
+/** The markup of `attractioninfo`: the featured record(s) with the stored name. */
 export function featuredDetail(
   cat: Catalogue, name: string, width: number, positionOf?: PositionOf, tripControl?: TripControl, footer?: RecordFooter,
 ): string {
@@ -77,9 +77,9 @@ export function featuredDetail(
 }
 
 /** The block that holds a directory record's run of address lines. */
-export const ADDRESS_LINES_CLASS = 'addresslines';
+const ADDRESS_LINES_CLASS = 'addresslines';
 
-/** The markup of `attractiondirectoryinfo` (its `getInfo`): the directory record(s) with the stored name. */
+/** The markup of `attractiondirectoryinfo`: the directory record(s) with the stored name. */
 export function directoryDetail(
   cat: Catalogue, name: string, width: number, positionOf?: PositionOf, tripControl?: TripControl, footer?: RecordFooter,
 ): string {

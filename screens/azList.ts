@@ -20,13 +20,13 @@ export const DIRECTORY_TARGET: ListTarget = { key: 'attraction', screenId: 'attr
 export const TOWN_TARGET: ListTarget = { key: 'townpark', screenId: 'townparkinfo' };
 
 /** The first character of a name, a whole code point, or "" for an empty name. */
-export function firstCharacter(name: string): string {
+function firstCharacter(name: string): string {
   const code = name.codePointAt(0);
   return code === undefined ? '' : String.fromCodePoint(code);
 }
 
 /** A letter heading: a band holding an empty anchor named and identified by the character, then the character. */
-export function letterHeading(character: string): string {
+function letterHeading(character: string): string {
   const id = escapeText(character);
   return blockBand(`<a name="${id}" id="${id}"></a>${character}`);
 }

@@ -9,7 +9,7 @@ import { escapeText } from '../core/markup.ts';
 /** A postcode table as a lookup: the position of a normalised postcode, if the table has one. */
 export type PositionOf = (normalisedPostcode: string) => NavigationPosition | undefined;
 
-export const NAVIGATE_TEXT = 'Navigate';
+const NAVIGATE_TEXT = 'Navigate';
 export const NAVIGATE_TO_COACH_PARK = 'Navigate to coach park';
 export const NAVIGATE_TO_SET_DOWN = 'Navigate to set-down';
 

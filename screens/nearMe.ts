@@ -24,11 +24,11 @@ export const UNAVAILABLE_TEXT = 'Your position is not available, so nothing can 
 export const OUTSIDE_TEXT = 'You are outside the area this guide covers.';
 /** On the plan but outside the guide's counties (central London, Cambridge): the sections follow. */
 export const OUTSIDE_NEAREST_TEXT = 'You are outside the area this guide covers. The nearest places it lists are below.';
-export const NO_COACH_PARK_TEXT = 'no coach park known';
+const NO_COACH_PARK_TEXT = 'no coach park known';
 /** Typed text said back to the user is cut to this many characters. */
-export const ECHO_LENGTH = 60;
+const ECHO_LENGTH = 60;
 /** A name that fits more places than this offers only the first of them. */
-export const MOST_CHOICES = 6;
+const MOST_CHOICES = 6;
 
 export interface NearMeData {
   /** The featured attractions, then the directory: the Attractions section draws on both. */

@@ -1,5 +1,5 @@
-// The detail builders of `eatinfo` and `stayinfo` (each screen's `getInfo`, run by its
-// page module): the places (then, on `eatinfo`, the motorway services) of which a field
+// The detail builders of `eatinfo` and `stayinfo` (each called by its screen's page
+// module): the places (then, on `eatinfo`, the motorway services) of which a field
 // contains the stored postcode, each place followed by its picture when the picture
 // exists. Services have no pictures.
 import { postcodeFilter, type Catalogue, type CatalogueRecord } from '../guide/catalogue.ts';
@@ -17,7 +17,7 @@ import type { RecordFooter } from './recordFooter.ts';
 /** Place pictures on the detail screens are shown 300 px wide. */
 const PLACE_PICTURE_WIDTH_PX = 300;
 
-export function placeDetail(
+function placeDetail(
   places: Catalogue, postcode: string, width: number, imageExist: PictureCheck, positionOf?: PositionOf,
   trip?: { control: TripControl; catalogue: 'eat' | 'stay' }, footer?: { render: RecordFooter; catalogue: 'eatInfo' | 'stayInfo' },
 ): string {
@@ -42,7 +42,7 @@ function servicesRef(record: CatalogueRecord, postcode: string): StopRef {
   return side ? { catalogue: 'services', name: record.name, postcode, side } : { catalogue: 'services', name: record.name, postcode };
 }
 
-/** The markup of `eatinfo` (its `getInfo`): eating places first, then services, each in catalogue order. */
+/** The markup of `eatinfo`: eating places first, then services, each in catalogue order. */
 export function eatDetail(
   eating: Catalogue, services: Catalogue, postcode: string, width: number, imageExist: PictureCheck, positionOf?: PositionOf,
   tripControl?: TripControl, footer?: RecordFooter,
@@ -57,7 +57,7 @@ export function eatDetail(
   return placeDetail(eating, postcode, width, imageExist, positionOf, trip, footer && { render: footer, catalogue: 'eatInfo' }) + matchingServices.join('');
 }
 
-/** The markup of `stayinfo` (its `getInfo`). */
+/** The markup of `stayinfo`. */
 export function stayDetail(
   staying: Catalogue, postcode: string, width: number, imageExist: PictureCheck, positionOf?: PositionOf, tripControl?: TripControl,
   footer?: RecordFooter,

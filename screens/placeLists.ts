@@ -1,4 +1,4 @@
-// The list builders of `eat` and `stay` (each screen's `getInfo`, run by its page
+// The list builders of `eat` and `stay` (each called by its screen's page
 // module): every counted place, and on `eat` every motorway services area after the
 // eating places. The lists show no pictures.
 import { catalogueRecords, type Catalogue } from '../guide/catalogue.ts';
@@ -10,13 +10,13 @@ export function placeList(places: Catalogue, width: number): string {
     .join('');
 }
 
-export function servicesList(services: Catalogue, width: number): string {
+function servicesList(services: Catalogue, width: number): string {
   return catalogueRecords(services)
     .map((r) => servicesRecord(r, width))
     .join('');
 }
 
-/** The markup of `eat` (its `getInfo`). */
+/** The markup of `eat`. */
 export function eatList(eating: Catalogue, services: Catalogue, width: number): string {
   return placeList(eating, width) + servicesList(services, width);
 }

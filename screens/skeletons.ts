@@ -24,7 +24,7 @@ function attractionTabBar(featured: string, directory: string): string {
 }
 
 /** A large bold heading of links "A " to "Z "; a tap scrolls to that letter's heading. */
-export function letterBar(): string {
+function letterBar(): string {
   let links = '';
   for (const letter of LETTERS) {
     links += `<a href="#${letter}" data-action="${LETTER_ACTION}" data-letter="${letter}">${letter} </a>`;

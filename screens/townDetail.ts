@@ -1,4 +1,4 @@
-// The detail builder of `townparkinfo` (its `getInfo`, run by its page module): the
+// The detail builder of `townparkinfo` (called by its page module): the
 // town-and-parking record(s) with the stored name. Each labelled entry opens a
 // paragraph under its heading band; an unlabelled entry carries on the open paragraph
 // after a line break.

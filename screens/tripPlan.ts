@@ -29,7 +29,7 @@ export interface PlannedStop {
   readonly restrictions: readonly string[];
 }
 
-export interface DayWarning {
+interface DayWarning {
   readonly text: string;
   /** The leg it falls on (from stop `leg` to stop `leg + 1`), when it falls on one, and its name ("Leg 2, Dover to Windsor Castle"). */
   readonly leg?: number;

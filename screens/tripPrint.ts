@@ -13,7 +13,7 @@ import { DRIVERS_HOURS_SOURCE } from '../guide/driversHours.ts';
 import { durationText, type TripPlan } from './tripPlan.ts';
 import { printedLegText, shownName, stopLines, stopTimesText, typedTelephone, VEHICLE_LABELS } from './tripSheet.ts';
 
-export const STOPS_PER_PRINTED_PAGE = 12;
+const STOPS_PER_PRINTED_PAGE = 12;
 
 // A4 portrait at 9 pt with 7 mm margins holds 77 lines of 10.35 pt (9 pt × 1.15); the
 // header and the rules between rows take about 6 of them, and one is kept spare.

@@ -39,7 +39,7 @@ const SECTOR = new RegExp(`^${OUTWARD}\\s+(\\d)$`);
 const DISTRICT = new RegExp(`^${OUTWARD}$`);
 
 /** Lower case without accents or punctuation, "&" as "and", one space between words. */
-export function foldName(text: string): string {
+function foldName(text: string): string {
   return text
     .normalize('NFD')
     .replace(/[\u0300-\u036f]/g, '')

@@ -4,7 +4,7 @@ import { escapeText } from '../core/markup.ts';
 import type { Latitude, Longitude } from '../core/coordinateTypes.ts';
 import { restrictionLine, restrictionsAt, type Restriction } from '../guide/restrictions.ts';
 
-export const ZONE_NOTICE_LEAD = 'This position is inside:';
+const ZONE_NOTICE_LEAD = 'This position is inside:';
 
 export function zoneNotice(restrictions: readonly Restriction[], lat: Latitude, lon: Longitude): string {
   const inside = restrictionsAt(restrictions, lat, lon);

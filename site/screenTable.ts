@@ -8,14 +8,14 @@ import { staticContent } from './staticContent.ts';
 import { markerValue, TOWNS } from './towns.ts';
 import { TRIP_MAP_MIN_SCALE } from '../maps/tripMarkers.ts';
 
-export type CatalogueModule = 'attraction' | 'attractiondirectory' | 'eat' | 'stay' | 'townpark';
+type CatalogueModule = 'attraction' | 'attractiondirectory' | 'eat' | 'stay' | 'townpark';
 /** The record positions of data/positions/ (one module per catalogue module), every catalogue postcode's position, the places, postcode sectors and districts a user may type, and the outline of the guide's counties. */
-export type PositionModule = `positions/${CatalogueModule | 'places' | 'postcodes' | 'postcodeareas' | 'guidearea'}`;
+type PositionModule = `positions/${CatalogueModule | 'places' | 'postcodes' | 'postcodeareas' | 'guidearea'}`;
 /** `restrictions`: the restrictions a driver must know; `townchecked`: when each town's details were checked. */
-export type DataModule = 'ad' | CatalogueModule | PositionModule | 'restrictions' | 'townchecked' | 'roads';
+type DataModule = 'ad' | CatalogueModule | PositionModule | 'restrictions' | 'townchecked' | 'roads';
 
 /** guide: picture title band; article: plain title band; home, streetmap and tool differ as described in the README. */
-export type FrameKind = 'home' | 'guide' | 'article' | 'streetmap' | 'tool';
+type FrameKind = 'home' | 'guide' | 'article' | 'streetmap' | 'tool';
 
 /**
  * `index` opens the home menu; `goBack` goes back (`goBack()`), or to its parent
@@ -35,12 +35,12 @@ export type CentreTitle =
   | { kind: 'element'; id: 'name' | 'title' | 'place'; text: string };
 
 /** adThenBuild: displayAd, then the builder; buildThenAd: townpark; noAd: street map (the tools have a runtime of their own). */
-export type LoadOrder = 'adThenBuild' | 'buildThenAd' | 'noAd';
+type LoadOrder = 'adThenBuild' | 'buildThenAd' | 'noAd';
 
-export type ScrollerSetup = 'default' | 'map' | 'none';
+type ScrollerSetup = 'default' | 'map' | 'none';
 
 /** Project path (without .ts) of a page module; the build fails when the file is not there. */
-export type PageModule = `${'screens' | 'maps' | 'tools'}/${string}.page`;
+type PageModule = `${'screens' | 'maps' | 'tools'}/${string}.page`;
 
 export interface ScreenRow {
   id: string;

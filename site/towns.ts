@@ -26,14 +26,14 @@ import { winchester } from './articles/towns/winchester.ts';
 
 /** The destination guide's county bands, in the order they are shown. */
 export const COUNTIES = ['Kent', 'Sussex', 'Isle of Wight', 'Hampshire'] as const;
-export type County = (typeof COUNTIES)[number];
+type County = (typeof COUNTIES)[number];
 
 /**
  * Words on the plan and the rectangles they stack in (adjoining rectangles act as one
  * area). A tap in any of the rectangles opens the town's article, so the plan drawing
  * and the hot spots change together.
  */
-export interface PlanLabel {
+interface PlanLabel {
   readonly lines: readonly string[];
   readonly spots: readonly TileRect[];
 }

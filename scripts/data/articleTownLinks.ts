@@ -2,26 +2,6 @@
 
 import { SCREENS } from '../../site/screenTable.ts';
 
-/** The records named by the town-and-parking links of the town articles. */
-export const ARTICLE_TOWN_RECORDS: readonly string[] = [
-  'Bognor Regis',
-  'Brighton & Hove',
-  'Canterbury',
-  'Chichester',
-  'Dover',
-  'Folkestone, Hythe & Romney Marsh',
-  'Eastbourne',
-  'Hastings',
-  'Herne Bay',
-  'Margate',
-  'Medway - Rochester, Chatham & Gillingham',
-  'Portsmouth',
-  'Ramsgate',
-  'Royal Tunbridge Wells',
-  'Southampton',
-  'Winchester',
-];
-
 const ENTITIES: Record<string, string> = { '&amp;': '&', '&lt;': '<', '&gt;': '>', '&quot;': '"', '&#39;': "'" };
 const TOWN_LINK = /data-store-key="townpark" data-store-value="([^"]*)"/g;
 
@@ -30,8 +10,7 @@ export function townLinkValues(markup: string): string[] {
   return [...markup.matchAll(TOWN_LINK)].map((match) => (match[1] ?? '').replace(/&(amp|lt|gt|quot|#39);/g, (entity) => ENTITIES[entity] ?? entity));
 }
 
-/** The fixed names together with every town-and-parking link of the article markup as built. */
+/** Every town-and-parking record that a link of the article markup as built names, once each. */
 export function linkedTownRecords(): string[] {
-  const fromArticles = SCREENS.filter((row) => row.frame === 'article').flatMap((row) => townLinkValues(row.content()));
-  return [...new Set([...ARTICLE_TOWN_RECORDS, ...fromArticles])];
+  return [...new Set(SCREENS.filter((row) => row.frame === 'article').flatMap((row) => townLinkValues(row.content())))];
 }

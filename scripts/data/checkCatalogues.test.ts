@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Catalogue } from '../../guide/catalogue.ts';
-import { townLinkValues } from './articleTownLinks.ts';
+import { linkedTownRecords, townLinkValues } from './articleTownLinks.ts';
+import { TOWNS } from '../../site/towns.ts';
 import { countFaults, fullStopsBeforeSeparator, missingRecords, missingServiceAreas, nonDemonstrationContacts, suspectFields, townParkingFaults, unmatchedPostcodes } from './checkCatalogues.ts';
 
 const ENTRIES = ['***', 'Rye', 'TIC ADDRESS: Strand Quay, Rye TN31 7AY', 'TIC TELEPHONE: 01632 960000', '***', 'Deal', 'CT14 6HA', '01632 960001', 'www.deal.example'];
@@ -64,6 +65,12 @@ describe('townLinkValues', () => {
   it('reads the stored town names of the links, unescaped', () => {
     const markup = '<a href="townparkinfo.html" data-store-key="townpark" data-store-value="Brighton &amp; Hove">x</a><a href="map.html" data-store-key="marker" data-store-value="Dover,1,2">y</a>';
     expect(townLinkValues(markup)).toEqual(['Brighton & Hove']);
+  });
+
+  it('finds in the built articles every record their See Also links name, so the data check looks for each', () => {
+    const named = TOWNS.flatMap((town) => town.article.seeAlso.map((link) => link.record));
+    expect(named.length).toBeGreaterThan(0);
+    expect(linkedTownRecords().sort()).toEqual([...new Set(named)].sort());
   });
 });
 

@@ -14,14 +14,14 @@ import type { PositionedRecord } from './recordPositions.ts';
 export const EXACT_TOWN_RADIUS_KM = 5;
 export const SERVICE_AREA_RADIUS_KM = 12;
 /** Country houses, parks and railways lie well out of the postal town their address names (Basildon Park, 11 km from Reading). */
-export const ATTRACTION_RADIUS_KM = 20;
+const ATTRACTION_RADIUS_KM = 20;
 
 /**
  * Records whose place really lies beyond 5 km of the town they are checked against.
  * `townPark` records are positioned by their coach park, which for two towns is that
  * of an attraction out of town.
  */
-export const FAR_FROM_TOWN: ReadonlyMap<string, string> = new Map([
+const FAR_FROM_TOWN: ReadonlyMap<string, string> = new Map([
   ['townPark:Maidstone', 'the coach park named is Leeds Castle\'s, 8 km east of the town'],
   ['townPark:Milton Keynes', 'the coach park named is Bletchley Park\'s, 5 km south of the centre'],
   ['eatInfo:Garsons Titchfield', 'the farm shop is at Titchfield, 5 km west of Fareham'],
@@ -37,7 +37,7 @@ function radiusKm(catalogue: string): number {
  * Towns of the town-and-parking catalogue that really lie beyond the plan's edge:
  * Ringwood stands some 6 km west of it. Their records keep their true position.
  */
-export const TOWNS_BEYOND_PLAN: ReadonlySet<string> = new Set(['Ringwood']);
+const TOWNS_BEYOND_PLAN: ReadonlySet<string> = new Set(['Ringwood']);
 
 export interface PositionCheckInput {
   readonly catalogues: readonly { catalogue: string; cat: Catalogue }[];

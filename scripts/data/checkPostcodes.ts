@@ -20,7 +20,7 @@ export interface NamedDistrict {
  * Records whose postcode lies in another district than the town that stands for them,
  * by record ("catalogue:name"), with the reason.
  */
-export const DISTRICT_EXCEPTIONS: ReadonlyMap<string, string> = new Map<string, string>([
+const DISTRICT_EXCEPTIONS: ReadonlyMap<string, string> = new Map<string, string>([
   ['servInfo:Clacket Lane', 'the services lie in Tandridge, just west of the Sevenoaks line; Westerham is their post town'],
   ['servInfo:Pease Pottage', 'the services lie in Mid Sussex at the edge of Crawley, their post town'],
   ['eatInfo:Haskins Snowhill', 'the garden centre lies in Tandridge, over the county line from Copthorne'],
@@ -29,7 +29,7 @@ export const DISTRICT_EXCEPTIONS: ReadonlyMap<string, string> = new Map<string, 
 ]);
 
 /** Country sites are written with a post town that may lie over a district line. */
-export const COUNTRY_DISTRICT_REACH_KM = 10;
+const COUNTRY_DISTRICT_REACH_KM = 10;
 const COUNTRY_CATALOGUES = new Set(['attractiondirectory.attrInfo']);
 
 const normalised = (written: string): string => written.toUpperCase().replace(/\s+/g, ' ').trim();

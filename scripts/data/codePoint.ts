@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { gunzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 
-export const CODE_POINT_FILE = fileURLToPath(new URL('geodata/codepoint-open-plan.csv.gz', import.meta.url));
+const CODE_POINT_FILE = fileURLToPath(new URL('geodata/codepoint-open-plan.csv.gz', import.meta.url));
 
 export interface CodePointUnit {
   readonly easting: number;
@@ -17,7 +17,7 @@ export interface CodePointUnit {
 }
 
 /** Units by postcode as the file writes them: outward code, one space, inward code ("CT1 2EH"). */
-export function parseCodePoint(text: string): Map<string, CodePointUnit> {
+function parseCodePoint(text: string): Map<string, CodePointUnit> {
   const units = new Map<string, CodePointUnit>();
   for (const line of text.split('\n')) {
     const cells = line.split(',');

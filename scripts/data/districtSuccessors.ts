@@ -1,7 +1,7 @@
 // Districts of 2013 (the boundaries the plan is drawn from) that were merged into new
 // councils by 2025 (the codes Code-Point Open gives), for the districts on the plan:
 // the 2013 code and the code of the council that took it over.
-export const DISTRICT_SUCCESSORS: ReadonlyMap<string, string> = new Map([
+const DISTRICT_SUCCESSORS: ReadonlyMap<string, string> = new Map([
   // Buckinghamshire Council, 2020
   ['E07000004', 'E06000060'], ['E07000005', 'E06000060'], ['E07000006', 'E06000060'], ['E07000007', 'E06000060'],
   // Bournemouth, Christchurch and Poole, 2019

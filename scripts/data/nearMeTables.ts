@@ -11,7 +11,7 @@ import { districtCounty } from '../plan/districtCounty.ts';
 import type { Topology } from '../plan/countyBoundaries.ts';
 
 /** The ceremonial counties the guide covers, as the district boundaries name them. */
-export const GUIDE_COUNTIES: ReadonlySet<string> = new Set([
+const GUIDE_COUNTIES: ReadonlySet<string> = new Set([
   'Kent', 'East Sussex', 'West Sussex', 'Surrey', 'Hampshire', 'Isle of Wight', 'Berkshire', 'Oxfordshire', 'Buckinghamshire',
 ]);
 

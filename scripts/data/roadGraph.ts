@@ -25,11 +25,11 @@ export interface GridPoint {
  * are simplified at 100 m and the gaps left where a road changes carriageway are mostly
  * under 200 m; 300 m catches those, while roads that pass without meeting keep apart.
  */
-export const JOIN_M = 300;
+const JOIN_M = 300;
 /** A road's own pieces are tied across wider gaps: a piece's end with nothing of its road nearer is where the road goes on. */
-export const SAME_ROAD_JOIN_M = 1000;
+const SAME_ROAD_JOIN_M = 1000;
 /** Meeting points closer than this are one junction (a slip road's length at the plan's scale). */
-export const MERGE_M = 60;
+const MERGE_M = 60;
 
 /** "A3M" is signed A3(M). */
 export const signedRef = (road: RoadLines): string => (road.cls === 'A(M)' ? road.ref.replace(/M$/, '(M)') : road.ref);

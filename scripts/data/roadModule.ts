@@ -10,7 +10,7 @@ import type { RoadNetworkData } from '../../guide/roadNetwork.ts';
 /** Roads are kept this far beyond the plan's edges (about 10 km), so a leg near an edge can still use them. */
 const MARGIN_PX = 100;
 
-export function gridPoint(lon: number, lat: number): GridPoint {
+function gridPoint(lon: number, lat: number): GridPoint {
   const g = LatLongToOSGrid(latitude(lat), longitude(lon));
   return { lat, lon, x: g.eastings, y: g.northings };
 }

@@ -2,7 +2,7 @@
 import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-export function precachedFiles(distDir: string): string[] {
+function precachedFiles(distDir: string): string[] {
   const worker = readFileSync(join(distDir, 'sw.js'), 'utf8');
   return [...worker.matchAll(/\{url:"([^"]+)"/g)].map((m) => m[1]!);
 }

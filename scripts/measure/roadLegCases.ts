@@ -10,18 +10,18 @@ import { roadNetwork, type RoadNetwork } from '../../guide/roadNetwork.ts';
 /** A long coach day round east Kent and down the Sussex coast: twenty stops, nineteen legs. */
 const DAY = ['Canterbury', 'Faversham', 'Whitstable', 'Herne Bay', 'Margate', 'Broadstairs', 'Ramsgate', 'Sandwich', 'Deal', 'Dover', 'Folkestone, Hythe & Romney Marsh', 'Ashford', 'Tenterden', 'Rye', 'Hastings', 'Battle', 'Bexhill-on-Sea', 'Eastbourne', 'Lewes', 'Brighton & Hove'];
 
-export const DAY_STOPS: readonly Located[] = DAY.map((name) => {
+const DAY_STOPS: readonly Located[] = DAY.map((name) => {
   const town = recordPositions(TOWNS).find((t) => t.name === name);
   if (!town) throw new Error(`no position for ${name}`);
   return town;
 });
 
-export const buildNetwork = (): RoadNetwork => roadNetwork(ROADS);
+const buildNetwork = (): RoadNetwork => roadNetwork(ROADS);
 
 /** Canterbury to Brighton: a long leg over three motorways. */
-export const oneLeg = (network: RoadNetwork): number => estimateLeg(network, DAY_STOPS[0]!, DAY_STOPS[DAY_STOPS.length - 1]!).minutes;
+const oneLeg = (network: RoadNetwork): number => estimateLeg(network, DAY_STOPS[0]!, DAY_STOPS[DAY_STOPS.length - 1]!).minutes;
 
-export function dayLegs(network: RoadNetwork): number {
+function dayLegs(network: RoadNetwork): number {
   let minutes = 0;
   for (let k = 1; k < DAY_STOPS.length; k++) minutes += estimateLeg(network, DAY_STOPS[k - 1]!, DAY_STOPS[k]!).minutes;
   return minutes;

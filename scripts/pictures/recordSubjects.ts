@@ -11,7 +11,7 @@ import { postcodeTriples } from '../../guide/postcodeTable.ts';
 import { LatLongToOSGrid } from '../../maps/osGrid.ts';
 import { gridToPlan, insidePlan } from '../../maps/planCalibration.ts';
 
-export type RecordCatalogue = 'attraction' | 'eat' | 'stay';
+type RecordCatalogue = 'attraction' | 'eat' | 'stay';
 
 export interface RecordSubject {
   catalogue: RecordCatalogue;
@@ -57,7 +57,7 @@ function positionsByName(source: Source): Map<string, PlanPoint> {
 const TOWNS = PLACES.map(([name, lat, lon]) => ({ name, point: toPlan(lat, lon) }));
 
 /** The GeoNames place on the plan nearest to the point. */
-export function nearestTown(point: PlanPoint): string {
+function nearestTown(point: PlanPoint): string {
   let best = TOWNS[0]!;
   let bestDistance = Infinity;
   for (const town of TOWNS) {

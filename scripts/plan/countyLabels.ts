@@ -75,7 +75,7 @@ export function countyLabelPlaces(polygons: readonly PlanRing[][], planSizePx: n
 }
 
 /** The room a name of this size needs around its centre to stay inside its county. */
-export const roomNeeded = (size: TextSize) => Math.hypot(size.width / 2, size.height / 2);
+const roomNeeded = (size: TextSize) => Math.hypot(size.width / 2, size.height / 2);
 
 /**
  * The county name's box centred on its place, when the whole box lies within the

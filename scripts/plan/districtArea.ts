@@ -6,7 +6,7 @@ import { decodeArc, type Topology } from './countyBoundaries.ts';
 import type { LonLat } from './coastRings.ts';
 
 /** Douglas–Peucker in degrees, ends kept so that neighbouring arcs still meet. */
-export function simplifyLine(points: readonly LonLat[], toleranceDeg: number): LonLat[] {
+function simplifyLine(points: readonly LonLat[], toleranceDeg: number): LonLat[] {
   if (points.length < 3) return [...points];
   const [ax, ay] = points[0]!;
   const [bx, by] = points[points.length - 1]!;

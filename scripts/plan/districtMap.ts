@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { districts, type District, type Topology } from './countyBoundaries.ts';
 import { insidePolygon } from './countyLabels.ts';
 
-export const DISTRICTS_FILE = fileURLToPath(new URL('data/eng_topo_lad.json', import.meta.url));
+const DISTRICTS_FILE = fileURLToPath(new URL('data/eng_topo_lad.json', import.meta.url));
 
 export function readDistrictTopology(): Topology {
   return JSON.parse(readFileSync(DISTRICTS_FILE, 'utf8')) as Topology;

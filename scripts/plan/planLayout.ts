@@ -16,12 +16,12 @@ import { TOWNS } from '../../site/towns.ts';
 /** Cities from this size are set in bold. */
 const CITY_POPULATION = 150000;
 /** Every town from this size on the plan must carry its name. */
-export const MUST_LABEL_POPULATION = 50000;
+const MUST_LABEL_POPULATION = 50000;
 
 const SOUTH_EAST = { south: 50.5, north: 51.6, west: -1.6, east: 1.6 };
 // Dots for the places the article labels stand for (the Isle of Wight's label names
 // the island; its towns are labelled like any other).
-export const ARTICLE_DOTS: readonly string[] = TOWNS.flatMap((town) => town.dots);
+const ARTICLE_DOTS: readonly string[] = TOWNS.flatMap((town) => town.dots);
 
 /** Counties named by other labels (the island by its article) or too small to name. */
 const UNNAMED_COUNTIES = new Set(['Isle of Wight', 'City of London']);

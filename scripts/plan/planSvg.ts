@@ -13,7 +13,7 @@ import type { Plate } from './roadPlates.ts';
 
 // A quiet palette that keeps contrast in sunlight: pale water, warm paper land,
 // dark text with a white halo.
-export const PALETTE = {
+const PALETTE = {
   sea: '#bcd8ea',
   land: '#f5f1e4',
   coast: '#6e97b8',
@@ -32,7 +32,7 @@ export const PALETTE = {
 } as const;
 
 /** Line widths in plan pixels: still a line at the smallest zoom (0.4), not a band at scale 1. */
-export const ROAD_WIDTH_PX = { motorway: 3.2, trunk: 2.4, casing: 1.4 } as const;
+const ROAD_WIDTH_PX = { motorway: 3.2, trunk: 2.4, casing: 1.4 } as const;
 export const PLATE_FONT_PX = 10;
 
 export const LABEL_FONT_PX = { town: 13, city: 15, county: 14 } as const;

@@ -4,14 +4,14 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { RoadLines } from '../data/roadGraph.ts';
 
-export const ROADS_FILE = fileURLToPath(new URL('data/strategic-roads-se.geojson', import.meta.url));
+const ROADS_FILE = fileURLToPath(new URL('data/strategic-roads-se.geojson', import.meta.url));
 
 interface Feature {
   properties: { cls: RoadLines['cls']; ref: string };
   geometry: { type: 'LineString'; coordinates: [number, number][] } | { type: 'MultiLineString'; coordinates: [number, number][][] };
 }
 
-export function parseRoadLines(text: string): RoadLines[] {
+function parseRoadLines(text: string): RoadLines[] {
   const collection = JSON.parse(text) as { features: Feature[] };
   return collection.features.map(({ properties, geometry }) => ({
     ref: properties.ref,

@@ -30,7 +30,7 @@ const PLATE_STEP_PX = 12;
 const PLATE_GAP_PX = 2;
 const PLAN_MARGIN_PX = 4;
 
-export const lineLength = (line: PlanLine): number => line.slice(1).reduce((sum, p, k) => sum + Math.hypot(p[0] - line[k]![0], p[1] - line[k]![1]), 0);
+const lineLength = (line: PlanLine): number => line.slice(1).reduce((sum, p, k) => sum + Math.hypot(p[0] - line[k]![0], p[1] - line[k]![1]), 0);
 
 /** Points every step along a line, starting half a step in. */
 function pointsAlong(line: PlanLine, step: number): [number, number][] {
@@ -83,7 +83,7 @@ export function placePlates(
 const total = (road: DrawnRoad): number => road.lines.reduce((sum, line) => sum + lineLength(line), 0);
 
 /** The roads that must be on the plan, drawn and numbered: those a coach driver navigates the South East by. */
-export const NAMED_ROADS: readonly string[] = [
+const NAMED_ROADS: readonly string[] = [
   'M1', 'M2', 'M3', 'M4', 'M11', 'M20', 'M23', 'M25', 'M26', 'M27', 'M40',
   'A2', 'A3', 'A20', 'A21', 'A23', 'A27', 'A34', 'A249', 'A259', 'A303',
 ];

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { SCREENS } from '../../site/screenTable.ts';
 
-export const CODE_BUDGET_BYTES = 20 * 1024;
+const CODE_BUDGET_BYTES = 20 * 1024;
 /**
  * Pages allowed more, each with its reason. My Trip's run sheet carries the day's clock,
  * the drivers' hours check, the break services and the printed pages beside the trip's
@@ -14,23 +14,23 @@ export const CODE_BUDGET_BYTES = 20 * 1024;
  * shown: about 16 kB of its own and the 6.6 kB boot runtime. Its map draws the legs with
  * that road search, a file of its own so that the two pages share it (about 21 kB in all).
  */
-export const CODE_BUDGET_EXCEPTIONS: Readonly<Record<string, number>> = { trip: 23 * 1024, maptrip: 21 * 1024 };
+const CODE_BUDGET_EXCEPTIONS: Readonly<Record<string, number>> = { trip: 23 * 1024, maptrip: 21 * 1024 };
 const DATA_CHUNK = /^assets\/data-([a-z_]+)-[\w-]+\.js$/;
 const LEAFLET_CHUNK = /^assets\/leaflet-[\w-]+\.js$/;
 
-export interface PageWeight {
+interface PageWeight {
   id: string;
   codeBytes: number;
   dataModules: string[];
 }
 
 /** The scripts a built page loads: its entry and everything it preloads. */
-export function pageScripts(html: string): string[] {
+function pageScripts(html: string): string[] {
   const scripts = [...html.matchAll(/<script[^>]*\ssrc="\.\/([^"]+\.js)"/g), ...html.matchAll(/<link rel="modulepreload"[^>]*\shref="\.\/([^"]+\.js)"/g)];
   return [...new Set(scripts.map((m) => m[1]!))];
 }
 
-export function weighPages(outDir: string): PageWeight[] {
+function weighPages(outDir: string): PageWeight[] {
   return SCREENS.map((row) => {
     const scripts = pageScripts(readFileSync(join(outDir, `${row.id}.html`), 'utf8'));
     // The chunk data-positions_eat holds the module positions/eat.

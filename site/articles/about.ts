@@ -34,19 +34,19 @@ const SECTIONS: readonly [band: string, markup: string][] = [
 ];
 
 /** The open data the guide's positions and maps are made from, in small print under the five sections. */
-export const OPEN_DATA_CREDITS =
+const OPEN_DATA_CREDITS =
   'Places are positioned by their postcodes from Ordnance Survey Code-Point Open (Open Government Licence v3): ' +
   'Contains OS data © Crown copyright and database right 2025; Contains Royal Mail data © Royal Mail copyright and database right 2025; ' +
   'Contains National Statistics data © Crown copyright and database right 2025. Place names © GeoNames (CC BY 4.0).';
 
 /** Where the regional map's lines and names come from, and what its roads leave out, in small print under the open data credits. */
-export const MAP_DATA_CREDITS =
+const MAP_DATA_CREDITS =
   'The regional map is drawn by Wayloft from open data: coastline and rivers from GSHHG (Wessel and Smith, LGPL); county boundaries: Contains OS and ONS data © Crown copyright and database right; ' +
   'motorways and trunk roads: Contains National Highways information licensed under the Open Government Licence v3.0. The roads are those National Highways ran in March 2020, without the A roads that councils run; ' +
   'drive times and distances in the guide are estimates worked out from them, never a route to follow.';
 
 /** The map symbol sets in the record pictures, in small print under the map data credits. */
-export const PICTURE_CREDITS =
+const PICTURE_CREDITS =
   'Pictures: every picture in the guide is drawn by Wayloft. The pictures of attractions, places to eat and places to stay use map symbols from Maki (Mapbox, @mapbox/maki 8.2.0) and Temaki (Rapid Editor, @rapideditor/temaki 5.13.0), both given to the public domain under CC0 1.0.';
 
 export function aboutContent(): string {

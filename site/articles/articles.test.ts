@@ -2,49 +2,25 @@ import { describe, expect, it } from 'vitest';
 import { articleContent } from './articles.ts';
 import { destinationContent, featuredTile, townRow } from './destination.ts';
 import { homeContent, homeTile } from '../home.ts';
-import { TOWN_ARTICLES } from './towns/townArticles.ts';
-
-const PARKING = 'Town and Parking';
-
-// Screen id, picture, then the town-and-parking links as [record name, link text].
-const TOWNS: [id: string, picture: string, links: [string, string][]][] = [
-  ['battle', 'images/Battle.jpg', []],
-  ['bognorregis', 'images/BognorRegis.jpg', [['Bognor Regis', PARKING]]],
-  ['brighton', 'images/Brighton.jpg', [['Brighton &amp; Hove', PARKING]]],
-  ['canterbury', 'images/Canterbury.jpg', [['Canterbury', PARKING]]],
-  ['chichester', 'images/Chichester.jpg', [['Chichester', PARKING]]],
-  ['dover', 'images/Dover.jpg', [
-    ['Dover', 'Town and Parking - Dover'],
-    ['Folkestone, Hythe &amp; Romney Marsh', 'Town and Parking - Folkestone, Hythe &amp; Romney Marsh'],
-  ]],
-  ['eastbourne', 'images/Eastbourne.jpg', [['Eastbourne', PARKING]]],
-  ['hastings', 'images/Hastings.jpg', [['Hastings', PARKING]]],
-  ['hernebay', 'images/HerneBay.jpg', [['Herne Bay', PARKING]]],
-  ['islewight', 'images/IsleofWight.jpg', []],
-  ['margate', 'images/Margate.jpg', [['Margate', PARKING]]],
-  ['medway', 'images/Medway.jpg', [['Medway - Rochester, Chatham &amp; Gillingham', PARKING]]],
-  ['portsmouth', 'images/Portsmouth.jpg', [['Portsmouth', PARKING]]],
-  ['ramsgate', 'images/Ramsgate.jpg', [['Ramsgate', PARKING]]],
-  ['royaltunbridgewells', 'images/RoyalTunbridgeWells.jpg', [['Royal Tunbridge Wells', PARKING]]],
-  ['southampton', 'images/Southampton.jpg', [['Southampton', PARKING]]],
-  ['winchester', 'images/Winchester.jpg', [['Winchester', PARKING]]],
-];
+import { TOWNS } from '../towns.ts';
+import { TOWN_ARTICLE_IDS } from '../screenTable.ts';
+import { escapeText } from '../../core/markup.ts';
 
 describe('town articles', () => {
-  it('are exactly the seventeen towns', () => {
-    expect(Object.keys(TOWN_ARTICLES).sort()).toEqual(TOWNS.map(([id]) => id).sort());
+  it('are the towns of the town table, each an article screen under its own id', () => {
+    expect(TOWN_ARTICLE_IDS).toEqual(TOWNS.map((town) => town.id));
   });
 
-  it.each(TOWNS)('%s has its picture, six to nine paragraphs, its parking links and the closing row', (id, picture, links) => {
+  it.each(TOWNS.map((town) => [town.id, town] as const))('%s has the picture its row names, six to nine paragraphs, its See Also links and the closing row', (id, town) => {
     const markup = articleContent(id) ?? '';
-    expect(markup.startsWith(`<p><img src="${picture}" width="300" height="200" alt="`)).toBe(true);
+    expect(markup.startsWith(`<p><img src="images/${town.picture}.jpg" width="300" height="200" alt="`)).toBe(true);
     expect(markup).toMatch(/^<h2>[^<]+<\/h2>$/m);
-    const paragraphs = TOWN_ARTICLES[id]?.paragraphs ?? [];
+    const paragraphs = town.article.paragraphs;
     expect(paragraphs.length).toBeGreaterThanOrEqual(6);
     expect(paragraphs.length).toBeLessThanOrEqual(9);
     const found = [...markup.matchAll(/data-store-key="townpark" data-store-value="([^"]*)"><img src="images\/arrow.png" width="13" height="13" alt=""> ([^<]*)<\/a>/g)];
-    expect(found.map((m) => [m[1], m[2]])).toEqual(links);
-    expect(markup.includes('See Also')).toBe(links.length > 0);
+    expect(found.map((m) => [m[1], m[2]])).toEqual(town.article.seeAlso.map((l) => [escapeText(l.record), escapeText(l.text)]));
+    expect(markup.includes('See Also')).toBe(town.article.seeAlso.length > 0);
     expect(markup.endsWith('<p class="endrow">&nbsp;</p>')).toBe(true);
   });
 });

@@ -5,7 +5,7 @@ import { escapeText, storeLink } from '../../core/markup.ts';
 import { articleHeadingBand, EMPTY_ROW } from './articleParts.ts';
 
 /** A link to a record of the town and parking catalogue. */
-export interface SeeAlsoLink {
+interface SeeAlsoLink {
   /** The exact name of the record, stored under `townpark`. */
   record: string;
   /** The text of the link. */
