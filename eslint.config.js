@@ -17,7 +17,7 @@ const NODE_ONLY = [...node].filter((name) => !browser.has(name) && !builtin.has(
 
 const noBrowserGlobals = BROWSER_ONLY.map((name) => ({
   name,
-  message: 'The browser is reached only from platform/ and runtime/; page modules (*.page.ts) go through the screen view or a platform service.',
+  message: 'The browser is reached only from platform/ and runtime/; page modules (*.page.ts) and their glue (*.glue.ts) go through the screen view or a platform service.',
 }));
 const noNodeGlobals = NODE_ONLY.map((name) => ({ name, message: 'Node is reached only from scripts/ and site/ (build time).' }));
 // The global object itself, so that `globalThis.document` cannot stand in for `document`.
@@ -52,11 +52,13 @@ const LAYERS = {
   ),
   platform: { allow: ['core', 'regions'], anyPackage: true, why: 'platform/ imports core/ and the region\'s facts alone; what it needs of the guide is handed in.' },
   runtime: { allow: ['core', 'regions', 'platform'], why: 'runtime/ imports core/, the region\'s facts and platform/ alone; what it needs of the guide is handed in.' },
-  page: { allow: [...BUILDERS, 'platform', 'runtime', 'data', 'page'], anyPackage: true, why: 'page modules never import the build-time site, the scripts or Node.' },
+  // Page glue (*.glue.ts) is what several page modules share: it wires builders to the screen view and the services as a page does.
+  glue: { allow: [...BUILDERS, 'platform', 'runtime', 'data'], anyPackage: true, why: 'page glue never imports the build-time site, the scripts, Node or a page module.' },
+  page: { allow: [...BUILDERS, 'platform', 'runtime', 'data', 'glue', 'page'], anyPackage: true, why: 'page modules never import the build-time site, the scripts or Node.' },
 };
 
 const TESTS = ['**/*.test.ts'];
-const PAGES = ['**/*.page.ts'];
+const PAGES = ['**/*.page.ts', '**/*.glue.ts'];
 
 export default tseslint.config(
   { ignores: ['dist/', '.site/', '.site-*/', 'node_modules/', 'test-results/', 'playwright-report/'] },
@@ -84,8 +86,8 @@ export default tseslint.config(
   },
 
   // Globals: the browser only in platform/ and runtime/; Node only in scripts/ and site/ (and the
-  // converters' command line). Page modules name DOM types (an action's target) but reach the page
-  // through the screen view. Tests run in Node under Vitest and wire the layers as they need.
+  // converters' command line). Page modules and their glue name DOM types (an action's target) but
+  // reach the page through the screen view. Tests run in Node under Vitest and wire the layers as they need.
   {
     files: ['core/**/*.ts', 'regions/**/*.ts', 'guide/**/*.ts', 'screens/**/*.ts', 'maps/**/*.ts', 'tools/**/*.ts', ...PAGES],
     ignores: [...TESTS, 'tools/cli.ts'],

@@ -11,6 +11,9 @@ export function escapeText(text: string): string {
   return text.replace(/[&<>"'\r]/g, (c) => TEXT_ESCAPES[c] ?? c);
 }
 
+/** The attribute naming the action of a control, which the page's one delegated listener handles. */
+export const ACTION_ATTRIBUTE = 'data-action';
+
 /** The page file of a screen id. */
 export function screenHref(screenId: string): string {
   return `${screenId}.html`;

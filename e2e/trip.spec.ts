@@ -105,6 +105,8 @@ test('stops are reordered, timed, noted and removed, and the trip is still there
   page.once('dialog', (dialog) => void dialog.accept());
   await page.locator('.tripstop').nth(2).getByRole('button', { name: 'Remove' }).tap();
   await expect(page.locator('.tripstop')).toHaveCount(2);
+  // The keyboard goes to the stop that now stands last.
+  await expect(page.locator('.tripstop').nth(1).getByRole('button', { name: 'Remove' })).toBeFocused();
 
   await page.reload();
   await expect(page.locator('.tripstop .stophead a')).toHaveText(['Canterbury Cathedral', 'Biddenden Vineyards']);
@@ -121,6 +123,8 @@ test('the day’s fields and each stop’s times are kept, and the clock and the
   await page.getByLabel('Date of the trip').fill('2027-06-01');
   await page.getByLabel('Departure').fill('09:00');
   await page.getByLabel('8 passenger seats or fewer').check();
+  // The sheet is rebuilt for the new vehicle, and the keyboard stays on the choice made.
+  await expect(page.getByLabel('8 passenger seats or fewer')).toBeFocused();
   // The first and last stops stay no time by default, the others an hour.
   expect(await page.getByLabel('Time here').evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value))).toEqual(['0', '60', '0']);
   const times = page.locator('.tripstop .stoptimes');
@@ -174,6 +178,7 @@ test('a planner’s day shows its times, legs and a break warning whose service 
   const services = ((await add.textContent()) ?? '').replace(/^Add | \(45 min\)$/g, '');
   await add.tap();
   await expect(page.locator('.tripstop').nth(3).locator('.stophead a')).toHaveText(services);
+  await expect(page.locator('.tripstop').nth(3).locator('.stophead a')).toBeFocused();
   await expect(page.locator('.tripstop').nth(3).getByLabel('Time here')).toHaveValue('45');
   await expect(page.locator('.tripstop').nth(3).locator('.stopline', { hasText: 'Junction:' })).toHaveCount(1);
   // The break is taken there: the warning it answered has gone.

@@ -30,13 +30,16 @@ export function catalogueMarkers(triples: readonly PostcodeTriple[]): CatalogueM
   return markers;
 }
 
+/** The action of a catalogue marker: the page's handler stores first, then the link opens the detail. */
+export const MARKER_ACTION = 'clickMarker';
+
 /** The markers as links to the detail screen; the page's clickMarker handler stores first. */
 export function catalogueMarkersMarkup(markers: readonly CatalogueMarker[], opens: string): string {
   return markers
     .map((m) => {
       const corner = townMarkerCorner(m.x, m.y);
       return (
-        `<a href="${screenHref(opens)}" class="mapmarker" data-action="clickMarker" data-index="${m.index}" data-x="${m.x}" data-y="${m.y}" ` +
+        `<a href="${screenHref(opens)}" class="mapmarker" data-action="${MARKER_ACTION}" data-index="${m.index}" data-x="${m.x}" data-y="${m.y}" ` +
         `style="position:absolute;display:block;left:${corner.x}px;top:${corner.y}px;z-index:${OVERLAY_LAYER}">` +
         // a block picture makes the whole marker the tap target, no smaller than the picture
         `<img src="${CATALOGUE_MARKER_PICTURE}" width="${TOWN_MARKER_SIZE.width}" height="${TOWN_MARKER_SIZE.height}" alt="${escapeText(m.postcode)}" draggable="false" style="display:block"></a>`

@@ -1,4 +1,4 @@
 // `map`: the regional plan, opened from the home menu, the destination guide and the town articles.
-import { planMapPage } from './planMaps.page.ts';
+import { planMapPage } from './planMapPage.glue.ts';
 
 export const page = planMapPage({ readsMarker: true, gridReference: true });

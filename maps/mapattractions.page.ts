@@ -2,7 +2,7 @@
 import { attrInfo, nattrInfo, postCodes, npostCodes } from '../data/attraction.ts';
 import { postcodeTriples } from '../guide/postcodeTable.ts';
 import { attractionName, catalogueMarkers, clickMarker } from './catalogueMarkers.ts';
-import { planMapPage } from './planMaps.page.ts';
+import { planMapPage } from './planMapPage.glue.ts';
 
 const triples = postcodeTriples(postCodes, npostCodes);
 const featured = { entries: attrInfo, count: nattrInfo };
@@ -12,7 +12,7 @@ export const page = planMapPage({
   catalogue: {
     markers: catalogueMarkers(triples),
     opens: 'attractioninfo',
-    click: (view, open) => clickMarker({ key: 'attraction', catalogue: featured }, triples, view.store, open),
+    click: (store, open) => clickMarker({ key: 'attraction', catalogue: featured }, triples, store, open),
     names: attractionName(featured),
   },
 });

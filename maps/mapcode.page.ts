@@ -1,7 +1,7 @@
 // `mapcode`: the local street map of a postcode link. Leaflet's style sheet comes in
 // with the page's bundle as a file of its own.
 import 'leaflet/dist/leaflet.css';
-import type { ScreenPage } from '../runtime/screenPage.ts';
+import type { ActionView, ContentView, LayoutView, OverlayView, ScreenPage, StoreView } from '../runtime/screenPage.ts';
 import { browserPositionService } from '../platform/position.ts';
 import { leafletStreetMapService } from '../platform/streetMap.ts';
 import { streetMapScreen, type StreetMapPage } from './streetMapScreen.ts';
@@ -11,15 +11,14 @@ const CANVAS_ID = 'mapcanvas';
 
 let current: StreetMapPage | undefined;
 
-export const page: ScreenPage = {
+export const page: ScreenPage<ContentView & StoreView & LayoutView & OverlayView & ActionView> = {
   build(view) {
     // Turning the phone changes the window's height: the map area follows it.
     view.onResize(() => current?.resizeMap());
-    const old = view.element(CANVAS_ID);
-    if (!old) return;
     // A page shown again from the back-forward cache starts afresh, on a new map area.
     current?.closeMap();
-    const canvas = view.renew(old);
+    const canvas = view.renew(CANVAS_ID);
+    if (!canvas) return;
     view.setPicture('loc', TOGGLE_PICTURES.off);
     const screen = streetMapScreen({
       store: view.store,

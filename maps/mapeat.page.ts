@@ -2,7 +2,7 @@
 import { postCodes, npostCodes, servInfo, nservInfo, eatInfo, neatInfo } from '../data/eat.ts';
 import { postcodeTriples } from '../guide/postcodeTable.ts';
 import { catalogueMarkers, clickMarker, placeNames } from './catalogueMarkers.ts';
-import { planMapPage } from './planMaps.page.ts';
+import { planMapPage } from './planMapPage.glue.ts';
 
 const triples = postcodeTriples(postCodes, npostCodes);
 
@@ -11,7 +11,7 @@ export const page = planMapPage({
   catalogue: {
     markers: catalogueMarkers(triples),
     opens: 'eatinfo',
-    click: (view, open) => clickMarker({ key: 'postcode' }, triples, view.store, open),
+    click: (store, open) => clickMarker({ key: 'postcode' }, triples, store, open),
     // the eatinfo order: eating places, then motorway services
     names: placeNames([{ entries: eatInfo, count: neatInfo }, { entries: servInfo, count: nservInfo }]),
   },

@@ -2,7 +2,7 @@
 import { postCodes, npostCodes, stayInfo, nstayInfo } from '../data/stay.ts';
 import { postcodeTriples } from '../guide/postcodeTable.ts';
 import { catalogueMarkers, clickMarker, placeNames } from './catalogueMarkers.ts';
-import { planMapPage } from './planMaps.page.ts';
+import { planMapPage } from './planMapPage.glue.ts';
 
 const triples = postcodeTriples(postCodes, npostCodes);
 
@@ -11,7 +11,7 @@ export const page = planMapPage({
   catalogue: {
     markers: catalogueMarkers(triples),
     opens: 'stayinfo',
-    click: (view, open) => clickMarker({ key: 'postcode' }, triples, view.store, open),
+    click: (store, open) => clickMarker({ key: 'postcode' }, triples, store, open),
     names: placeNames([{ entries: stayInfo, count: nstayInfo }]),
   },
 });

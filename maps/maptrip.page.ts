@@ -11,7 +11,7 @@ import { estimateLeg } from '../guide/roadLegs.ts';
 import { roadNetwork } from '../guide/roadNetwork.ts';
 import { TRIP_FORMAT } from '../guide/trip.ts';
 import { browserTripStore } from '../platform/tripStore.ts';
-import { planMapPage } from './planMaps.page.ts';
+import { planMapPage } from './planMapPage.glue.ts';
 import { tripLegLines, tripLegsMarkup } from './tripLegs.ts';
 import { TRIP_MAP_MIN_SCALE, tripCentre, tripMarkers, tripMarkersMarkup, tripView, type TripMarker } from './tripMarkers.ts';
 import { MAP_MAX_SCALE } from '../platform/mapScroller.ts';

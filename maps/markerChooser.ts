@@ -8,6 +8,11 @@ const CHOOSER_TITLE = 'Places here';
 export const CHOOSER_ID = 'chooser';
 /** Where the chooser is written: outside the plan, so that it neither moves nor zooms with it. */
 export const CHOOSER_HOST = `<div id="${CHOOSER_ID}"></div>`;
+/** The chooser itself, inside its host while it is open. */
+export const CHOOSER_DIALOG_ID = 'chooserdialog';
+/** A row's action: what a tap on its own marker does. */
+export const CHOOSE_ACTION = 'chooseMarker';
+export const CLOSE_CHOOSER_ACTION = 'closeChooser';
 
 export interface MarkerChoice {
   readonly marker: CatalogueMarker;
@@ -35,13 +40,13 @@ export function markerChooserMarkup(choices: readonly MarkerChoice[], opens: str
   const rows = choices.map(({ marker: m, names }) => {
     const name = names.length > 0 ? `<span class="choosername">${names.join(', ')}</span> ` : '';
     return (
-      `<li><a href="${screenHref(opens)}" data-action="chooseMarker" data-index="${m.index}" data-x="${m.x}" data-y="${m.y}">` +
+      `<li><a href="${screenHref(opens)}" data-action="${CHOOSE_ACTION}" data-index="${m.index}" data-x="${m.x}" data-y="${m.y}">` +
       `${name}<span class="chooserpostcode">${escapeText(m.postcode)}</span></a></li>`
     );
   });
   return (
-    `<div class="chooser" role="dialog" aria-labelledby="choosertitle">` +
+    `<div class="chooser" id="${CHOOSER_DIALOG_ID}" role="dialog" aria-labelledby="choosertitle">` +
     `<p id="choosertitle" class="choosertitle">${CHOOSER_TITLE}</p><ul>${rows.join('')}</ul>` +
-    `<button type="button" class="chooserclose" data-action="closeChooser">Close</button></div>`
+    `<button type="button" class="chooserclose" data-action="${CLOSE_CHOOSER_ACTION}">Close</button></div>`
   );
 }

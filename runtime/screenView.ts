@@ -1,5 +1,5 @@
 // The ScreenView of a live page: the only place a builder's markup meets the DOM.
-import type { ScreenView } from './screenPage.ts';
+import type { ElementName, Marks, ScreenView } from './screenPage.ts';
 import type { Actions } from './actions.ts';
 import type { SessionStore } from '../platform/sessionStore.ts';
 import type { Scroller } from '../platform/scroller.ts';
@@ -10,6 +10,17 @@ export const WRITE_MEASURE = 'wayloft:write';
 export const FIT_ATTRIBUTE = 'data-fit';
 
 type FieldEvent = 'input' | 'change';
+
+/** The selector of the elements carrying the marks; the values are escaped, the names are the builders' own. */
+function marked(marks: Marks): string {
+  return Object.entries(marks)
+    .map(([name, value]) => (value === true ? `[${name}]` : `[${name}="${CSS.escape(value)}"]`))
+    .join('');
+}
+
+function named(name: ElementName): string {
+  return typeof name === 'string' ? `#${CSS.escape(name)}` : marked(name);
+}
 
 function writeInto(el: HTMLElement, markup: string, fit: string | undefined): void {
   // Timed apart from the builder, so the benchmark can tell making markup from the page taking it in.
@@ -66,10 +77,6 @@ export function browserScreenView(doc: Document, store: SessionStore, scroller: 
     },
     onAction: (name, handler) => actions.on(name, handler),
     element: (elementId) => doc.getElementById(elementId),
-    onClick(buttonId, handler) {
-      const el = doc.getElementById(buttonId);
-      if (el instanceof HTMLButtonElement) el.onclick = handler;
-    },
     fieldText(elementId) {
       const el = doc.getElementById(elementId);
       return el instanceof HTMLTextAreaElement || el instanceof HTMLInputElement ? el.value : undefined;
@@ -92,7 +99,9 @@ export function browserScreenView(doc: Document, store: SessionStore, scroller: 
       if (!el) return;
       for (const [property, px] of Object.entries(box)) if (px !== undefined) el.style.setProperty(property, `${px}px`);
     },
-    renew(element) {
+    renew(elementId) {
+      const element = doc.getElementById(elementId);
+      if (!element) return null;
       const copy = element.cloneNode(false) as HTMLElement;
       element.replaceWith(copy);
       return copy;
@@ -108,7 +117,8 @@ export function browserScreenView(doc: Document, store: SessionStore, scroller: 
       const el = doc.getElementById(elementId);
       return { width: el?.clientWidth ?? 0, height: el?.clientHeight ?? 0 };
     },
-    underTap(event, selector) {
+    underTap(event, marks) {
+      const selector = marked(marks);
       // A click from the keyboard comes with detail 0 and the point (0, 0).
       if (!(event instanceof MouseEvent) || event.detail === 0) return [];
       const found = new Set<HTMLElement>();
@@ -126,15 +136,25 @@ export function browserScreenView(doc: Document, store: SessionStore, scroller: 
       const el = doc.getElementById(elementId);
       if (el) el.onpointerdown = handler;
     },
-    find: (selector) => doc.querySelector<HTMLElement>(selector),
+    holds: (elementId) => doc.getElementById(elementId) !== null,
     focus: (element, options) => element?.focus(options),
-    setTextOf(selector, text) {
-      const el = doc.querySelector(selector);
-      if (el) el.textContent = text;
+    focusFirst(names, options) {
+      for (const name of names) {
+        const el = doc.querySelector<HTMLElement>(`${named(name)}:not([disabled])`);
+        if (el) return el.focus(options);
+      }
+    },
+    relabel(marks, label) {
+      for (const el of doc.querySelectorAll<HTMLElement>(marked(marks))) {
+        const text = label({ ...el.dataset });
+        if (text !== undefined) el.textContent = text;
+      }
+    },
+    addAfter(target, elementId, markup) {
+      if (!doc.getElementById(elementId)) target.insertAdjacentHTML('afterend', markup);
     },
     onInput: (handler) => onField('input', handler),
     onChange: (handler) => onField('change', handler),
-    alert: (message) => window.alert(message),
     writeKeepingField(elementId, markup, placeOf) {
       const el = doc.getElementById(elementId);
       const typing = doc.activeElement;
@@ -144,7 +164,7 @@ export function browserScreenView(doc: Document, store: SessionStore, scroller: 
       }
       const place = placeOf({ ...typing.dataset });
       el.innerHTML = markup;
-      const stand = place === undefined ? null : el.querySelector(place);
+      const stand = place === undefined ? null : el.querySelector(marked(place));
       if (!stand) return;
       // The field takes the new one's attributes (its index may have moved), keeps its own value.
       for (const name of typing.getAttributeNames()) if (!stand.hasAttribute(name)) typing.removeAttribute(name);

@@ -2,11 +2,16 @@
 // nothing with the guide at run time (no session store, scroller, advert or offline
 // copy), so their page binds its buttons as soon as the markup has been read, before
 // the load event: the button works from the first frame it is painted in.
-import type { ScreenView } from './screenPage.ts';
+import type { ContentView, FormView } from './screenPage.ts';
 import { TOOL_BOUND_MARK } from './pageMarks.ts';
 
-/** What a tool binding needs of its page: its text fields, the count line and the alerts. */
-export type ToolView = Pick<ScreenView, 'fieldText' | 'setFieldText' | 'setText' | 'onClick' | 'alert'>;
+/** What a tool binding needs of its page: its text fields, the count line, its buttons and the alerts. */
+export interface ToolView extends Pick<FormView, 'fieldText' | 'setFieldText'>, Pick<ContentView, 'setText'> {
+  /** The tap handler of a button, set rather than added: a page bound again keeps one. No-op when the button is missing. */
+  onClick(buttonId: string, handler: () => void): void;
+  /** Tells the user something that needs a tap to go away (a converter's alerts). */
+  alert(message: string): void;
+}
 
 export interface ToolPage {
   bind(view: ToolView): void;

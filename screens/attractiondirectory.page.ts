@@ -3,11 +3,11 @@
 // back-forward cache or loaded afresh), the page shows that search's results.
 import { attrInfo, nattrInfo } from '../data/attractiondirectory.ts';
 import type { Catalogue } from '../guide/catalogue.ts';
-import type { ScreenPage, ScreenView } from '../runtime/screenPage.ts';
+import type { AddressView, ContentView, FormView, ScreenPage } from '../runtime/screenPage.ts';
 import { azList, DIRECTORY_TARGET } from './azList.ts';
 import { keywordSearch } from './keywordSearch.ts';
 import { ANY_WIDTH } from './fits.ts';
-import { handleLetterBar } from './letterJump.ts';
+import { handleLetterBar, type LetterBarView } from './letterBar.glue.ts';
 import { SEARCH_BOX_ID, SEARCH_FORM_ID } from './skeletons.ts';
 
 const DIRECTORY: Catalogue = { entries: attrInfo, count: nattrInfo };
@@ -15,7 +15,9 @@ const REFRESH_DELAY_MS = 200;
 /** The history-entry state under which the last search text is kept. */
 export const SEARCH_STATE = 'search';
 
-function searchText(view: ScreenView): void {
+type DirectoryView = ContentView & AddressView & FormView & LetterBarView;
+
+function searchText(view: DirectoryView): void {
   const typed = view.fieldText(SEARCH_BOX_ID);
   if (typed === undefined) return;
   const results = keywordSearch(DIRECTORY, typed, DIRECTORY_TARGET);
@@ -27,7 +29,7 @@ function searchText(view: ScreenView): void {
   view.refreshLater(REFRESH_DELAY_MS);
 }
 
-export const page: ScreenPage = {
+export const page: ScreenPage<DirectoryView> = {
   build(view) {
     const kept = view.address.state()[SEARCH_STATE];
     const results = typeof kept === 'string' ? keywordSearch(DIRECTORY, kept, DIRECTORY_TARGET) : undefined;

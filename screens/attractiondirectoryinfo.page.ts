@@ -1,24 +1,23 @@
 // `attractiondirectoryinfo`: the directory record named by the address or under `attraction`; the
 // centre title keeps "Attraction Guide". With nothing chosen nothing is written.
 import { attrInfo, nattrInfo } from '../data/attractiondirectory.ts';
-import { detailChoice } from './detailChoice.ts';
+import { detailChoice, type DetailChoiceView } from './detailChoice.glue.ts';
 import { RESTRICTIONS } from '../data/restrictions.ts';
 import { recordFooter } from './recordFooter.ts';
 import { postcodePositions, npostcodePositions } from '../data/positions/postcodes.ts';
 import { tablePositionOf } from './navigateLink.ts';
-import type { ScreenPage } from '../runtime/screenPage.ts';
+import type { ContentView, ScreenPage, WidthView } from '../runtime/screenPage.ts';
 import { directoryDetail } from './attractionDetail.ts';
-import { tripControls } from '../runtime/tripControls.ts';
-import { TRIP_TOGGLE } from './tripButton.ts';
+import { tripControls, type TripControlsView } from './tripControls.glue.ts';
 import { withShownPostcode } from './tripRecords.ts';
 
 const DIRECTORY = { entries: attrInfo, count: nattrInfo };
 
-export const page: ScreenPage = {
+export const page: ScreenPage<ContentView & WidthView & DetailChoiceView & TripControlsView> = {
   build(view) {
     const name = detailChoice(view, 'attraction');
     if (name === '') return;
-    const control = tripControls(view, TRIP_TOGGLE, (ref) => withShownPostcode({ attractiondirectory: DIRECTORY }, ref));
+    const control = tripControls(view, (ref) => withShownPostcode({ attractiondirectory: DIRECTORY }, ref));
     view.write('info', directoryDetail(DIRECTORY, name, view.width(), tablePositionOf(postcodePositions, npostcodePositions), control, recordFooter(RESTRICTIONS)));
   },
 };

@@ -6,23 +6,22 @@ import { attrInfo, nattrInfo } from '../data/attraction.ts';
 import { postcodePositions, npostcodePositions } from '../data/positions/postcodes.ts';
 import { featuredPicture } from '../guide/picturePaths.ts';
 import { imageExist } from '../platform/pictureCheck.ts';
-import { detailChoice } from './detailChoice.ts';
+import { detailChoice, type DetailChoiceView } from './detailChoice.glue.ts';
 import { RESTRICTIONS } from '../data/restrictions.ts';
 import { recordFooter } from './recordFooter.ts';
-import type { ScreenPage } from '../runtime/screenPage.ts';
+import type { ContentView, ScreenPage, WidthView } from '../runtime/screenPage.ts';
 import { featuredDetail } from './attractionDetail.ts';
 import { tablePositionOf } from './navigateLink.ts';
-import { tripControls } from '../runtime/tripControls.ts';
-import { TRIP_TOGGLE } from './tripButton.ts';
+import { tripControls, type TripControlsView } from './tripControls.glue.ts';
 import { withShownPostcode } from './tripRecords.ts';
 
 const FEATURED = { entries: attrInfo, count: nattrInfo };
 
-export const page: ScreenPage = {
+export const page: ScreenPage<ContentView & WidthView & DetailChoiceView & TripControlsView> = {
   build(view) {
     const name = detailChoice(view, 'attraction');
     if (name === '') return;
-    const control = tripControls(view, TRIP_TOGGLE, (ref) => withShownPostcode({ attraction: FEATURED }, ref));
+    const control = tripControls(view, (ref) => withShownPostcode({ attraction: FEATURED }, ref));
     const info = featuredDetail(FEATURED, name, view.width(), tablePositionOf(postcodePositions, npostcodePositions), control, recordFooter(RESTRICTIONS));
     view.setText('name', name);
     const picture = featuredPicture(name);

@@ -1,10 +1,10 @@
 // `attractions`: the featured grid.
 import { attrInfo, nattrInfo } from '../data/attraction.ts';
-import type { ScreenPage } from '../runtime/screenPage.ts';
+import type { ContentView, ScreenPage } from '../runtime/screenPage.ts';
 import { featuredGrid } from './featuredGrid.ts';
 import { ANY_WIDTH } from './fits.ts';
 
-export const page: ScreenPage = {
+export const page: ScreenPage<ContentView> = {
   build(view) {
     view.writeFitted('table', ANY_WIDTH, () => featuredGrid({ entries: attrInfo, count: nattrInfo }));
   },

@@ -5,7 +5,9 @@ import { memorySessionStore } from '../platform/sessionStore.ts';
 import type { SessionKey } from '../core/sessionKeys.ts';
 import { nullScroller } from '../platform/scroller.ts';
 import { memoryPageAddress, type PageAddress } from '../platform/pageAddress.ts';
-import type { ScreenPage, ScreenView } from '../runtime/screenPage.ts';
+import type {
+  ActionView, AddressView, ContentView, ControlLabelView, FormView, ScreenPage, ScrollView, StoreView, WidthView,
+} from '../runtime/screenPage.ts';
 import { page as attractioninfo } from './attractioninfo.page.ts';
 import { page as attractiondirectoryinfo } from './attractiondirectoryinfo.page.ts';
 import { page as townparkinfo } from './townparkinfo.page.ts';
@@ -15,48 +17,34 @@ import { page as attractiondirectory, SEARCH_STATE } from './attractiondirectory
 import { SEARCH_RESULTS_HEADING } from './keywordSearch.ts';
 import { SEARCH_BOX_ID } from './skeletons.ts';
 
+/** What the pages tested here use of the screen view: the detail screens and the directory's search. */
+type TestedView = ContentView & WidthView & StoreView & AddressView & ScrollView & ActionView & FormView & ControlLabelView;
+
 /** Runs a page's builder against a recording view; returns what it wrote, by element. */
 function build(
-  page: ScreenPage, stored: Partial<Record<SessionKey, string>>, width = 360,
+  page: ScreenPage<TestedView>, stored: Partial<Record<SessionKey, string>>, width = 360,
   address: PageAddress = memoryPageAddress(), store = memorySessionStore(stored),
 ): Record<string, string> {
   const written: Record<string, string> = {};
-  const view: ScreenView = {
+  const view: TestedView = {
     store,
     scroller: nullScroller,
     address,
     width: () => width,
-    windowHeight: () => 640,
-    outerHeight: () => 0,
-    onResize: () => {},
     write: (id, markup) => void (written[id] = markup),
     writeFitted: (id, _fit, markup) => void (written[id] = markup()),
     setText: (id, text) => void (written[`${id} (text)`] = text),
     setPicture: (id, src) => void (written[`${id} (picture)`] = src),
+    text: () => undefined,
     refreshLater: () => {},
-    onAction: () => {},
     element: () => null,
-    onClick: () => {},
+    onAction: () => {},
     fieldText: () => undefined,
     setFieldText: (id, text) => void (written[`${id} (field)`] = text),
     onSubmit: () => {},
     blur: () => {},
-    setPixels: () => {},
-    renew: (element) => element,
-    addOnce: () => {},
-    remove: () => {},
-    text: () => undefined,
-    innerSize: () => ({ width: 0, height: 0 }),
-    underTap: () => [],
-    onKey: () => {},
-    onPointerDown: () => {},
-    find: () => null,
-    focus: () => {},
-    setTextOf: () => {},
-    onInput: () => {},
-    onChange: () => {},
-    alert: () => {},
-    writeKeepingField: () => {},
+    relabel: () => {},
+    addAfter: () => {},
   };
   page.build(view);
   return written;

@@ -1,4 +1,4 @@
-// The fits the list screens write their content for (ScreenView.writeFitted): what the
+// The fits the list screens write their content for (ContentView.writeFitted): what the
 // markup depends on, so that markup made for one fit stands as it is wherever the fit is the same.
 import { listLineChars } from '../guide/widthFitting.ts';
 

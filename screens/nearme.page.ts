@@ -28,7 +28,7 @@ import {
 } from '../platform/position.ts';
 import { recentFixes } from '../platform/recentFix.ts';
 import { MAP_WATCH_SETTINGS, type WatchSettings } from '../core/watchSettings.ts';
-import type { ScreenPage, ScreenView } from '../runtime/screenPage.ts';
+import type { ActionView, ContentView, FormView, ScreenPage, ScrollView } from '../runtime/screenPage.ts';
 import { TOGGLE_PICTURES } from '../maps/planPictures.ts';
 import {
   CHOICE_ACTION, FIX_MARK, finding, NEAR_BOX_ID, NEAR_FORM_ID, nearMeFailure, nearMeSections, OUTSIDE_TEXT, outsideNearest, placeChoices,
@@ -36,6 +36,8 @@ import {
 } from './nearMe.ts';
 
 const REFRESH_DELAY_MS = 200;
+
+type NearMeView = ContentView & ScrollView & FormView & ActionView;
 // On load a fix up to 30 s old will do, as on the maps; Refresh asks for a fresh one.
 const REFRESH_SETTINGS: WatchSettings = { ...MAP_WATCH_SETTINGS, maximumAgeMs: 0 };
 
@@ -73,16 +75,16 @@ function onPlan(fix: PositionFix): boolean {
 let watch: PositionWatch | undefined;
 const fixes = recentFixes();
 
-function write(view: ScreenView, markup: string): void {
+function write(view: NearMeView, markup: string): void {
   view.write('info', markup);
   view.refreshLater(REFRESH_DELAY_MS);
 }
 
-function showSections(view: ScreenView, origin: Origin): void {
+function showSections(view: NearMeView, origin: Origin): void {
   write(view, zoneNotice(RESTRICTIONS, origin.lat, origin.lon) + nearMeSections(nearMeData(), origin));
 }
 
-function showFix(view: ScreenView, fix: PositionFix): void {
+function showFix(view: NearMeView, fix: PositionFix): void {
   // The Refresh control shows the located picture only once there is a fix.
   view.setPicture('loc', TOGGLE_PICTURES.located);
   const origin = { lat: fix.latitude, lon: fix.longitude, from: 'your position' };
@@ -92,7 +94,7 @@ function showFix(view: ScreenView, fix: PositionFix): void {
   performance.mark(SECTIONS_WRITTEN_MARK);
 }
 
-function askForFix(view: ScreenView, settings: WatchSettings): void {
+function askForFix(view: NearMeView, settings: WatchSettings): void {
   watch?.stop();
   // A fix of this session young enough for the watch's maximum age is shown at once; the
   // watch still runs, and the sections are written again only if its fix lies elsewhere.
@@ -117,7 +119,7 @@ function askForFix(view: ScreenView, settings: WatchSettings): void {
   );
 }
 
-function searchFrom(view: ScreenView): void {
+function searchFrom(view: NearMeView): void {
   const typed = view.fieldText(NEAR_BOX_ID);
   if (typed === undefined || typed.trim() === '') return;
   // A typed place takes over from a fix still on its way.
@@ -132,7 +134,7 @@ function searchFrom(view: ScreenView): void {
   view.blur(NEAR_BOX_ID);
 }
 
-export const page: ScreenPage = {
+export const page: ScreenPage<NearMeView> = {
   build(view) {
     view.onAction('refreshPosition', () => askForFix(view, REFRESH_SETTINGS));
     view.onSubmit(NEAR_FORM_ID, () => searchFrom(view));

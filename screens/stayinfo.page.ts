@@ -2,21 +2,20 @@
 // Nothing stored: nothing is written.
 import { stayInfo, nstayInfo } from '../data/stay.ts';
 import { postcodePositions, npostcodePositions } from '../data/positions/postcodes.ts';
-import { detailChoice } from './detailChoice.ts';
+import { detailChoice, type DetailChoiceView } from './detailChoice.glue.ts';
 import { RESTRICTIONS } from '../data/restrictions.ts';
 import { recordFooter } from './recordFooter.ts';
-import type { ScreenPage } from '../runtime/screenPage.ts';
+import type { ContentView, ScreenPage, WidthView } from '../runtime/screenPage.ts';
 import { stayDetail } from './placeDetail.ts';
 import { imageExist } from '../platform/pictureCheck.ts';
 import { tablePositionOf } from './navigateLink.ts';
-import { tripControls } from '../runtime/tripControls.ts';
-import { TRIP_TOGGLE } from './tripButton.ts';
+import { tripControls, type TripControlsView } from './tripControls.glue.ts';
 
-export const page: ScreenPage = {
+export const page: ScreenPage<ContentView & WidthView & DetailChoiceView & TripControlsView> = {
   build(view) {
     const postcode = detailChoice(view, 'postcode');
     if (postcode === '') return;
-    const control = tripControls(view, TRIP_TOGGLE);
+    const control = tripControls(view);
     view.write('info', stayDetail({ entries: stayInfo, count: nstayInfo }, postcode, view.width(), imageExist, tablePositionOf(postcodePositions, npostcodePositions), control, recordFooter(RESTRICTIONS)));
   },
 };

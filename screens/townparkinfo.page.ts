@@ -1,25 +1,24 @@
 // `townparkinfo`: the town named by the address or under `townpark`, its name fitted into the title.
 // With nothing chosen the title stays blank and nothing is written.
 import { townPark, ntownPark } from '../data/townpark.ts';
-import { detailChoice } from './detailChoice.ts';
+import { detailChoice, type DetailChoiceView } from './detailChoice.glue.ts';
 import { RESTRICTIONS } from '../data/restrictions.ts';
 import { recordFooter } from './recordFooter.ts';
 import { TOWN_CHECKED } from '../data/townchecked.ts';
 import { postcodePositions, npostcodePositions } from '../data/positions/postcodes.ts';
 import { tablePositionOf } from './navigateLink.ts';
-import type { ScreenPage } from '../runtime/screenPage.ts';
+import type { ContentView, ScreenPage, WidthView } from '../runtime/screenPage.ts';
 import { townDetail } from './townDetail.ts';
-import { tripControls } from '../runtime/tripControls.ts';
-import { TRIP_TOGGLE } from './tripButton.ts';
+import { tripControls, type TripControlsView } from './tripControls.glue.ts';
 import { withShownPostcode } from './tripRecords.ts';
 
 const TOWNS = { entries: townPark, count: ntownPark };
 
-export const page: ScreenPage = {
+export const page: ScreenPage<ContentView & WidthView & DetailChoiceView & TripControlsView> = {
   build(view) {
     const name = detailChoice(view, 'townpark');
     if (name === '') return;
-    const control = tripControls(view, TRIP_TOGGLE, (ref) => withShownPostcode({ townpark: TOWNS }, ref));
+    const control = tripControls(view, (ref) => withShownPostcode({ townpark: TOWNS }, ref));
     const checked = TOWN_CHECKED.find(([town]) => town === name)?.[1] ?? '';
     const detail = townDetail(TOWNS, name, view.width(), tablePositionOf(postcodePositions, npostcodePositions), control, recordFooter(RESTRICTIONS), checked);
     view.setText('name', detail.title);

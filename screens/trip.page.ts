@@ -21,7 +21,7 @@ import {
 } from '../guide/trip.ts';
 import { decodeTrip, linkData, tripLink } from '../guide/tripLink.ts';
 import { escapeText } from '../core/markup.ts';
-import type { ScreenPage, ScreenView } from '../runtime/screenPage.ts';
+import type { ActionView, ContentView, FocusView, LiveFieldView, ScreenPage, ScrollView } from '../runtime/screenPage.ts';
 import { browserTripStore, type TripNotice } from '../platform/tripStore.ts';
 import { shareLink } from '../platform/shareSheet.ts';
 import { browserPageAddress } from '../platform/pageAddress.ts';
@@ -30,7 +30,8 @@ import { askToKeepStorage } from '../platform/keptStorage.ts';
 import { browserHost } from '../platform/host.ts';
 import { geoUri, navigationLabel } from '../core/navigationLinks.ts';
 import {
-  nextStopIndex, NOTICES, notices, setAsideCopies, sharedOffer, shownName, TRIP_ACTIONS, TRIP_FIELD_ATTRIBUTE, tripSheet, type TripMessage,
+  EMPTY_TRIP_ID, nextStopIndex, NOTICES, notices, setAsideCopies, sharedOffer, shownName, STOP_LINK_ATTRIBUTE, stopButtonMarks, TRIP_ACTIONS,
+  TRIP_FIELD_ATTRIBUTE, tripFieldMarks, tripSheet, type TripMessage,
 } from './tripSheet.ts';
 import { tripPrint } from './tripPrint.ts';
 import { BREAK_STOP_MINUTES, planTrip, type TripPlan, type TripSources } from './tripPlan.ts';
@@ -53,13 +54,15 @@ let sources: TripSources = {
 };
 const REFRESH_DELAY_MS = 200;
 
+type TripView = ContentView & ScrollView & ActionView & FocusView & LiveFieldView;
+
 const store = browserTripStore(TRIP_FORMAT);
 const address = browserPageAddress();
 let trip: Trip = EMPTY_TRIP;
 let plan: TripPlan = planTrip(trip, sources);
 /** The trip as this window last read or wrote it: what another window's change is merged against. */
 let base: Trip = EMPTY_TRIP;
-let view: ScreenView | undefined;
+let view: TripView | undefined;
 const said: (TripNotice | TripMessage)[] = [];
 let shared: Trip | undefined;
 
@@ -110,15 +113,13 @@ function change(next: Trip, redraw = true): void {
 }
 
 /** A rebuilt sheet gives the keyboard back to the field that was changed. */
-function refocusField(screen: ScreenView, input: HTMLInputElement): void {
-  const name = input.getAttribute(TRIP_FIELD_ATTRIBUTE) ?? '';
-  const index = input.dataset.index === undefined ? '' : `[data-index="${input.dataset.index}"]`;
-  const value = input.type === 'radio' ? `[value="${input.value}"]` : '';
-  screen.focus(screen.find(`input[${TRIP_FIELD_ATTRIBUTE}="${name}"]${index}${value}`));
+function refocusField(screen: TripView, input: HTMLInputElement): void {
+  const { tripField, index, vehicle } = input.dataset;
+  screen.focusFirst([tripFieldMarks(tripField ?? '', index, vehicle)]);
 }
 
 /** Another window changed the kept trip: my changes since we last agreed are merged in, and the field being typed in stays as it is. */
-function otherWindowChanged(screen: ScreenView): void {
+function otherWindowChanged(screen: TripView): void {
   const theirs = loadTrip();
   const merged = mergeConcurrent(base, trip, theirs);
   base = theirs;
@@ -133,12 +134,12 @@ function otherWindowChanged(screen: ScreenView): void {
 }
 
 /** The sheet written again around the field being typed in, which goes with its stop from `before` to where it stands now. */
-function rebuildKeepingField(screen: ScreenView, before: Trip): void {
+function rebuildKeepingField(screen: TripView, before: Trip): void {
   screen.writeKeepingField('info', sheetMarkup(), (data) => {
     // A day field stands once; a stop's field goes with its stop wherever it has moved.
-    if (data.tripField && data.index === undefined) return `input[${TRIP_FIELD_ATTRIBUTE}="${data.tripField}"]`;
+    if (data.tripField && data.index === undefined) return tripFieldMarks(data.tripField);
     const stop = before.stops[Number(data.index)];
-    return stop && data.tripField ? `input[${TRIP_FIELD_ATTRIBUTE}="${data.tripField}"][data-index="${stopIndex(trip, stop)}"]` : undefined;
+    return stop && data.tripField ? tripFieldMarks(data.tripField, stopIndex(trip, stop)) : undefined;
   });
   screen.refreshLater(REFRESH_DELAY_MS);
 }
@@ -148,7 +149,7 @@ function rebuildKeepingField(screen: ScreenView, before: Trip): void {
  * data would take this page past its budget, so the sheet opens on the straight-line
  * estimate and is worked out again when they have come.
  */
-async function loadRoadLegs(screen: ScreenView): Promise<void> {
+async function loadRoadLegs(screen: TripView): Promise<void> {
   const [{ ROADS }, { roadNetwork }, { estimateLeg }] = await Promise.all([import('../data/roads.ts'), import('../guide/roadNetwork.ts'), import('../guide/roadLegs.ts')]);
   const network = roadNetwork(ROADS);
   sources = { ...sources, legOf: cachedLegs((from, to) => estimateLeg(network, from, to)) };
@@ -157,9 +158,9 @@ async function loadRoadLegs(screen: ScreenView): Promise<void> {
 }
 
 /** After a rebuild, the keyboard stays on the same control of the moved stop (or its neighbour). */
-function focusControl(screen: ScreenView, action: string, index: number, by?: string): void {
-  const pick = (b?: string) => screen.find(`button[data-action="${action}"][data-index="${index}"]${b ? `[data-by="${b}"]` : ''}:not([disabled])`);
-  screen.focus(pick(by) ?? pick(by === '-1' ? '1' : '-1') ?? screen.find('.tripstop a, .tripempty'));
+function focusControl(screen: TripView, action: string, index: number, by?: string): void {
+  const other = by === '-1' ? '1' : '-1';
+  screen.focusFirst([stopButtonMarks(action, index, by), stopButtonMarks(action, index, other), { [STOP_LINK_ATTRIBUTE]: true }, EMPTY_TRIP_ID]);
 }
 
 async function readSharedLink(): Promise<void> {
@@ -203,7 +204,7 @@ async function share(): Promise<void> {
 // only; a time, a number, a choice or a tick changes the clock and redraws everything.
 const TYPED = new Set(['title', 'driver', 'telephone', 'note']);
 
-function onField(screen: ScreenView, input: HTMLInputElement): void {
+function onField(screen: TripView, input: HTMLInputElement): void {
   const name = input.getAttribute(TRIP_FIELD_ATTRIBUTE) ?? '';
   const index = Number(input.dataset.index);
   let next = trip;
@@ -223,7 +224,7 @@ function nowMinutes(): number {
 
 let bound = false;
 
-export const page: ScreenPage = {
+export const page: ScreenPage<TripView> = {
   build(screen) {
     view = screen;
     trip = loadTrip();
@@ -277,7 +278,7 @@ export const page: ScreenPage = {
       const offer = plan.warnings.find((w) => w.leg === leg && w.offer)?.offer;
       if (!offer) return;
       change(insertStop(trip, leg + 1, offer.ref, BREAK_STOP_MINUTES));
-      screen.focus(screen.find(`.tripstops > .tripstop:nth-child(${leg + 2}) .stophead a`));
+      screen.focusFirst([{ [STOP_LINK_ATTRIBUTE]: String(leg + 1) }]);
     });
     screen.onAction(TRIP_ACTIONS.nextStop, () => {
       const next = plan.stops[nextStopIndex(plan, nowMinutes())];

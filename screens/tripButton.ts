@@ -1,14 +1,15 @@
 // The "Add to trip" control that every detail screen shows once per record: a real
 // button carrying the record's identity, which reads "In trip ✓" while the record
-// is in the trip. The runtime's trip controls handle its taps, with TRIP_TOGGLE.
-import { addStop, hasStop, removeStop, SIDES, STOP_CATALOGUES, stopIndex, TRIP_FORMAT, type StopCatalogue, type StopRef, type Trip } from '../guide/trip.ts';
-import type { TripToggle } from '../runtime/tripControls.ts';
+// is in the trip. The detail screens' trip controls (tripControls.glue.ts) handle its taps.
+import { hasStop, SIDES, STOP_CATALOGUES, type StopCatalogue, type StopRef, type Trip } from '../guide/trip.ts';
 import { escapeText } from '../core/markup.ts';
 
-const TOGGLE_TRIP_ACTION = 'toggleTrip';
+export const TOGGLE_TRIP_ACTION = 'toggleTrip';
 const ADD_TO_TRIP = 'Add to trip';
 const IN_TRIP = 'In trip ✓';
 export const PAGE_ONLY_SENTENCE = 'This browser will not store your trip, so it will be lost when you leave this page.';
+/** The id of the notice said beside the control tapped when the trip lasts the page only. */
+export const PAGE_ONLY_ID = 'trippageonly';
 
 /** What a detail builder calls for each record it writes: the record's control, as markup. */
 export type TripControl = (ref: StopRef) => string;
@@ -26,7 +27,7 @@ export function tripControl(trip: Trip): TripControl {
 }
 
 /** The record a control names, read back from its data attributes. */
-function controlRef(data: { catalogue?: string; name?: string; postcode?: string; side?: string }): StopRef | undefined {
+export function controlRef(data: { catalogue?: string; name?: string; postcode?: string; side?: string }): StopRef | undefined {
   const catalogue = STOP_CATALOGUES.find((c) => c === data.catalogue) as StopCatalogue | undefined;
   if (!catalogue || !data.name) return undefined;
   const side = SIDES.find((s) => s === data.side);
@@ -34,17 +35,15 @@ function controlRef(data: { catalogue?: string; name?: string; postcode?: string
   return side ? { ...ref, side } : ref;
 }
 
-/** What the trip controls of a detail screen need of the trip model. */
-export const TRIP_TOGGLE: TripToggle<Trip, StopRef> = {
-  format: TRIP_FORMAT,
-  action: TOGGLE_TRIP_ACTION,
-  refOf: controlRef,
-  indexOf: stopIndex,
-  add: addStop,
-  remove: removeStop,
-  removalQuestion: (ref) => `Remove ${ref.name.trim()} from your trip?`,
-  label: (trip, ref) => (hasStop(trip, ref) ? IN_TRIP : ADD_TO_TRIP),
-  control: tripControl,
-  pageOnlySentence: PAGE_ONLY_SENTENCE,
-  stopCount: (trip) => trip.stops.length,
-};
+/** A control's label while the trip is as given. */
+export function controlLabel(trip: Trip, ref: StopRef): string {
+  return hasStop(trip, ref) ? IN_TRIP : ADD_TO_TRIP;
+}
+
+/** The question asked before a tap takes the record out of the trip. */
+export function removalQuestion(ref: StopRef): string {
+  return `Remove ${ref.name.trim()} from your trip?`;
+}
+
+/** Said once, beside the control tapped, when the trip can be kept for this page only. */
+export const PAGE_ONLY_NOTICE = `<span class="tripnotice" id="${PAGE_ONLY_ID}" role="status">${escapeText(PAGE_ONLY_SENTENCE)}</span>`;

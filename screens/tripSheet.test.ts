@@ -48,8 +48,8 @@ describe('the run sheet', () => {
     const trip = [ref('townpark', 'Rye', 'TN31 7AT'), ref('eat', 'The Mermaid & Co', 'TN31 7EY')].reduce(addStop, EMPTY_TRIP);
     const sheet = tripSheet(trip, CATALOGUES);
     expect(sheet.match(/class="stopnumber">\d/g)).toEqual(['class="stopnumber">1', 'class="stopnumber">2']);
-    expect(sheet).toContain('data-store-key="townpark" data-store-value="Rye">Rye</a>');
-    expect(sheet).toContain('href="eatinfo.html" data-store-key="postcode" data-store-value="TN31 7EY">The Mermaid &amp; Co</a>');
+    expect(sheet).toContain('data-store-key="townpark" data-store-value="Rye" data-stop-link="0">Rye</a>');
+    expect(sheet).toContain('href="eatinfo.html" data-store-key="postcode" data-store-value="TN31 7EY" data-stop-link="1">The Mermaid &amp; Co</a>');
     expect(sheet).toContain('<b>Set down:</b> Strand Quay; Check locally. <a href="mapcode.html"');
     expect(sheet).toContain('<b>Coach park:</b> Gibbet Marsh car park <a href="mapcode.html"');
     // The first cannot move up, the last cannot move down.

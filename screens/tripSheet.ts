@@ -13,12 +13,13 @@ import { convPostcode, goPostcode } from '../guide/postcodeLinks.ts';
 import { checkUKTelephone } from '../guide/recognisers.ts';
 import { clockText } from '../guide/tripClock.ts';
 import { MAX_DAY_TEXT, MAX_NOTE, MAX_STAY_MINUTES, timeHere, VEHICLES, type StopCatalogue, type Trip, type TripStop, type Vehicle } from '../guide/trip.ts';
-import { escapeText, outsideLink, storeLink } from '../core/markup.ts';
+import { ACTION_ATTRIBUTE, escapeText, outsideLink, storeLink } from '../core/markup.ts';
 import { dialLink } from './fieldLinks.ts';
 import { navigateLink } from './navigateLink.ts';
 import { BREAK_STOP_MINUTES, durationText, tightText, type PlannedStop, type TripPlan } from './tripPlan.ts';
 import { PAGE_ONLY_SENTENCE } from './tripButton.ts';
 import { shownName } from './tripRecords.ts';
+import type { Marks } from '../runtime/screenPage.ts';
 
 export const TRIP_ACTIONS = {
   move: 'moveStop',
@@ -35,6 +36,30 @@ export const TRIP_ACTIONS = {
 
 /** Inputs carry the field they edit; the page listens for their changes. */
 export const TRIP_FIELD_ATTRIBUTE = 'data-trip-field';
+/** A stop's fields and buttons carry the stop's place in the trip. */
+const STOP_INDEX_ATTRIBUTE = 'data-index';
+/** A move button carries which way it moves its stop, -1 or 1. */
+const MOVE_BY_ATTRIBUTE = 'data-by';
+/** A vehicle choice carries its vehicle. */
+const VEHICLE_ATTRIBUTE = 'data-vehicle';
+/** A stop's name, linking to its detail, carries the stop's place in the trip. */
+export const STOP_LINK_ATTRIBUTE = 'data-stop-link';
+/** The sentence of a trip with no stops. */
+export const EMPTY_TRIP_ID = 'tripempty';
+
+/** The marks of a trip field: the field it edits, and its stop or its vehicle where it has one. */
+export function tripFieldMarks(field: string, index?: string | number, vehicle?: string): Marks {
+  return {
+    [TRIP_FIELD_ATTRIBUTE]: field,
+    ...(index === undefined ? {} : { [STOP_INDEX_ATTRIBUTE]: String(index) }),
+    ...(vehicle === undefined ? {} : { [VEHICLE_ATTRIBUTE]: vehicle }),
+  };
+}
+
+/** The marks of a stop's button: its action, its stop and, for a move, which way. */
+export function stopButtonMarks(action: string, index: number, by?: string): Marks {
+  return { [ACTION_ATTRIBUTE]: action, [STOP_INDEX_ATTRIBUTE]: String(index), ...(by === undefined ? {} : { [MOVE_BY_ATTRIBUTE]: by }) };
+}
 
 export const EMPTY_TRIP_SENTENCE =
   'Your trip has no stops yet: open a town, an attraction, a place to eat or a place to stay and tap “Add to trip”.';
@@ -102,7 +127,7 @@ export function printedLegText(leg: LegEstimate | undefined): string {
 }
 
 function button(action: string, label: string, index: number, extra = '', disabled = false): string {
-  return `<button type="button" class="tripaction" data-action="${action}" data-index="${index}"${extra}${disabled ? ' disabled' : ''}>${label}</button>`;
+  return `<button type="button" class="tripaction" ${ACTION_ATTRIBUTE}="${action}" ${STOP_INDEX_ATTRIBUTE}="${index}"${extra}${disabled ? ' disabled' : ''}>${label}</button>`;
 }
 
 function field(label: string, name: string, type: string, value: string, extra = ''): string {
@@ -111,7 +136,7 @@ function field(label: string, name: string, type: string, value: string, extra =
 
 function dayFields(trip: Trip): string {
   const radios = VEHICLES.map(
-    (v) => `<label><input type="radio" name="tripvehicle" ${TRIP_FIELD_ATTRIBUTE}="vehicle" value="${v}"${trip.vehicle === v ? ' checked' : ''}> ${VEHICLE_LABELS[v]}</label>`,
+    (v) => `<label><input type="radio" name="tripvehicle" ${TRIP_FIELD_ATTRIBUTE}="vehicle" ${VEHICLE_ATTRIBUTE}="${v}" value="${v}"${trip.vehicle === v ? ' checked' : ''}> ${VEHICLE_LABELS[v]}</label>`,
   ).join('');
   const text = ` maxlength="${MAX_DAY_TEXT}" autocomplete="off"`;
   return (
@@ -172,7 +197,7 @@ function stopItem(trip: Trip, plan: TripPlan, index: number): string {
   const { stop, record } = p;
   const name = escapeText(shownName(stop));
   const detail = stopDetail(stop);
-  const heading = record ? storeLink(detail.key, detail.value, detail.screen, name) : `<span class="stopname">${name}</span>`;
+  const heading = record ? storeLink(detail.key, detail.value, detail.screen, name, `${STOP_LINK_ATTRIBUTE}="${index}"`) : `<span class="stopname">${name}</span>`;
   const count = trip.stops.length;
   const link = navigateLink(shownName(stop), stop.postcode, p.position);
   const navigate = link ? `<div class="stopline">${link}</div>` : '';
@@ -182,14 +207,14 @@ function stopItem(trip: Trip, plan: TripPlan, index: number): string {
     (record ? stopLines(p) : `<div class="stopline gonenote">${GONE}</div>`) +
     navigate +
     `<div class="stopfields">` +
-    `<label>Arrival <input type="time" ${TRIP_FIELD_ATTRIBUTE}="time" data-index="${index}" value="${escapeText(stop.time)}"></label>` +
-    `<label>Time here <input type="number" ${TRIP_FIELD_ATTRIBUTE}="stay" data-index="${index}" value="${timeHere(trip, index)}" min="0" max="${MAX_STAY_MINUTES}" step="1" inputmode="numeric"> min</label>` +
-    `<label class="stopduty"><input type="checkbox" ${TRIP_FIELD_ATTRIBUTE}="onDuty" data-index="${index}"${stop.onDuty ? ' checked' : ''}> Driver on duty here</label>` +
-    `<label>Note <input type="text" ${TRIP_FIELD_ATTRIBUTE}="note" data-index="${index}" value="${escapeText(stop.note)}" maxlength="${MAX_NOTE}" autocomplete="off"></label>` +
+    `<label>Arrival <input type="time" ${TRIP_FIELD_ATTRIBUTE}="time" ${STOP_INDEX_ATTRIBUTE}="${index}" value="${escapeText(stop.time)}"></label>` +
+    `<label>Time here <input type="number" ${TRIP_FIELD_ATTRIBUTE}="stay" ${STOP_INDEX_ATTRIBUTE}="${index}" value="${timeHere(trip, index)}" min="0" max="${MAX_STAY_MINUTES}" step="1" inputmode="numeric"> min</label>` +
+    `<label class="stopduty"><input type="checkbox" ${TRIP_FIELD_ATTRIBUTE}="onDuty" ${STOP_INDEX_ATTRIBUTE}="${index}"${stop.onDuty ? ' checked' : ''}> Driver on duty here</label>` +
+    `<label>Note <input type="text" ${TRIP_FIELD_ATTRIBUTE}="note" ${STOP_INDEX_ATTRIBUTE}="${index}" value="${escapeText(stop.note)}" maxlength="${MAX_NOTE}" autocomplete="off"></label>` +
     `</div>` +
     `<div class="stopbuttons">` +
-    button(TRIP_ACTIONS.move, 'Move up', index, ' data-by="-1"', index === 0) +
-    button(TRIP_ACTIONS.move, 'Move down', index, ' data-by="1"', index === count - 1) +
+    button(TRIP_ACTIONS.move, 'Move up', index, ` ${MOVE_BY_ATTRIBUTE}="-1"`, index === 0) +
+    button(TRIP_ACTIONS.move, 'Move down', index, ` ${MOVE_BY_ATTRIBUTE}="1"`, index === count - 1) +
     button(TRIP_ACTIONS.remove, 'Remove', index) +
     `</div>` +
     legBlock(plan, index) +
@@ -199,7 +224,7 @@ function stopItem(trip: Trip, plan: TripPlan, index: number): string {
 
 export function tripSheet(trip: Trip, plan: TripPlan): string {
   const head = dayFields(trip);
-  if (trip.stops.length === 0) return head + `<p class="tripempty" tabindex="-1">${EMPTY_TRIP_SENTENCE}</p>`;
+  if (trip.stops.length === 0) return head + `<p class="tripempty" id="${EMPTY_TRIP_ID}" tabindex="-1">${EMPTY_TRIP_SENTENCE}</p>`;
   const stops = trip.stops.map((_, i) => stopItem(trip, plan, i)).join('');
   return (
     head +

@@ -5,7 +5,7 @@
 // its content from the first frame and is laid out once; at a width that fits
 // otherwise it writes the fitted markup. Build time only.
 import { escapeText } from '../core/markup.ts';
-import { recordingView } from '../runtime/recordingView.ts';
+import { recordingView, type RecordedView } from '../runtime/recordingView.ts';
 import { FIT_ATTRIBUTE } from '../runtime/screenView.ts';
 import type { ScreenPage } from '../runtime/screenPage.ts';
 import { page as attractions } from '../screens/attractions.page.ts';
@@ -17,7 +17,7 @@ import { page as townpark } from '../screens/townpark.page.ts';
 /** The phone width the built content is fitted to. */
 export const BUILT_WIDTH_PX = 360;
 
-export const BUILT_PAGES: Readonly<Record<string, ScreenPage>> = { attractions, attractiondirectory, eat, stay, townpark };
+export const BUILT_PAGES: Readonly<Record<string, ScreenPage<RecordedView>>> = { attractions, attractiondirectory, eat, stay, townpark };
 
 /** What the screen's page module writes at the phone width, by element, with its fit. */
 function builtWrites(id: string): Map<string, { markup: string; fit: string }> {

@@ -1,6 +1,6 @@
 // `code-csv`: one button converts the text area.
 import type { ToolPage } from '../runtime/toolPage.ts';
-import { bindConverter } from './bindConverter.ts';
+import { bindConverter } from './converterButton.glue.ts';
 import { goCode } from './csvConverter.ts';
 
 export const page: ToolPage = {

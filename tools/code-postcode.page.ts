@@ -1,7 +1,7 @@
 // `code-postcode`: "EXTRACT POSTCODES" lists the postcodes of a text for the batch
 // geocoder; "PROCESS POSTCODES" turns the geocoder's lines into a postcode table.
 import type { ToolPage } from '../runtime/toolPage.ts';
-import { bindConverter } from './bindConverter.ts';
+import { bindConverter } from './converterButton.glue.ts';
 import { extCode, proCode } from './postcodeConverter.ts';
 
 export const page: ToolPage = {

@@ -1,6 +1,6 @@
 // `code-text`: one button converts the text area.
 import type { ToolPage } from '../runtime/toolPage.ts';
-import { bindConverter } from './bindConverter.ts';
+import { bindConverter } from './converterButton.glue.ts';
 import { goCode } from './textConverter.ts';
 
 export const page: ToolPage = {

@@ -7,10 +7,15 @@ import { dirname, isAbsolute, relative, resolve, sep } from 'node:path';
 
 const NODE_MODULES = new Set(builtinModules);
 
-/** The folder (or `page` for a page module) a project file belongs to, or undefined outside the project's layers. */
+/**
+ * The folder a project file belongs to (`page` for a page module, `glue` for the page
+ * glue beside page modules), or undefined outside the project's layers.
+ */
 function layerOf(projectPath) {
   const parts = projectPath.split('/');
-  if (/\.page(\.ts)?$/.test(parts[parts.length - 1])) return 'page';
+  const name = parts[parts.length - 1];
+  if (/\.page(\.ts)?$/.test(name)) return 'page';
+  if (/\.glue(\.ts)?$/.test(name)) return 'glue';
   return parts.length > 1 ? parts[0] : undefined;
 }
 

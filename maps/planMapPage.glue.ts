@@ -1,16 +1,22 @@
-// The page glue of the plan maps: binds the shared behaviour of planMap to the
-// page (title, toggle, tiles, overlay pictures on the plan) and to the position service.
-import type { ScreenPage, ScreenView } from '../runtime/screenPage.ts';
+// The page glue of the plan maps: makes each plan map's page, binding the shared
+// behaviour of planMap to the page (title, toggle, tiles, overlay pictures on the plan)
+// and to the position service.
+import type {
+  ActionView, ContentView, FocusView, LayoutView, OverlayView, PopUpView, ScreenPage, ScrollView, StoreView,
+} from '../runtime/screenPage.ts';
+import type { SessionStore } from '../platform/sessionStore.ts';
 import { browserPositionService } from '../platform/position.ts';
 import { browserPageAddress } from '../platform/pageAddress.ts';
 import { planPixels, type PlanPoint } from '../core/coordinateTypes.ts';
-import { screenHref } from '../core/markup.ts';
+import { ACTION_ATTRIBUTE, screenHref } from '../core/markup.ts';
 import { planMap, type PlanMap, type PlanMapOptions } from './planMap.ts';
 import {
   LOCATION_MARKER_PICTURE, LOCATION_MARKER_SIZE, overlayPictureMarkup, TOGGLE_PICTURES, TOWN_MARKER_PICTURE, TOWN_MARKER_SIZE,
 } from './planPictures.ts';
-import { catalogueMarkersMarkup, type CatalogueMarker, type ClickMarker } from './catalogueMarkers.ts';
-import { CHOOSER_HOST, CHOOSER_ID, markerChoices, markerChooserMarkup } from './markerChooser.ts';
+import { catalogueMarkersMarkup, MARKER_ACTION, type CatalogueMarker, type ClickMarker } from './catalogueMarkers.ts';
+import {
+  CHOOSE_ACTION, CHOOSER_DIALOG_ID, CHOOSER_HOST, CHOOSER_ID, CLOSE_CHOOSER_ACTION, markerChoices, markerChooserMarkup,
+} from './markerChooser.ts';
 import { GRID_REFERENCE_BAND, GRID_REFERENCE_BAND_ID, gridReferenceLine } from './gridReference.ts';
 
 export interface CatalogueLayer {
@@ -18,22 +24,27 @@ export interface CatalogueLayer {
   /** The detail screen a marker opens. */
   readonly opens: string;
   /** What a marker tap stores; `open` then opens the detail screen. */
-  readonly click: (view: ScreenView, open: () => void) => ClickMarker;
+  readonly click: (store: SessionStore, open: () => void) => ClickMarker;
   /** The names of the places a postcode's detail shows, for the chooser. */
   readonly names: (postcode: string) => readonly string[];
 }
+
+/** What a plan map's page uses of the screen view. */
+type PlanMapView = ContentView & StoreView & ScrollView & ActionView & Pick<LayoutView, 'innerSize'> & OverlayView & PopUpView & FocusView;
+/** What another layer of the plan writes with. */
+type PlanLayerView = ContentView & StoreView;
 
 const TOWN_MARKER_ID = 'lMmg';
 const LOCATION_MARKER_ID = 'lImg';
 
 /** A picture on the plan's overlay layer: made the first time, moved after. */
-function placeOverlayPicture(view: ScreenView, id: string, src: string, size: { width: number; height: number }, corner: PlanPoint): void {
+function placeOverlayPicture(view: OverlayView, id: string, src: string, size: { width: number; height: number }, corner: PlanPoint): void {
   view.addOnce(id, overlayPictureMarkup(id, src, size), 'scroller');
   view.setPixels(id, { left: corner.x, top: corner.y });
 }
 
 /** The grid reference band is made on the first fix and says each fix after. */
-function showGridReference(view: ScreenView, reference: string): void {
+function showGridReference(view: OverlayView & ContentView, reference: string): void {
   view.addOnce(GRID_REFERENCE_BAND_ID, GRID_REFERENCE_BAND);
   view.setText(GRID_REFERENCE_BAND_ID, gridReferenceLine(reference));
 }
@@ -43,10 +54,10 @@ export function planMapPage(options: {
   catalogue?: CatalogueLayer;
   gridReference?: boolean;
   /** Another layer of the plan, written in the load step before the plan is centred. */
-  layer?: (view: ScreenView) => void;
+  layer?: (view: PlanLayerView) => void;
   /** Where the plan opens instead of the usual centring (see planMap). */
   opening?: PlanMapOptions['opening'];
-}): ScreenPage {
+}): ScreenPage<PlanMapView> {
   let current: PlanMap | undefined;
   let openingTitle: string | undefined;
   return {
@@ -93,9 +104,9 @@ export function planMapPage(options: {
   };
 }
 
-function bindCatalogueMarkers(view: ScreenView, catalogue: CatalogueLayer): void {
+function bindCatalogueMarkers(view: PlanMapView, catalogue: CatalogueLayer): void {
   const address = browserPageAddress();
-  const click = catalogue.click(view, () => address.go(screenHref(catalogue.opens)));
+  const click = catalogue.click(view.store, () => address.go(screenHref(catalogue.opens)));
   const open = (target: HTMLElement) => {
     const { index, x, y } = target.dataset;
     click(Number(index), planPixels(Number(x)), planPixels(Number(y)));
@@ -103,24 +114,24 @@ function bindCatalogueMarkers(view: ScreenView, catalogue: CatalogueLayer): void
   let opener: HTMLElement | undefined;
   // Closed from the keyboard or its button, the list hands the focus back to the marker it came from.
   const close = (returnFocus: boolean) => {
-    if (!view.find(`#${CHOOSER_ID} .chooser`)) return;
+    if (!view.holds(CHOOSER_DIALOG_ID)) return;
     view.write(CHOOSER_ID, '');
     if (returnFocus) view.focus(opener ?? null, { preventScroll: true });
     opener = undefined;
   };
   const byIndex = new Map(catalogue.markers.map((m) => [String(m.index), m]));
 
-  view.onAction('clickMarker', (target, event) => {
-    const under = view.underTap(event, 'a.mapmarker').flatMap((el) => byIndex.get(el.dataset.index ?? '') ?? []);
+  view.onAction(MARKER_ACTION, (target, event) => {
+    const under = view.underTap(event, { [ACTION_ATTRIBUTE]: MARKER_ACTION }).flatMap((el) => byIndex.get(el.dataset.index ?? '') ?? []);
     const choices = markerChoices(under, catalogue.names);
     if (choices.length < 2) return open(target);
     view.addOnce(CHOOSER_ID, CHOOSER_HOST);
     view.write(CHOOSER_ID, markerChooserMarkup(choices, catalogue.opens));
     opener = target;
-    view.focus(view.find(`#${CHOOSER_ID} a`), { preventScroll: true });
+    view.focusFirst([{ [ACTION_ATTRIBUTE]: CHOOSE_ACTION }], { preventScroll: true });
   });
-  view.onAction('chooseMarker', open);
-  view.onAction('closeChooser', () => close(true));
+  view.onAction(CHOOSE_ACTION, open);
+  view.onAction(CLOSE_CHOOSER_ACTION, () => close(true));
   view.onKey('Escape', () => close(true));
   // A touch on the plan puts the list away, as it would any pop-up.
   view.onPointerDown('wrapper', () => close(false));

@@ -2,13 +2,16 @@
 // names it first (`attractioninfo.html?attraction=…`), then the SessionStore key;
 // what is shown is written back to both, so that Back, a bookmark, a new tab and
 // a shared address each show their own record, and later screens see the choice.
-import type { ScreenView } from '../runtime/screenPage.ts';
+import type { AddressView, StoreView } from '../runtime/screenPage.ts';
 import type { SessionKey } from '../core/sessionKeys.ts';
+
+/** What the choice uses of the screen view. */
+export type DetailChoiceView = AddressView & StoreView;
 
 export type DetailKey = Extract<SessionKey, 'attraction' | 'postcode' | 'townpark'>;
 
 /** The chosen text, or '' when neither the address nor the store names one. */
-export function detailChoice(view: ScreenView, key: DetailKey): string {
+export function detailChoice(view: DetailChoiceView, key: DetailKey): string {
   const named = view.address.param(key) || undefined;
   const choice = named ?? view.store.read(key) ?? '';
   if (choice === '') return '';
