@@ -2,6 +2,7 @@
 // length limits, bans), as data/restrictions.ts holds them, and the pure lookups the
 // screens and the run sheet share: for a town, for a record, for a position.
 import type { Latitude, Longitude } from '../core/coordinateTypes.ts';
+import { CATALOGUES } from './catalogueTable.ts';
 
 export type RestrictionKind =
   | 'low emission zone'
@@ -59,7 +60,7 @@ export function restrictionsForTown(list: readonly Restriction[], town: string):
 /** The restrictions a record lies inside; a town record also gets those of its town. */
 export function restrictionsForRecord(list: readonly Restriction[], catalogue: string, name: string): Restriction[] {
   return list.filter(
-    (r) => r.records.some((x) => x.catalogue === catalogue && x.name === name) || (catalogue === 'townPark' && r.towns.includes(name)),
+    (r) => r.records.some((x) => x.catalogue === catalogue && x.name === name) || (catalogue === CATALOGUES.townpark.positionName && r.towns.includes(name)),
   );
 }
 

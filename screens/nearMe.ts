@@ -3,11 +3,11 @@
 // distances, and to each coach park the drive's estimated time when a road network is
 // handed in. Pure: positions, town details and the point in, markup out.
 import { catalogueRecords, type Catalogue } from '../guide/catalogue.ts';
+import { catalogueOfPositions, detailOpening, displayName } from '../guide/catalogueTable.ts';
 import type { LegEstimate } from '../guide/legEstimate.ts';
 import { nearest, type Located } from '../guide/nearest.ts';
 import type { PositionPrecision, RecordPosition } from '../guide/recordPosition.ts';
 import { escapeText, screenLink, storeLink } from '../core/markup.ts';
-import type { SessionKey } from '../core/sessionKeys.ts';
 
 export const NEAREST_COUNT = 5;
 
@@ -47,16 +47,6 @@ export interface Origin extends Located {
   /** What the distances are measured from, as the small print names it: "your position" or a typed place. */
   readonly from: string;
 }
-
-/** Where a tap on a record's row goes: the key its value is stored under and the screen then opened. */
-const TARGETS: Readonly<Record<string, { key: SessionKey; screenId: string; value: 'name' | 'postcode' }>> = {
-  attrInfo: { key: 'attraction', screenId: 'attractioninfo', value: 'name' },
-  'attractiondirectory.attrInfo': { key: 'attraction', screenId: 'attractiondirectoryinfo', value: 'name' },
-  townPark: { key: 'townpark', screenId: 'townparkinfo', value: 'name' },
-  eatInfo: { key: 'postcode', screenId: 'eatinfo', value: 'postcode' },
-  servInfo: { key: 'postcode', screenId: 'eatinfo', value: 'postcode' },
-  stayInfo: { key: 'postcode', screenId: 'stayinfo', value: 'postcode' },
-};
 
 /** "3.2 mi" under ten miles, "14 mi" from ten; "about" before a position known only by its town. */
 export function distanceText(miles: number, precision: PositionPrecision): string {
@@ -106,13 +96,17 @@ export function townCoachLines(towns: Catalogue): Map<string, TownLine> {
 
 /** A row's link: catalogue names go in as they stand; the stored value is escaped by storeLink. */
 function nearRowLink(p: RecordPosition): string {
-  const target = TARGETS[p.catalogue]!;
-  const shown = p.catalogue === 'servInfo' ? `${p.name.trimEnd()} Services` : p.name;
-  return storeLink(target.key, target.value === 'name' ? p.name : p.postcode, target.screenId, shown);
+  // Only listable records get rows, and each of them has its catalogue's row.
+  const { id } = catalogueOfPositions(p.catalogue)!;
+  const opens = detailOpening(id, p);
+  return storeLink(opens.key, opens.value, opens.screen, displayName(id, p.name));
 }
 
 /** A record can be listed when its detail screen can find it: by name, or by a postcode it carries. */
-const listable = (p: RecordPosition): boolean => TARGETS[p.catalogue] !== undefined && (TARGETS[p.catalogue]!.value === 'name' || p.postcode !== '');
+function listable(p: RecordPosition): boolean {
+  const row = catalogueOfPositions(p.catalogue);
+  return row !== undefined && (row.value === 'name' || p.postcode !== '');
+}
 
 function section(heading: string, rows: readonly string[]): string {
   return `<h2 class="style3 nearband">${heading}</h2>${rows.join('')}`;

@@ -3,6 +3,7 @@
 // paragraph under its heading band; an unlabelled entry carries on the open paragraph
 // after a line break.
 import { recordWalk, type Catalogue } from '../guide/catalogue.ts';
+import { CATALOGUES } from '../guide/catalogueTable.ts';
 import { convPostcode } from '../guide/postcodeLinks.ts';
 import { unreachable } from '../core/unreachable.ts';
 import { titleTrunc } from '../guide/widthFitting.ts';
@@ -82,7 +83,7 @@ export function townDetail(
     if (paragraphOpen) out += '</p>';
     paragraphOpen = false;
     const postcode = navigationPostcode(lines);
-    out += footer({ catalogue: 'townPark', name, postcode, lines, checked });
+    out += footer({ catalogue: CATALOGUES.townpark.positionName, name, postcode, lines, checked });
   };
   // Set once a TIC address or telephone paragraph has been written, never cleared,
   // so the address paragraph before a telephone ends with an extra line break.

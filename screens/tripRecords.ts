@@ -5,14 +5,14 @@ import { postcodeFilter, recordWalk, type Catalogue, type CatalogueRecord } from
 import { checkPostCode } from '../guide/checkPostCode.ts';
 import { firstPostcode } from '../guide/postcodeScan.ts';
 import { classifyField } from '../guide/recognisers.ts';
-import { foundByPostcode, SIDES, type Side, type StopCatalogue, type StopRef, type Trip } from '../guide/trip.ts';
+import { displayName, foundByPostcode, type CatalogueId } from '../guide/catalogueTable.ts';
+import { SIDES, type Side, type StopRef, type Trip } from '../guide/trip.ts';
 
-export type TripCatalogues = Partial<Record<StopCatalogue, Catalogue>>;
+export type TripCatalogues = Partial<Record<CatalogueId, Catalogue>>;
 
-/** The name as the lists show it: services areas carry the word "Services", and the side of a two-sided one. */
+/** The name as the lists show it, with the side of a two-sided service area. */
 export function shownName(stop: Pick<StopRef, 'catalogue' | 'name' | 'side'>): string {
-  if (stop.catalogue !== 'services') return stop.name;
-  return `${stop.name.trim()} Services${stop.side ? ` (${stop.side})` : ''}`;
+  return displayName(stop.catalogue, stop.name, stop.side);
 }
 
 export function stopRecord(catalogues: TripCatalogues, ref: StopRef): CatalogueRecord | undefined {
@@ -42,7 +42,7 @@ const SIDE_WORD = new RegExp(`\\b(${SIDES.join('|')})\\b`, 'i');
  * The carriageway a service area's record serves, as its lines name it ("Anticlockwise side",
  * "…, eastbound"); undefined for a record that names none, or of another catalogue.
  */
-export function recordSide(catalogue: StopCatalogue, record: CatalogueRecord): Side | undefined {
+export function recordSide(catalogue: CatalogueId, record: CatalogueRecord): Side | undefined {
   if (catalogue !== 'services') return undefined;
   for (const field of record.fields) {
     const found = SIDE_WORD.exec(field);
@@ -55,7 +55,7 @@ export function recordSide(catalogue: StopCatalogue, record: CatalogueRecord): S
 const TOWN_POSTCODE_LABELS = ['COACH PARK POSTCODE: ', 'SET DOWN POSTCODE: ', 'COACH PARK ADDRESS: ', 'SET DOWN POINT: '];
 
 /** The postcode shown with a record's stop: its own postcode field, or for a town its coach postcode. */
-export function recordPostcode(catalogue: StopCatalogue, record: CatalogueRecord): string {
+export function recordPostcode(catalogue: CatalogueId, record: CatalogueRecord): string {
   if (catalogue === 'townpark') {
     for (const label of TOWN_POSTCODE_LABELS) {
       const field = record.fields.find((f) => f.startsWith(label));
@@ -93,7 +93,7 @@ export function withShownPostcode<R extends StopRef>(catalogues: TripCatalogues,
 }
 
 /** A stop's telephone and address line as its record writes them; empty when it has none. */
-export function stopContact(catalogue: StopCatalogue, record: CatalogueRecord): { telephone: string; address: string } {
+export function stopContact(catalogue: CatalogueId, record: CatalogueRecord): { telephone: string; address: string } {
   if (catalogue === 'townpark') {
     const prefix = 'TIC TELEPHONE: ';
     return { telephone: record.fields.find((f) => f.startsWith(prefix))?.slice(prefix.length) ?? '', address: '' };

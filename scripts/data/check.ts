@@ -10,6 +10,7 @@
 // has no source or no month checked, or names a town or record the catalogues lack.
 
 import { join } from 'node:path';
+import { CATALOGUES } from '../../guide/catalogueTable.ts';
 import type { Catalogue } from '../../guide/catalogue.ts';
 import { recordPositions } from '../../guide/recordPosition.ts';
 import { latitude, longitude, type Latitude, type Longitude } from '../../core/coordinateTypes.ts';
@@ -17,6 +18,7 @@ import * as attraction from '../../data/attraction.ts';
 import * as eat from '../../data/eat.ts';
 import * as stay from '../../data/stay.ts';
 import { directory, eating, featured, services, staying, towns } from './shippedCatalogues.ts';
+import { REGION_BUILD } from '../../regions/region.ts';
 import { linkedTownRecords } from './articleTownLinks.ts';
 import {
   countFaults,
@@ -62,7 +64,7 @@ const markerCounties = (table: readonly (string | number)[], n: number, catalogu
   markerCountyFaults(table, n, catalogues, districtAt, counties);
 
 // Service areas where coach parties are most often set down on the way to the region.
-const MAIN_COACH_STOPS = ['Cherwell Valley', 'Sutton Scotney'];
+const MAIN_COACH_STOPS = REGION_BUILD.mainCoachStops;
 
 function catalogueFindings(cat: Catalogue, ...faults: string[]): Findings {
   return { errors: [...countFaults(cat), ...nonDemonstrationContacts(cat), ...faults], warnings: suspectFields(cat) };
@@ -106,9 +108,9 @@ const REPORT: Record<string, Findings> = {
   positions: {
     errors: await positionFaults({
       catalogues: [
-        { catalogue: 'attrInfo', cat: featured }, { catalogue: 'attractiondirectory.attrInfo', cat: directory },
-        { catalogue: 'servInfo', cat: services }, { catalogue: 'eatInfo', cat: eating },
-        { catalogue: 'stayInfo', cat: staying }, { catalogue: 'townPark', cat: towns },
+        { catalogue: CATALOGUES.attraction.positionName, cat: featured }, { catalogue: CATALOGUES.attractiondirectory.positionName, cat: directory },
+        { catalogue: CATALOGUES.services.positionName, cat: services }, { catalogue: CATALOGUES.eat.positionName, cat: eating },
+        { catalogue: CATALOGUES.stay.positionName, cat: staying }, { catalogue: CATALOGUES.townpark.positionName, cat: towns },
       ],
       committed: recordPositions([attractionPositions, directoryPositions, eatPositions, stayPositions, townPositions].flatMap((m) => m.POSITIONS)),
       worked: worked.records,

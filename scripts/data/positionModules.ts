@@ -9,6 +9,7 @@ import { asTextAreaText, CONVERTERS } from '../../tools/converters.ts';
 import { parseRecordList } from '../../guide/recordList.ts';
 import type { PostcodeTriple } from '../../guide/postcodeTable.ts';
 import { catalogueRecords, type Catalogue } from '../../guide/catalogue.ts';
+import { CATALOGUES, type CatalogueId } from '../../guide/catalogueTable.ts';
 import { postcodesIn } from '../../guide/postcodeScan.ts';
 import type { RecordPosition } from '../../guide/recordPosition.ts';
 import { latLon } from '../../core/coordinateTypes.ts';
@@ -22,17 +23,19 @@ import { postcodePositions } from './postcodePositions.ts';
 import { guideAreaOutline, postcodeAreaMeans, renderGuideAreaModule, renderPostcodeAreasModule } from './nearMeTables.ts';
 import { districtFinder, readDistrictTopology } from '../plan/districtMap.ts';
 
-/** Which lists of which module are positioned, in the module's order, and how their records name a town. */
-const POSITIONED: readonly { module: string; list: string; catalogue: string; kind: AddressKind }[] = [
-  { module: 'attraction', list: 'attrInfo', catalogue: 'attrInfo', kind: 'featured' },
-  { module: 'attractiondirectory', list: 'attrInfo', catalogue: 'attractiondirectory.attrInfo', kind: 'directory' },
-  { module: 'eat', list: 'servInfo', catalogue: 'servInfo', kind: 'services' },
-  { module: 'eat', list: 'eatInfo', catalogue: 'eatInfo', kind: 'place' },
-  { module: 'stay', list: 'stayInfo', catalogue: 'stayInfo', kind: 'place' },
-  { module: 'townpark', list: 'townPark', catalogue: 'townPark', kind: 'town' },
+// How each catalogue's records name a town, and the order they are positioned in: a
+// module's lists in the module's order.
+const ADDRESS_KINDS: readonly [CatalogueId, AddressKind][] = [
+  ['attraction', 'featured'], ['attractiondirectory', 'directory'], ['services', 'services'], ['eat', 'place'], ['stay', 'place'], ['townpark', 'town'],
 ];
 
-const POSITION_MODULES = ['attraction', 'attractiondirectory', 'eat', 'stay', 'townpark'] as const;
+/** Which lists of which module are positioned, in the module's order, and how their records name a town. */
+const POSITIONED: readonly { module: string; list: string; catalogue: string; kind: AddressKind }[] = ADDRESS_KINDS.map(([id, kind]) => {
+  const row = CATALOGUES[id];
+  return { module: row.positionModule, list: row.list, catalogue: row.positionName, kind };
+});
+
+const POSITION_MODULES = [...new Set(POSITIONED.map((p) => p.module))];
 
 /** Every list of every data module as its converter makes it from data/source/. */
 function convertedLists(root: string): Map<string, { items: string; count: number }> {

@@ -2,6 +2,7 @@
 // one-line summary, the paragraphs, the links to the town's parking record, and
 // the empty row that ends every article.
 import { escapeText, storeLink } from '../../core/markup.ts';
+import { CATALOGUES } from '../../guide/catalogueTable.ts';
 import { articleHeadingBand, EMPTY_ROW } from './articleParts.ts';
 
 /** A link to a record of the town and parking catalogue. */
@@ -27,11 +28,12 @@ export interface TownArticle {
 const PICTURE_WIDTH_PX = 300;
 const PICTURE_HEIGHT_PX = 200;
 
+const TOWN = CATALOGUES.townpark;
 const ARROW = '<img src="images/arrow.png" width="13" height="13" alt="">';
 
 function seeAlsoSection(links: readonly SeeAlsoLink[]): string {
   if (links.length === 0) return '';
-  const rows = links.map((l) => `<p class="seealso">${storeLink('townpark', l.record, 'townparkinfo', `${ARROW} ${escapeText(l.text)}`)}</p>`);
+  const rows = links.map((l) => `<p class="seealso">${storeLink(TOWN.key, l.record, TOWN.detailScreen, `${ARROW} ${escapeText(l.text)}`)}</p>`);
   return articleHeadingBand('<b>See Also</b>') + rows.join('');
 }
 
