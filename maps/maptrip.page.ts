@@ -9,6 +9,7 @@ import { POSITIONS as towns } from '../regions/south-east/data/positions/townpar
 import { ROADS } from '../regions/south-east/data/roads.ts';
 import { estimateLeg } from '../guide/roadLegs.ts';
 import { roadNetwork } from '../guide/roadNetwork.ts';
+import { recordPositions } from '../guide/recordPosition.ts';
 import { TRIP_FORMAT } from '../guide/trip.ts';
 import { browserTripStore } from '../platform/tripStore.ts';
 import { planMapPage } from './planMapPage.glue.ts';
@@ -16,7 +17,7 @@ import { tripLegLines, tripLegsMarkup } from './tripLegs.ts';
 import { TRIP_MAP_MIN_SCALE, tripCentre, tripMarkers, tripMarkersMarkup, tripView, type TripMarker } from './tripMarkers.ts';
 import { MAP_MAX_SCALE } from '../platform/mapScroller.ts';
 
-const POSITIONS = [...featured, ...directory, ...eat, ...stay, ...towns];
+const POSITIONS = recordPositions([...featured, ...directory, ...eat, ...stay, ...towns]);
 const TITLE = 'My Trip';
 let markers: TripMarker[] = [];
 

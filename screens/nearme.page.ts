@@ -12,6 +12,7 @@ import { PLACES } from '../regions/south-east/data/positions/places.ts';
 import { POSTCODE_AREAS } from '../regions/south-east/data/positions/postcodeareas.ts';
 import { GUIDE_AREA } from '../regions/south-east/data/positions/guidearea.ts';
 import { postcodeAreas } from '../guide/postcodeAreas.ts';
+import { recordPositions } from '../guide/recordPosition.ts';
 import { insideArea } from '../guide/restrictions.ts';
 import { typedPlace, type TypedOrigin, type TypedSources } from './typedPlace.ts';
 import { townPark, ntownPark } from '../regions/south-east/data/townpark.ts';
@@ -20,7 +21,6 @@ import { ROADS } from '../regions/south-east/data/roads.ts';
 import { estimateLeg } from '../guide/roadLegs.ts';
 import { roadNetwork, type RoadNetwork } from '../guide/roadNetwork.ts';
 import { zoneNotice } from './zoneNotice.ts';
-import { degrees } from '../core/coordinateTypes.ts';
 import { LatLongToOSGrid } from '../maps/osGrid.ts';
 import { gridToPlan, insidePlan } from '../maps/planCalibration.ts';
 import {
@@ -47,10 +47,10 @@ function nearMeData(): NearMeData {
   data ??= {
     // The road network is built at the first drive estimate, when a fix or a typed place has come.
     legEstimate: (from, to) => estimateLeg((network ??= roadNetwork(ROADS)), from, to),
-    attractions: [...FEATURED, ...DIRECTORY],
-    eating: EATING,
-    staying: STAYING,
-    towns: TOWNS,
+    attractions: recordPositions([...FEATURED, ...DIRECTORY]),
+    eating: recordPositions(EATING),
+    staying: recordPositions(STAYING),
+    towns: recordPositions(TOWNS),
     townCoachLines: townCoachLines({ entries: townPark, count: ntownPark }),
   };
   return data;
@@ -67,7 +67,7 @@ function typedSources(): TypedSources {
 let offered: readonly TypedOrigin[] = [];
 
 function onPlan(fix: PositionFix): boolean {
-  const grid = LatLongToOSGrid(degrees(fix.latitude), degrees(fix.longitude));
+  const grid = LatLongToOSGrid(fix.latitude, fix.longitude);
   const p = gridToPlan(grid.eastings, grid.northings);
   return insidePlan(p.x, p.y);
 }

@@ -15,6 +15,7 @@ import { POSITIONS as stayPositions } from '../regions/south-east/data/positions
 import { POSITIONS as townPositions } from '../regions/south-east/data/positions/townpark.ts';
 import { RESTRICTIONS } from '../regions/south-east/data/restrictions.ts';
 import { straightLineLeg } from '../guide/legEstimate.ts';
+import { recordPositions } from '../guide/recordPosition.ts';
 import { cachedLegs } from '../guide/legCache.ts';
 import {
   EMPTY_TRIP, editDay, editStop, insertStop, mergeConcurrent, mergeTrips, moveStop, removeStop, repairSetAside, stopIndex, TRIP_FORMAT, type Trip,
@@ -48,7 +49,7 @@ const CATALOGUES: TripCatalogues = {
 // The straight-line estimate until the road network has loaded (loadRoadLegs).
 let sources: TripSources = {
   catalogues: CATALOGUES,
-  positions: [...featuredPositions, ...directoryPositions, ...eatPositions, ...stayPositions, ...townPositions],
+  positions: recordPositions([...featuredPositions, ...directoryPositions, ...eatPositions, ...stayPositions, ...townPositions]),
   restrictions: RESTRICTIONS,
   legOf: straightLineLeg,
 };

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { latLon } from '../core/coordinateTypes.ts';
+import { recordPositions } from '../guide/recordPosition.ts';
 import type { Catalogue } from '../guide/catalogue.ts';
 import { addStop, editDay, editStop, EMPTY_TRIP, type StopRef, type Trip } from '../guide/trip.ts';
 import { tripLink } from '../guide/tripLink.ts';
@@ -34,7 +36,7 @@ const tripSheet = (trip: Trip, catalogues: TripCatalogues) => sheetOf(trip, plan
 /** The shipped catalogues, positions and restrictions, with the straight-line legs. */
 const SHIPPED: TripSources = {
   catalogues: { attraction: featured, attractiondirectory: directory, townpark: towns, eat: eating, services, stay: staying },
-  positions: [...featuredAt, ...directoryAt, ...eatAt, ...stayAt, ...townAt],
+  positions: recordPositions([...featuredAt, ...directoryAt, ...eatAt, ...stayAt, ...townAt]),
   restrictions: RESTRICTIONS,
   legOf: straightLineLeg,
 };
@@ -118,7 +120,7 @@ describe('the day’s plan on the sheet', () => {
 
   it('prints the London Low Emission Zone line when the day starts in Greater London', () => {
     // No shipped record lies in Greater London: a start at Charing Cross stands for one.
-    const start = { catalogue: 'attractiondirectory.attrInfo', name: 'Coach station', postcode: '', lat: 51.5074, lon: -0.1278, precision: 'exact' } as const;
+    const start = { catalogue: 'attractiondirectory.attrInfo', name: 'Coach station', postcode: '', ...latLon(51.5074, -0.1278), precision: 'exact' } as const;
     const london = planTrip(addStop(EMPTY_TRIP, ref('attractiondirectory', 'Coach station')), { ...SHIPPED, positions: [start] });
     expect(london.startLine).toMatch(/^Low emission zone, London:/);
     expect(plan.startLine).toBeUndefined();

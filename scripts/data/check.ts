@@ -12,6 +12,8 @@
 import { join } from 'node:path';
 import { CATALOGUES } from '../../guide/catalogueTable.ts';
 import type { Catalogue } from '../../guide/catalogue.ts';
+import { recordPositions } from '../../guide/recordPosition.ts';
+import { latitude, longitude, type Latitude, type Longitude } from '../../core/coordinateTypes.ts';
 import * as attraction from '../../regions/south-east/data/attraction.ts';
 import * as eat from '../../regions/south-east/data/eat.ts';
 import * as stay from '../../regions/south-east/data/stay.ts';
@@ -56,8 +58,8 @@ const districtAt = districtFinder(topology);
 const allDistricts = districts(topology);
 const counties = new Set(allDistricts.map((d) => d.county));
 /** Whether a district (by its 2025 code) has a boundary point within km of a position. */
-const reaches = (code: string, lat: number, lon: number, km: number): boolean =>
-  allDistricts.some((d) => districtCode2025(d.code) === code && d.polygons.flat(2).some(([x, y]) => distanceKm(lat, lon, y, x) <= km));
+const reaches = (code: string, lat: Latitude, lon: Longitude, km: number): boolean =>
+  allDistricts.some((d) => districtCode2025(d.code) === code && d.polygons.flat(2).some(([x, y]) => distanceKm(lat, lon, latitude(y), longitude(x)) <= km));
 const markerCounties = (table: readonly (string | number)[], n: number, catalogues: readonly Catalogue[]) =>
   markerCountyFaults(table, n, catalogues, districtAt, counties);
 
@@ -110,7 +112,7 @@ const REPORT: Record<string, Findings> = {
         { catalogue: CATALOGUES.services.positionName, cat: services }, { catalogue: CATALOGUES.eat.positionName, cat: eating },
         { catalogue: CATALOGUES.stay.positionName, cat: staying }, { catalogue: CATALOGUES.townpark.positionName, cat: towns },
       ],
-      committed: [attractionPositions, directoryPositions, eatPositions, stayPositions, townPositions].flatMap((m) => m.POSITIONS),
+      committed: recordPositions([attractionPositions, directoryPositions, eatPositions, stayPositions, townPositions].flatMap((m) => m.POSITIONS)),
       worked: worked.records,
       isSea,
     }),

@@ -2,7 +2,7 @@
 // margin around it, the module maptrip and the run sheet estimate drive legs with.
 import { LatLongToOSGrid } from '../../maps/osGrid.ts';
 import { gridToPlan, PLAN_HEIGHT_PX, PLAN_WIDTH_PX } from '../../maps/planCalibration.ts';
-import { degrees } from '../../core/coordinateTypes.ts';
+import { latitude, longitude } from '../../core/coordinateTypes.ts';
 import { clipRoadLines, readRoadLines } from '../plan/roadLines.ts';
 import { buildRoadGraph, type GridPoint } from './roadGraph.ts';
 import type { RoadNetworkData } from '../../guide/roadNetwork.ts';
@@ -11,12 +11,12 @@ import type { RoadNetworkData } from '../../guide/roadNetwork.ts';
 const MARGIN_PX = 100;
 
 function gridPoint(lon: number, lat: number): GridPoint {
-  const g = LatLongToOSGrid(degrees(lat), degrees(lon));
+  const g = LatLongToOSGrid(latitude(lat), longitude(lon));
   return { lat, lon, x: g.eastings, y: g.northings };
 }
 
 function nearPlan(lon: number, lat: number): boolean {
-  const g = LatLongToOSGrid(degrees(lat), degrees(lon));
+  const g = LatLongToOSGrid(latitude(lat), longitude(lon));
   const p = gridToPlan(g.eastings, g.northings);
   return p.x > -MARGIN_PX && p.x < PLAN_WIDTH_PX + MARGIN_PX && p.y > -MARGIN_PX && p.y < PLAN_HEIGHT_PX + MARGIN_PX;
 }

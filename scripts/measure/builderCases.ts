@@ -20,6 +20,7 @@ import { POSITIONS as directoryAt } from '../../regions/south-east/data/position
 import { POSITIONS as eatAt } from '../../regions/south-east/data/positions/eat.ts';
 import { POSITIONS as stayAt } from '../../regions/south-east/data/positions/stay.ts';
 import { POSITIONS as townAt } from '../../regions/south-east/data/positions/townpark.ts';
+import { recordPositions } from '../../guide/recordPosition.ts';
 import { RESTRICTIONS } from '../../regions/south-east/data/restrictions.ts';
 
 export interface BuilderCase {
@@ -87,7 +88,7 @@ export function tripCases(): BuilderCase[] {
   for (let i = 3; i < MAX_STOPS; i += 7) day = editStop(day, i, { time: '12:00', stay: '20' });
   const sources: TripSources = {
     catalogues: { attraction: featured, attractiondirectory: shippedDirectory, townpark: shippedTowns, eat: shippedEating, services: shippedServices, stay: staying },
-    positions: [...featuredAt, ...directoryAt, ...eatAt, ...stayAt, ...townAt],
+    positions: recordPositions([...featuredAt, ...directoryAt, ...eatAt, ...stayAt, ...townAt]),
     restrictions: RESTRICTIONS,
   };
   return [

@@ -7,7 +7,6 @@ import { postcodeFilter, type Catalogue } from '../../../guide/catalogue.ts';
 import { postcodeTriples, type PostcodeTriple } from '../../../guide/postcodeTable.ts';
 import { LatLongToOSGrid } from '../../../maps/osGrid.ts';
 import { gridToPlan, insidePlan } from '../../../maps/planCalibration.ts';
-import type { Degrees } from '../../../core/coordinateTypes.ts';
 import * as attraction from './attraction.ts';
 import * as eat from './eat.ts';
 import * as stay from './stay.ts';
@@ -47,7 +46,7 @@ describe.each(TABLES)('the %s postcode table', (_module, table, count, catalogue
   it('puts every marker inside the plan and on land', async () => {
     const misplaced: string[] = [];
     for (const t of triples) {
-      const grid = LatLongToOSGrid(t.lat as Degrees, t.lon as Degrees);
+      const grid = LatLongToOSGrid(t.lat, t.lon);
       const p = gridToPlan(grid.eastings, grid.northings);
       if (!insidePlan(p.x, p.y)) misplaced.push(`${t.postcode} off the plan at ${p.x},${p.y}`);
       else if (await isSea(p.x, p.y)) misplaced.push(`${t.postcode} in the sea at ${p.x},${p.y}`);
