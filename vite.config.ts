@@ -98,7 +98,7 @@ export default defineConfig({
           if (/\/guide\/road(Legs|Network)\.ts$|\/node_modules\/ngraph\./.test(id)) return 'roadlegs';
           // What the road search shares with the pages that load it at once gets a chunk of its
           // own, which each page's script takes in; otherwise it would go with the road search.
-          if (/\/guide\/(greatCircle|legConstants|legEstimate)\.ts$/.test(id)) return 'legs';
+          if (/\/guide\/(greatCircle|legConstants|legEstimate)\.ts$|\/core\/coordinateTypes\.ts$/.test(id)) return 'legs';
           return undefined;
         },
       },

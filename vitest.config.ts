@@ -16,7 +16,7 @@ function pictureManifest(): Plugin {
 export default defineConfig({
   plugins: [regionFolder(), pictureManifest()],
   test: {
-    include: ['{data,regions,core,guide,screens,maps,tools,platform,runtime,site,scripts}/**/*.test.ts'],
+    include: ['{regions,core,guide,screens,maps,tools,platform,runtime,site,scripts}/**/*.test.ts'],
     environment: 'node',
   },
 });

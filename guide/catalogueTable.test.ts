@@ -2,16 +2,16 @@ import { describe, expect, it } from 'vitest';
 import { CATALOGUE_ROWS, catalogueOfPositions, displayName, foundByPostcode, type DataModule } from './catalogueTable.ts';
 import { SCREENS } from '../site/screenTable.ts';
 
-import * as attraction from '../data/attraction.ts';
-import * as attractiondirectory from '../data/attractiondirectory.ts';
-import * as eat from '../data/eat.ts';
-import * as stay from '../data/stay.ts';
-import * as townpark from '../data/townpark.ts';
-import * as attractionPositions from '../data/positions/attraction.ts';
-import * as directoryPositions from '../data/positions/attractiondirectory.ts';
-import * as eatPositions from '../data/positions/eat.ts';
-import * as stayPositions from '../data/positions/stay.ts';
-import * as townPositions from '../data/positions/townpark.ts';
+import * as attraction from '../regions/south-east/data/attraction.ts';
+import * as attractiondirectory from '../regions/south-east/data/attractiondirectory.ts';
+import * as eat from '../regions/south-east/data/eat.ts';
+import * as stay from '../regions/south-east/data/stay.ts';
+import * as townpark from '../regions/south-east/data/townpark.ts';
+import * as attractionPositions from '../regions/south-east/data/positions/attraction.ts';
+import * as directoryPositions from '../regions/south-east/data/positions/attractiondirectory.ts';
+import * as eatPositions from '../regions/south-east/data/positions/eat.ts';
+import * as stayPositions from '../regions/south-east/data/positions/stay.ts';
+import * as townPositions from '../regions/south-east/data/positions/townpark.ts';
 
 // The table names modules, exports, positions and screens by text: each must be there.
 const dataModules: Record<DataModule, Record<string, unknown>> = { attraction, attractiondirectory, eat, stay, townpark };

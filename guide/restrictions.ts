@@ -1,6 +1,7 @@
 // The restrictions a coach driver must know (emission zones, weight, width, height and
 // length limits, bans), as data/restrictions.ts holds them, and the pure lookups the
 // screens and the run sheet share: for a town, for a record, for a position.
+import type { Latitude, Longitude } from '../core/coordinateTypes.ts';
 import { CATALOGUES } from './catalogueTable.ts';
 
 export type RestrictionKind =
@@ -68,7 +69,7 @@ export function restrictionById(list: readonly Restriction[], id: string): Restr
 }
 
 /** Whether a position lies inside an area given as unordered boundary lines (even-odd rule). */
-export function insideArea(area: Restriction['area'], lat: number, lon: number): boolean {
+export function insideArea(area: Restriction['area'], lat: Latitude, lon: Longitude): boolean {
   let inside = false;
   for (const line of area) {
     for (let i = 1; i < line.length; i++) {
@@ -81,7 +82,7 @@ export function insideArea(area: Restriction['area'], lat: number, lon: number):
 }
 
 /** The restrictions whose area holds the position (those without an area never do). */
-export function restrictionsAt(list: readonly Restriction[], lat: number, lon: number): Restriction[] {
+export function restrictionsAt(list: readonly Restriction[], lat: Latitude, lon: Longitude): Restriction[] {
   return list.filter((r) => r.area.length > 0 && insideArea(r.area, lat, lon));
 }
 

@@ -1,5 +1,5 @@
 // `mapattractions`: the plan with a marker for each featured attraction's postcode.
-import { attrInfo, nattrInfo, postCodes, npostCodes } from '../data/attraction.ts';
+import { attrInfo, nattrInfo, postCodes, npostCodes } from '../regions/south-east/data/attraction.ts';
 import { CATALOGUES } from '../guide/catalogueTable.ts';
 import { postcodeTriples } from '../guide/postcodeTable.ts';
 import { attractionName, catalogueMarkers, clickMarker } from './catalogueMarkers.ts';

@@ -1,5 +1,5 @@
 // `mapeat`: the plan with a marker for each postcode of the eat catalogue.
-import { postCodes, npostCodes, servInfo, nservInfo, eatInfo, neatInfo } from '../data/eat.ts';
+import { postCodes, npostCodes, servInfo, nservInfo, eatInfo, neatInfo } from '../regions/south-east/data/eat.ts';
 import { CATALOGUES } from '../guide/catalogueTable.ts';
 import { postcodeTriples } from '../guide/postcodeTable.ts';
 import { catalogueMarkers, clickMarker, placeNames } from './catalogueMarkers.ts';

@@ -1,5 +1,5 @@
 // `mapstay`: the plan with a marker for each postcode of the stay catalogue.
-import { postCodes, npostCodes, stayInfo, nstayInfo } from '../data/stay.ts';
+import { postCodes, npostCodes, stayInfo, nstayInfo } from '../regions/south-east/data/stay.ts';
 import { CATALOGUES } from '../guide/catalogueTable.ts';
 import { postcodeTriples } from '../guide/postcodeTable.ts';
 import { catalogueMarkers, clickMarker, placeNames } from './catalogueMarkers.ts';

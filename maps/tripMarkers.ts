@@ -6,7 +6,7 @@ import type { RecordPosition } from '../guide/recordPosition.ts';
 import { stopPosition } from '../guide/stopPosition.ts';
 import type { Trip, TripStop } from '../guide/trip.ts';
 import { escapeText, storeLink } from '../core/markup.ts';
-import { planPixels, type PlanPixels, degrees } from '../core/coordinateTypes.ts';
+import { planPixels, type PlanPixels } from '../core/coordinateTypes.ts';
 import { LatLongToOSGrid } from './osGrid.ts';
 import { gridToPlan, insidePlan } from './planCalibration.ts';
 import { OVERLAY_LAYER } from './planPictures.ts';
@@ -49,7 +49,7 @@ export function tripMarkers(trip: Trip, positions: readonly RecordPosition[]): T
   trip.stops.forEach((stop, i) => {
     const at = stopPosition(positions, stop);
     if (!at) return;
-    const g = LatLongToOSGrid(degrees(at.lat), degrees(at.lon));
+    const g = LatLongToOSGrid(at.lat, at.lon);
     const { x, y } = gridToPlan(g.eastings, g.northings);
     if (insidePlan(x, y)) markers.push({ number: i + 1, stop, x, y, ...besideOthers(x, y, markers) });
   });

@@ -1,10 +1,10 @@
 // `attractiondirectoryinfo`: the directory record named by the address or under `attraction`; the
 // centre title keeps "Attraction Guide". With nothing chosen nothing is written.
-import { attrInfo, nattrInfo } from '../data/attractiondirectory.ts';
+import { attrInfo, nattrInfo } from '../regions/south-east/data/attractiondirectory.ts';
 import { detailChoice, type DetailChoiceView } from './detailChoice.glue.ts';
-import { RESTRICTIONS } from '../data/restrictions.ts';
+import { RESTRICTIONS } from '../regions/south-east/data/restrictions.ts';
 import { recordFooter } from './recordFooter.ts';
-import { postcodePositions, npostcodePositions } from '../data/positions/postcodes.ts';
+import { postcodePositions, npostcodePositions } from '../regions/south-east/data/positions/postcodes.ts';
 import { tablePositionOf } from './navigateLink.ts';
 import type { ContentView, ScreenPage, WidthView } from '../runtime/screenPage.ts';
 import { directoryDetail } from './attractionDetail.ts';

@@ -4,6 +4,7 @@
 // plan, and its pictures. Adding a town is a row here and its article in articles/towns/.
 import type { HotSpot } from '../maps/hotSpots.ts';
 import type { TileId, TileRect } from '../maps/planTiles.ts';
+import { tilePixels } from '../core/coordinateTypes.ts';
 import type { TownArticle } from './articles/townArticle.ts';
 import { battle } from './articles/towns/battle.ts';
 import { bognorregis } from './articles/towns/bognorregis.ts';
@@ -62,7 +63,8 @@ export interface Town {
 const R1C2: TileId = { row: 1, col: 2 };
 const R2C1: TileId = { row: 2, col: 1 };
 const R2C2: TileId = { row: 2, col: 2 };
-const rect = (tile: TileId, left: number, top: number, right: number, bottom: number): TileRect => ({ tile, left, top, right, bottom });
+const rect = (tile: TileId, left: number, top: number, right: number, bottom: number): TileRect =>
+  ({ tile, left: tilePixels(left), top: tilePixels(top), right: tilePixels(right), bottom: tilePixels(bottom) });
 const label = (lines: readonly string[], ...spots: TileRect[]): PlanLabel => ({ lines, spots });
 
 // In the order of their screen ids, which is the order of the screen table and the hot spots.

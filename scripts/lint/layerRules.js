@@ -16,6 +16,8 @@ function layerOf(projectPath) {
   const name = parts[parts.length - 1];
   if (/\.page(\.ts)?$/.test(name)) return 'page';
   if (/\.glue(\.ts)?$/.test(name)) return 'glue';
+  // A region's data modules (regions/<id>/data/) are the data layer, not its facts.
+  if (parts[0] === 'regions' && parts[2] === 'data' && parts.length > 3) return 'data';
   return parts.length > 1 ? parts[0] : undefined;
 }
 
