@@ -10,11 +10,7 @@ import type { Latitude, Longitude } from '../core/coordinateTypes.ts';
 export type PositionPrecision = 'exact' | 'town';
 
 export interface RecordPosition {
-  /**
-   * The catalogue the record belongs to: `attrInfo` (featured attractions),
-   * `attractiondirectory.attrInfo` (the A to Z directory, whose list is also called
-   * `attrInfo`), `eatInfo`, `servInfo`, `stayInfo` or `townPark`.
-   */
+  /** The catalogue the record belongs to, by its row's `positionName` in the catalogue table (`servInfo`, `attractiondirectory.attrInfo` ...). */
   readonly catalogue: string;
   /** The record's name exactly as the catalogue spells it. */
   readonly name: string;

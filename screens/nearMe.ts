@@ -4,6 +4,7 @@
 // handed in. Pure: positions, town details and the point in, markup out.
 import { catalogueRecords, type Catalogue } from '../guide/catalogue.ts';
 import { catalogueOfPositions, detailOpening, displayName } from '../guide/catalogueTable.ts';
+import { townValue } from '../guide/townParkLabels.ts';
 import type { LegEstimate } from '../guide/legEstimate.ts';
 import { nearest, type Located } from '../guide/nearest.ts';
 import type { PositionPrecision, RecordPosition } from '../guide/recordPosition.ts';
@@ -62,9 +63,6 @@ export function driveText(minutes: number): string {
   return `about ${shown} by road (estimate)`;
 }
 
-const COACH_PARK = 'COACH PARK ADDRESS: ';
-const SET_DOWN = 'SET DOWN POINT: ';
-
 /** The place a town names for a coach, and which kind it is. */
 export interface TownLine {
   readonly kind: 'coach park' | 'set-down';
@@ -86,8 +84,8 @@ export function townCoachLines(towns: Catalogue): Map<string, TownLine> {
   const lines = new Map<string, TownLine>();
   for (const record of catalogueRecords(towns)) {
     if (lines.has(record.name)) continue;
-    const park = record.fields.find((f) => f.startsWith(COACH_PARK))?.slice(COACH_PARK.length);
-    const setDown = record.fields.find((f) => f.startsWith(SET_DOWN))?.slice(SET_DOWN.length);
+    const park = townValue(record.fields, 'COACH PARK ADDRESS');
+    const setDown = townValue(record.fields, 'SET DOWN POINT');
     if (namesOne(park)) lines.set(record.name, { kind: 'coach park', line: firstLine(park) });
     else if (namesOne(setDown)) lines.set(record.name, { kind: 'set-down', line: firstLine(setDown) });
   }

@@ -3,7 +3,9 @@
 // eating, services and staying screens. A stop whose record has gone finds nothing.
 import { postcodeFilter, recordWalk, type Catalogue, type CatalogueRecord } from '../guide/catalogue.ts';
 import { checkPostCode } from '../guide/checkPostCode.ts';
+import { coachDestination } from '../guide/coachDestination.ts';
 import { firstPostcode } from '../guide/postcodeScan.ts';
+import { townValue, type TownLabelName } from '../guide/townParkLabels.ts';
 import { classifyField } from '../guide/recognisers.ts';
 import { displayName, foundByPostcode, type CatalogueId } from '../guide/catalogueTable.ts';
 import { SIDES, type Side, type StopRef, type Trip } from '../guide/trip.ts';
@@ -51,19 +53,10 @@ export function recordSide(catalogue: CatalogueId, record: CatalogueRecord): Sid
   return undefined;
 }
 
-// A town stop is shown by the postcode a coach goes to: the coach park's, else the set-down point's.
-const TOWN_POSTCODE_LABELS = ['COACH PARK POSTCODE: ', 'SET DOWN POSTCODE: ', 'COACH PARK ADDRESS: ', 'SET DOWN POINT: '];
-
 /** The postcode shown with a record's stop: its own postcode field, or for a town its coach postcode. */
 export function recordPostcode(catalogue: CatalogueId, record: CatalogueRecord): string {
-  if (catalogue === 'townpark') {
-    for (const label of TOWN_POSTCODE_LABELS) {
-      const field = record.fields.find((f) => f.startsWith(label));
-      const found = field === undefined ? undefined : firstPostcode(field.slice(label.length));
-      if (found) return found;
-    }
-    return '';
-  }
+  // A town stop is shown by the postcode a coach goes to.
+  if (catalogue === 'townpark') return coachDestination(record.fields)?.written ?? '';
   const own = record.fields.find((f) => checkPostCode(f) !== false);
   if (own !== undefined) return own;
   for (const field of record.fields) {
@@ -75,12 +68,12 @@ export function recordPostcode(catalogue: CatalogueId, record: CatalogueRecord):
 
 /** The labelled lines a town stop carries on the run sheet: set-down point, coach park and coach route. */
 export function townLines(record: CatalogueRecord): { label: string; value: string }[] {
-  const value = (prefix: string) => record.fields.find((f) => f.startsWith(prefix))?.slice(prefix.length);
+  const value = (label: TownLabelName) => townValue(record.fields, label);
   const join = (...parts: (string | undefined)[]) => parts.filter((p): p is string => p !== undefined && p !== '').join(' ');
   const lines = [
-    { label: 'Set down', value: join(value('SET DOWN POINT: '), value('SET DOWN POSTCODE: ')) },
-    { label: 'Coach park', value: join(value('COACH PARK ADDRESS: '), value('COACH PARK POSTCODE: ')) },
-    { label: 'Route', value: join(value('ROUTES4COACHES: ')) },
+    { label: 'Set down', value: join(value('SET DOWN POINT'), value('SET DOWN POSTCODE')) },
+    { label: 'Coach park', value: join(value('COACH PARK ADDRESS'), value('COACH PARK POSTCODE')) },
+    { label: 'Route', value: join(value('ROUTES4COACHES')) },
   ];
   return lines.filter((l) => l.value !== '');
 }
@@ -94,10 +87,7 @@ export function withShownPostcode<R extends StopRef>(catalogues: TripCatalogues,
 
 /** A stop's telephone and address line as its record writes them; empty when it has none. */
 export function stopContact(catalogue: CatalogueId, record: CatalogueRecord): { telephone: string; address: string } {
-  if (catalogue === 'townpark') {
-    const prefix = 'TIC TELEPHONE: ';
-    return { telephone: record.fields.find((f) => f.startsWith(prefix))?.slice(prefix.length) ?? '', address: '' };
-  }
+  if (catalogue === 'townpark') return { telephone: townValue(record.fields, 'TIC TELEPHONE') ?? '', address: '' };
   const kinds = record.fields.map((f) => classifyField(f, false));
   const tel = kinds.indexOf('Telephone');
   const code = kinds.indexOf('Postcode');

@@ -5,6 +5,7 @@
 // address names first). An exact record is checked against the place its address names that lies
 // nearest its position. Pure: catalogues, tables and places in, positions out.
 import { catalogueRecords, type Catalogue, type CatalogueRecord } from '../../guide/catalogue.ts';
+import { coachPostcodes } from '../../guide/coachDestination.ts';
 import { postcodesIn, type WrittenPostcode } from '../../guide/postcodeScan.ts';
 import type { PostcodeTriple } from '../../guide/postcodeTable.ts';
 import type { RecordPosition } from '../../guide/recordPosition.ts';
@@ -42,8 +43,6 @@ export interface PositionResult {
   /** Records no position could be found for. */
   readonly unplaced: string[];
 }
-
-const TOWN_LABELS = { coachPark: 'COACH PARK POSTCODE: ', setDown: 'SET DOWN POSTCODE: ' } as const;
 
 /** The area letters of a normalised postcode ("CT" of "CT1 2EH"). */
 const postcodeArea = (normalised: string): string => /^[A-Z]+/.exec(normalised)?.[0] ?? '';
@@ -100,9 +99,7 @@ function townCandidates(record: CatalogueRecord, kind: AddressKind): string[] {
 
 /** The record's postcodes, best first: for a town its coach-park postcodes, then its set-down ones. */
 function recordPostcodes(record: CatalogueRecord, kind: AddressKind): WrittenPostcode[] {
-  if (kind !== 'town') return record.fields.flatMap(postcodesIn).slice(0, 1);
-  const labelled = (label: string) => record.fields.filter((f) => f.startsWith(label)).flatMap((f) => postcodesIn(f.slice(label.length)));
-  return [...labelled(TOWN_LABELS.coachPark), ...labelled(TOWN_LABELS.setDown)];
+  return kind === 'town' ? coachPostcodes(record.fields) : record.fields.flatMap(postcodesIn).slice(0, 1);
 }
 
 export function recordPositions(inputs: readonly CatalogueInput[], sources: PositionSources): PositionResult {
