@@ -5,14 +5,14 @@ import { destinationContent } from './destination.ts';
 import { editionsContent } from '../../regions/south-east/site/articles/editions.ts';
 import { introductionContent } from '../../regions/south-east/site/articles/introduction.ts';
 import { townArticleContent } from './townArticle.ts';
-import { TOWN_ARTICLES } from './towns/townArticles.ts';
+import { TOWNS } from '../towns.ts';
 
 const ARTICLES: Record<string, () => string> = {
   introduction: introductionContent,
   about: aboutContent,
   editions: editionsContent,
   destination: destinationContent,
-  ...Object.fromEntries(Object.entries(TOWN_ARTICLES).map(([id, article]) => [id, () => townArticleContent(article)])),
+  ...Object.fromEntries(TOWNS.map((town) => [town.id, () => townArticleContent(town.article, `images/${town.picture}.jpg`)])),
 };
 
 export function articleContent(id: string): string | undefined {
