@@ -16,7 +16,6 @@ interface SeeAlsoLink {
 export interface TownArticle {
   /** The place the picture shows, for its text alternative. */
   place: string;
-  picture: string;
   /** Markup of the one-line summary. */
   summary: string;
   /** Markup of each paragraph, with the names of places and sights in <b>. */
@@ -37,9 +36,10 @@ function seeAlsoSection(links: readonly SeeAlsoLink[]): string {
   return articleHeadingBand('<b>See Also</b>') + rows.join('');
 }
 
-export function townArticleContent(article: TownArticle): string {
+/** The article's markup, headed by its town's picture (`images/<stem>.jpg`, named by the town's row). */
+export function townArticleContent(article: TownArticle, picture: string): string {
   return [
-    `<p><img src="${article.picture}" width="${PICTURE_WIDTH_PX}" height="${PICTURE_HEIGHT_PX}" alt="Map of the area around ${article.place}"></p>`,
+    `<p><img src="${picture}" width="${PICTURE_WIDTH_PX}" height="${PICTURE_HEIGHT_PX}" alt="Map of the area around ${article.place}"></p>`,
     `<h2>${article.summary}</h2>`,
     ...article.paragraphs.map((p) => `<p>${p}</p>`),
     seeAlsoSection(article.seeAlso),

@@ -1,8 +1,7 @@
-import type { TownArticle } from '../townArticle.ts';
+import type { TownArticle } from '../../../../../site/articles/townArticle.ts';
 
 export const winchester: TownArticle = {
   place: 'Winchester',
-  picture: 'images/Winchester.jpg',
   summary: 'England’s ancient capital and its great cathedral',
   paragraphs: [
     '<b>Winchester</b>, the county town of Hampshire, was a Roman town and later the capital of Alfred the Great’s kingdom of Wessex. His bronze statue stands at the foot of the High Street on <b>The Broadway</b>.',

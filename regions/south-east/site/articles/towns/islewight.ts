@@ -1,8 +1,7 @@
-import type { TownArticle } from '../townArticle.ts';
+import type { TownArticle } from '../../../../../site/articles/townArticle.ts';
 
 export const islewight: TownArticle = {
   place: 'the Isle of Wight',
-  picture: 'images/IsleofWight.jpg',
   summary: 'Queen Victoria’s island retreat, a short crossing from the mainland',
   paragraphs: [
     'The <b>Isle of Wight</b> lies across the <b>Solent</b> from the Hampshire coast. Coaches cross on the car ferries from <b>Portsmouth</b> to <b>Fishbourne</b>, from <b>Southampton</b> to <b>East Cowes</b> and from <b>Lymington</b> to <b>Yarmouth</b>; each crossing takes under an hour. Book coach space well ahead, above all in summer.',

@@ -1,8 +1,7 @@
-import type { TownArticle } from '../townArticle.ts';
+import type { TownArticle } from '../../../../../site/articles/townArticle.ts';
 
 export const bognorregis: TownArticle = {
   place: 'Bognor Regis',
-  picture: 'images/BognorRegis.jpg',
   summary: 'A traditional family resort on the West Sussex coast',
   paragraphs: [
     '<b>Bognor Regis</b> lies on the flat coastal plain of West Sussex, about six miles from <b>Chichester</b>. The resort was begun in the late eighteenth century by <b>Sir Richard Hotham</b>, a London hatter who set out to build a fashionable watering place here, and the town added Regis to its name after King George V spent his convalescence nearby in 1929.',

@@ -1,8 +1,7 @@
-import type { TownArticle } from '../townArticle.ts';
+import type { TownArticle } from '../../../../../site/articles/townArticle.ts';
 
 export const brighton: TownArticle = {
   place: 'Brighton',
-  picture: 'images/Brighton.jpg',
   summary: 'Regency palace, piers and lanes in the liveliest city of the south coast',
   paragraphs: [
     '<b>Brighton</b>, joined with its neighbour <b>Hove</b> as the city of Brighton and Hove since 2000, has been London’s seaside since the Prince Regent, later King George IV, made it fashionable. It lies at the end of the M23 and A23 from London.',

@@ -1,8 +1,7 @@
-import type { TownArticle } from '../townArticle.ts';
+import type { TownArticle } from '../../../../../site/articles/townArticle.ts';
 
 export const royaltunbridgewells: TownArticle = {
   place: 'Royal Tunbridge Wells',
-  picture: 'images/RoyalTunbridgeWells.jpg',
   summary: 'A Georgian spa town at the gateway to the castles and gardens of the Weald',
   paragraphs: [
     '<b>Royal Tunbridge Wells</b> grew up around a spring of iron-rich water found in 1606 by Lord North, and became one of the most fashionable spas in England. King Edward VII granted the town its royal title in 1909.',

@@ -1,8 +1,7 @@
-import type { TownArticle } from '../townArticle.ts';
+import type { TownArticle } from '../../../../../site/articles/townArticle.ts';
 
 export const chichester: TownArticle = {
   place: 'Chichester',
-  picture: 'images/Chichester.jpg',
   summary: 'A Roman and cathedral city between the South Downs and the harbour',
   paragraphs: [
     '<b>Chichester</b>, the county town of West Sussex, began as a Roman town, and its four main streets, North, South, East and West Street, still meet at the centre as they did then. Where they cross stands the ornate <b>Market Cross</b>, built in 1501. The centre is flat, compact and largely pedestrianised, which makes it easy going for groups.',

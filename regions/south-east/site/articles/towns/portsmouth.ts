@@ -1,8 +1,7 @@
-import type { TownArticle } from '../townArticle.ts';
+import type { TownArticle } from '../../../../../site/articles/townArticle.ts';
 
 export const portsmouth: TownArticle = {
   place: 'Portsmouth',
-  picture: 'images/Portsmouth.jpg',
   summary: 'The home of the Royal Navy: Victory, Mary Rose and the Spinnaker Tower',
   paragraphs: [
     '<b>Portsmouth</b> stands on <b>Portsea Island</b>, and has been the home of the Royal Navy for centuries. It is reached from the M27 by the M275 into the city.',

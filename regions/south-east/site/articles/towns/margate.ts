@@ -1,8 +1,7 @@
-import type { TownArticle } from '../townArticle.ts';
+import type { TownArticle } from '../../../../../site/articles/townArticle.ts';
 
 export const margate: TownArticle = {
   place: 'Margate',
-  picture: 'images/Margate.jpg',
   summary: 'A classic seaside resort reborn with art and amusements',
   paragraphs: [
     '<b>Margate</b>, on the north coast of the <b>Isle of Thanet</b>, is one of the oldest seaside resorts in England: Londoners were coming here for sea bathing in the eighteenth century. Its broad <b>Main Sands</b> curve round in front of the town.',

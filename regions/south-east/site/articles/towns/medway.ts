@@ -1,8 +1,7 @@
-import type { TownArticle } from '../townArticle.ts';
+import type { TownArticle } from '../../../../../site/articles/townArticle.ts';
 
 export const medway: TownArticle = {
   place: 'the Medway Towns',
-  picture: 'images/Medway.jpg',
   summary: 'Castle, cathedral, Dickens and four centuries of naval shipbuilding',
   paragraphs: [
     '<b>Rochester</b>, <b>Chatham</b> and <b>Gillingham</b>, with <b>Strood</b> and <b>Rainham</b>, make up the Medway Towns, where the old London to Dover road crosses the <b>River Medway</b>. The M2 passes just to the south.',

@@ -1,8 +1,7 @@
-import type { TownArticle } from '../townArticle.ts';
+import type { TownArticle } from '../../../../../site/articles/townArticle.ts';
 
 export const hastings: TownArticle = {
   place: 'Hastings',
-  picture: 'images/Hastings.jpg',
   summary: 'Old Town, fishing beach and castle in the heart of 1066 country',
   paragraphs: [
     'Soon after landing at <b>Pevensey</b> in 1066, William of Normandy built a castle at <b>Hastings</b>, and the ruins of the castle still stand on the <b>West Hill</b> above the town. The battle that bears the town’s name was fought a few miles inland, at <b>Battle</b>.',

@@ -1,8 +1,7 @@
-import type { TownArticle } from '../townArticle.ts';
+import type { TownArticle } from '../../../../../site/articles/townArticle.ts';
 
 export const battle: TownArticle = {
   place: 'Battle',
-  picture: 'images/Battle.jpg',
   summary: 'The town on the field of 1066',
   paragraphs: [
     'The small market town of <b>Battle</b> grew up around the abbey that William the Conqueror founded on the field where he defeated King Harold on 14 October 1066. The battle is named after <b>Hastings</b>, some six miles to the south-east, but it was fought here, on the slope below the abbey.',

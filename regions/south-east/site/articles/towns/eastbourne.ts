@@ -1,8 +1,7 @@
-import type { TownArticle } from '../townArticle.ts';
+import type { TownArticle } from '../../../../../site/articles/townArticle.ts';
 
 export const eastbourne: TownArticle = {
   place: 'Eastbourne',
-  picture: 'images/Eastbourne.jpg',
   summary: 'An elegant Victorian resort beneath Beachy Head',
   paragraphs: [
     '<b>Eastbourne</b> was laid out from the mid nineteenth century by the Dukes of Devonshire as a planned resort, with wide tree-lined streets and grand seafront hotels. Shops were kept off the seafront, which still gives the promenade its calm, uncluttered air.',

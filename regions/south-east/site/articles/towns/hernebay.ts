@@ -1,8 +1,7 @@
-import type { TownArticle } from '../townArticle.ts';
+import type { TownArticle } from '../../../../../site/articles/townArticle.ts';
 
 export const hernebay: TownArticle = {
   place: 'Herne Bay',
-  picture: 'images/HerneBay.jpg',
   summary: 'An unhurried seaside town on the north Kent coast',
   paragraphs: [
     '<b>Herne Bay</b> grew up as a resort in the nineteenth century, when steamers from London called at its first pier. The town faces north across the mouth of the Thames, and its wide, level seafront is a calm place for a group to walk, sit and watch the sea.',

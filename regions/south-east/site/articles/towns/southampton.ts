@@ -1,8 +1,7 @@
-import type { TownArticle } from '../townArticle.ts';
+import type { TownArticle } from '../../../../../site/articles/townArticle.ts';
 
 export const southampton: TownArticle = {
   place: 'Southampton',
-  picture: 'images/Southampton.jpg',
   summary: 'The great port of the Mayflower, the Titanic and today’s cruise ships',
   paragraphs: [
     '<b>Southampton</b> stands where the rivers <b>Test</b> and <b>Itchen</b> meet at the head of <b>Southampton Water</b>. It has been a great port for centuries and is now the busiest cruise port in Britain.',

@@ -1,8 +1,7 @@
-import type { TownArticle } from '../townArticle.ts';
+import type { TownArticle } from '../../../../../site/articles/townArticle.ts';
 
 export const canterbury: TownArticle = {
   place: 'Canterbury',
-  picture: 'images/Canterbury.jpg',
   summary: 'The cathedral city where English Christianity began',
   paragraphs: [
     'St Augustine came to <b>Canterbury</b> in 597, sent by Pope Gregory the Great, and the city has been the seat of the Archbishops of Canterbury ever since. The Cathedral, <b>St Augustine’s Abbey</b> and <b>St Martin’s Church</b>, the oldest church in England still in use, together form a World Heritage Site.',

@@ -1,8 +1,7 @@
-import type { TownArticle } from '../townArticle.ts';
+import type { TownArticle } from '../../../../../site/articles/townArticle.ts';
 
 export const dover: TownArticle = {
   place: 'Dover and Folkestone',
-  picture: 'images/Dover.jpg',
   summary: 'White cliffs, a great castle and the gateway to the Continent',
   paragraphs: [
     '<b>Dover</b> sits in a gap in the chalk cliffs at the narrowest point of the Channel, with France only about twenty miles away. Its ferry port has sailings to <b>Calais</b> and <b>Dunkirk</b>, and on a clear day the French coast can be seen from the cliffs.',

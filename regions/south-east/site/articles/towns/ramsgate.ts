@@ -1,8 +1,7 @@
-import type { TownArticle } from '../townArticle.ts';
+import type { TownArticle } from '../../../../../site/articles/townArticle.ts';
 
 export const ramsgate: TownArticle = {
   place: 'Ramsgate',
-  picture: 'images/Ramsgate.jpg',
   summary: 'The Royal Harbour town of Thanet',
   paragraphs: [
     '<b>Ramsgate</b> stands on the south-east corner of the <b>Isle of Thanet</b>. In 1821 King George IV, pleased with his welcome when he sailed from here, gave its harbour the title of Royal Harbour, the only one in Britain; an <b>obelisk</b> near the harbour recalls his visit.',
