@@ -32,7 +32,7 @@ const BUILDERS = ['core', 'regions', 'guide', 'screens', 'maps', 'tools'];
 /**
  * What each layer may import: `allow` for anything, `types` for type imports only
  * (erased from the bundle), `anyPackage` for npm packages. Folders not named here
- * (site/, scripts/, data/, e2e/) are build time or tests and import what they need.
+ * (site/, scripts/, a region's data/, e2e/) are build time or tests and import what they need.
  */
 const LAYERS = {
   core: { allow: [], why: 'core/ imports nothing of the project.' },
@@ -72,7 +72,7 @@ export default tseslint.config(
   },
   {
     // Data modules keep the converters' count lines ("var nattrInfo = 70;") exactly as printed.
-    files: ['data/*.ts'],
+    files: ['regions/*/data/*.ts'],
     rules: { 'no-var': 'off' },
   },
 

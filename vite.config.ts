@@ -10,10 +10,13 @@ import { budgetProblems } from './scripts/site/bundleBudget.ts';
 import { bundlePageScripts } from './scripts/site/singlePageScripts.ts';
 import { renderBlockingScripts } from './scripts/site/renderBlockingScripts.ts';
 import { nextSiteDir, swapInSite } from './scripts/site/swapSite.ts';
+import { regionFolder } from './scripts/region/regionPlugin.ts';
 
 const ROOT = import.meta.dirname;
 // WAYLOFT_OUT gives a private build (its own output and generated pages), so that
-// several builds can run side by side.
+// several builds can run side by side. WAYLOFT_REGION chooses the region: this file is
+// loaded under the region hook (npm run build), and the plugin points the pages' imports
+// at the region's folder too.
 const OUT_DIR = resolve(ROOT, process.env.WAYLOFT_OUT ?? 'dist');
 // Everything is written beside the served site and swapped in when the build is whole.
 const BUILD_DIR = nextSiteDir(OUT_DIR);
@@ -78,7 +81,7 @@ export default defineConfig({
   base: './',
   publicDir: false,
   logLevel: 'warn',
-  plugins: [pictures(), offline()],
+  plugins: [regionFolder(), pictures(), offline()],
   build: {
     outDir: BUILD_DIR,
     // Every browser the guide is for preloads modules itself; a polyfill shared by the
@@ -99,7 +102,7 @@ export default defineConfig({
           if (/\/guide\/road(Legs|Network)\.ts$|\/node_modules\/ngraph\./.test(id)) return 'roadlegs';
           // What the road search shares with the pages that load it at once gets a chunk of its
           // own, which each page's script takes in; otherwise it would go with the road search.
-          if (/\/guide\/(greatCircle|legConstants|legEstimate)\.ts$/.test(id)) return 'legs';
+          if (/\/guide\/(greatCircle|legConstants|legEstimate)\.ts$|\/core\/coordinateTypes\.ts$/.test(id)) return 'legs';
           return undefined;
         },
       },

@@ -1,5 +1,6 @@
 import { defineConfig, type Plugin } from 'vitest/config';
 import { pictureFiles } from './scripts/site/pictureFiles.ts';
+import { regionFolder } from './scripts/region/regionPlugin.ts';
 
 const PICTURE_MANIFEST = 'virtual:picture-manifest';
 
@@ -13,9 +14,9 @@ function pictureManifest(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [pictureManifest()],
+  plugins: [regionFolder(), pictureManifest()],
   test: {
-    include: ['{data,core,guide,screens,maps,tools,platform,runtime,site,scripts}/**/*.test.ts'],
+    include: ['{regions,core,guide,screens,maps,tools,platform,runtime,site,scripts}/**/*.test.ts'],
     environment: 'node',
   },
 });

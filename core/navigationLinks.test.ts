@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { geoUri, navigationLabel, parseGeoUri } from './navigationLinks.ts';
+import { latLon } from './coordinateTypes.ts';
 
-const AT = { lat: 51.27881, lon: 1.08346 };
+const AT = latLon(51.27881, 1.08346);
 
 describe('geoUri', () => {
   it.each([
@@ -16,10 +17,10 @@ describe('geoUri', () => {
   });
 
   it('writes west longitudes negative and cuts noise to five decimals', () => {
-    expect(geoUri({ lat: 50.819449999, lon: -0.13651234 }, 'BN2 1TW')).toBe('geo:50.81945,-0.13651?q=50.81945,-0.13651(BN2%201TW)');
+    expect(geoUri(latLon(50.819449999, -0.13651234), 'BN2 1TW')).toBe('geo:50.81945,-0.13651?q=50.81945,-0.13651(BN2%201TW)');
   });
 
-  it.each([[undefined], [{ lat: Number.NaN, lon: 0 }], [{ lat: 91, lon: 0 }], [{ lat: 0, lon: 0 }]])('makes no address for the position %j', (position) => {
+  it.each([[undefined], [latLon(Number.NaN, 0)], [latLon(91, 0)], [latLon(0, 0)]])('makes no address for the position %j', (position) => {
     expect(geoUri(position, 'TN34 3DW')).toBeUndefined();
   });
 
@@ -30,7 +31,7 @@ describe('geoUri', () => {
 
 describe('parseGeoUri', () => {
   it('gives back the parts of an address geoUri made', () => {
-    expect(parseGeoUri(geoUri({ lat: 50.8, lon: -1.1 }, 'Spinnaker Tower, PO1 3TT')!)).toEqual({ lat: '50.8', lon: '-1.1', label: 'Spinnaker%20Tower%2C%20PO1%203TT' });
+    expect(parseGeoUri(geoUri(latLon(50.8, -1.1), 'Spinnaker Tower, PO1 3TT')!)).toEqual({ lat: '50.8', lon: '-1.1', label: 'Spinnaker%20Tower%2C%20PO1%203TT' });
     expect(parseGeoUri('geo:50.8,-1.1?q=50.8,-1.1')).toEqual({ lat: '50.8', lon: '-1.1', label: '' });
   });
 

@@ -4,11 +4,9 @@
 // position makes one: a record whose position is not known gets no address at all,
 // since a search from `geo:0,0` may land anywhere. The Apple Maps and web map forms
 // are made from the same parts in `platform/`.
+import { latLon, type LatLon } from './coordinateTypes.ts';
 
-export interface NavigationPosition {
-  readonly lat: number;
-  readonly lon: number;
-}
+export type NavigationPosition = LatLon;
 
 /** The parts of a geo URI made by geoUri: the position as written, and the label still encoded. */
 export interface GeoTarget {
@@ -47,6 +45,6 @@ export function parseGeoUri(uri: string): GeoTarget | undefined {
   const at = /^geo:(-?\d+(?:\.\d+)?),(-?\d+(?:\.\d+)?)\?q=(-?\d+(?:\.\d+)?),(-?\d+(?:\.\d+)?)(?:\(([^()]*)\))?$/.exec(uri);
   if (!at) return undefined;
   const [, lat = '', lon = '', qLat, qLon, label = ''] = at;
-  if (qLat !== lat || qLon !== lon || !usablePosition({ lat: Number(lat), lon: Number(lon) })) return undefined;
+  if (qLat !== lat || qLon !== lon || !usablePosition(latLon(Number(lat), Number(lon)))) return undefined;
   return { lat, lon, label };
 }

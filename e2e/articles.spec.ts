@@ -3,47 +3,16 @@
 // hands its record name to the town-and-parking detail.
 import { test, expect, openScreen } from './fixtures.ts';
 import { SCREENS, TOWN_ARTICLE_IDS } from '../site/screenTable.ts';
+import { COUNTIES, listName, TOWNS } from '../site/towns.ts';
 
-const DESTINATION_ROWS: [label: string, opens: string, county: string][] = [
-  ['Canterbury', 'canterbury', 'Kent'],
-  ['Dover & Folkestone', 'dover', 'Kent'],
-  ['Herne Bay', 'hernebay', 'Kent'],
-  ['Margate', 'margate', 'Kent'],
-  ['Medway Towns', 'medway', 'Kent'],
-  ['Ramsgate', 'ramsgate', 'Kent'],
-  ['Royal Tunbridge Wells', 'royaltunbridgewells', 'Kent'],
-  ['Battle', 'battle', 'Sussex'],
-  ['Bognor Regis', 'bognorregis', 'Sussex'],
-  ['Brighton', 'brighton', 'Sussex'],
-  ['Chichester', 'chichester', 'Sussex'],
-  ['Eastbourne', 'eastbourne', 'Sussex'],
-  ['Hastings', 'hastings', 'Sussex'],
-  ['Isle of Wight', 'islewight', 'Isle of Wight'],
-  ['Portsmouth', 'portsmouth', 'Hampshire'],
-  ['Southampton', 'southampton', 'Hampshire'],
-  ['Winchester', 'winchester', 'Hampshire'],
-];
+// Read from the town table, so a town added there is covered as it stands.
+const DESTINATION_ROWS: [label: string, opens: string, county: string][] = COUNTIES.flatMap((county) =>
+  TOWNS.filter((town) => town.county === county).map((town): [string, string, string] => [listName(town), town.id, county]),
+);
 
-const PARKING = 'Town and Parking';
-
-const SEE_ALSO: [article: string, linkText: string, record: string][] = [
-  ['bognorregis', PARKING, 'Bognor Regis'],
-  ['brighton', PARKING, 'Brighton & Hove'],
-  ['canterbury', PARKING, 'Canterbury'],
-  ['chichester', PARKING, 'Chichester'],
-  ['dover', 'Town and Parking - Dover', 'Dover'],
-  ['dover', 'Town and Parking - Folkestone, Hythe & Romney Marsh', 'Folkestone, Hythe & Romney Marsh'],
-  ['eastbourne', PARKING, 'Eastbourne'],
-  ['hastings', PARKING, 'Hastings'],
-  ['hernebay', PARKING, 'Herne Bay'],
-  ['margate', PARKING, 'Margate'],
-  ['medway', PARKING, 'Medway - Rochester, Chatham & Gillingham'],
-  ['portsmouth', PARKING, 'Portsmouth'],
-  ['ramsgate', PARKING, 'Ramsgate'],
-  ['royaltunbridgewells', PARKING, 'Royal Tunbridge Wells'],
-  ['southampton', PARKING, 'Southampton'],
-  ['winchester', PARKING, 'Winchester'],
-];
+const SEE_ALSO: [article: string, linkText: string, record: string][] = TOWNS.flatMap((town) =>
+  town.article.seeAlso.map((link): [string, string, string] => [town.id, link.text, link.record]),
+);
 
 function centreTitle(id: string): string {
   const row = SCREENS.find((s) => s.id === id);
@@ -85,7 +54,7 @@ test.describe('destination guide', () => {
     });
   }
 
-  for (const [label, opens] of [['Brighton', 'brighton'], ['Canterbury', 'canterbury']]) {
+  for (const [label, opens] of TOWNS.filter((town) => town.featured).map((town) => [town.title, town.id])) {
     test(`the featured ${label} tile opens ${opens}`, async ({ page }) => {
       await openScreen(page, 'destination');
       await page.locator('table.cellBox').getByRole('link', { name: label, exact: true }).tap();
@@ -121,7 +90,7 @@ test.describe('See Also links', () => {
     });
   }
 
-  for (const id of ['battle', 'islewight']) {
+  for (const id of TOWNS.filter((town) => town.article.seeAlso.length === 0).map((town) => town.id)) {
     test(`${id} has none`, async ({ page }) => {
       await openScreen(page, id);
       await expect(page.locator('[data-store-key="townpark"]')).toHaveCount(0);

@@ -2,11 +2,11 @@
 // phone widths, and every screen but the maps at twice the browser's text size.
 import { test, expect, openScreen } from './fixtures.ts';
 import type { Page } from '@playwright/test';
-import { attrInfo as featuredInfo, nattrInfo as nFeatured } from '../data/attraction.ts';
-import { attrInfo as directoryInfo, nattrInfo as nDirectory } from '../data/attractiondirectory.ts';
-import { townPark, ntownPark } from '../data/townpark.ts';
-import { eatInfo, neatInfo, servInfo, nservInfo } from '../data/eat.ts';
-import { stayInfo, nstayInfo } from '../data/stay.ts';
+import { attrInfo as featuredInfo, nattrInfo as nFeatured } from '../regions/south-east/data/attraction.ts';
+import { attrInfo as directoryInfo, nattrInfo as nDirectory } from '../regions/south-east/data/attractiondirectory.ts';
+import { townPark, ntownPark } from '../regions/south-east/data/townpark.ts';
+import { eatInfo, neatInfo, servInfo, nservInfo } from '../regions/south-east/data/eat.ts';
+import { stayInfo, nstayInfo } from '../regions/south-east/data/stay.ts';
 import { recordMarkers, type Catalogue } from '../guide/catalogue.ts';
 import { checkPostCode } from '../guide/checkPostCode.ts';
 import { SCREENS } from '../site/screenTable.ts';

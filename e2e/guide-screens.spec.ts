@@ -1,8 +1,8 @@
 // The guide screens on the shipped catalogues, at phone size with touch.
 import { test, expect, openScreen } from './fixtures.ts';
-import { attrInfo, nattrInfo } from '../data/attractiondirectory.ts';
-import { attrInfo as featuredInfo, nattrInfo as nfeaturedInfo } from '../data/attraction.ts';
-import { townPark, ntownPark } from '../data/townpark.ts';
+import { attrInfo, nattrInfo } from '../regions/south-east/data/attractiondirectory.ts';
+import { attrInfo as featuredInfo, nattrInfo as nfeaturedInfo } from '../regions/south-east/data/attraction.ts';
+import { townPark, ntownPark } from '../regions/south-east/data/townpark.ts';
 import { recordMarkers } from '../guide/catalogue.ts';
 import { checkPostCode } from '../guide/checkPostCode.ts';
 import { goPostcode } from '../guide/postcodeLinks.ts';

@@ -4,12 +4,13 @@
 import { distanceMiles } from './greatCircle.ts';
 import type { LegEstimate } from './legEstimate.ts';
 import type { Located } from './nearest.ts';
+import { latitude, longitude } from '../core/coordinateTypes.ts';
 
 /** How far from the leg a service area may lie to be offered. */
 const BREAK_SERVICES_MILES = 10;
 
 /** Miles per degree of latitude on the mean Earth (6,371 km radius). */
-const MILES_PER_DEGREE = distanceMiles(0, 0, 1, 0);
+const MILES_PER_DEGREE = distanceMiles(latitude(0), longitude(0), latitude(1), longitude(0));
 
 interface Flat {
   readonly x: number;

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { straightLineLeg } from './legEstimate.ts';
 import { distanceMiles } from './greatCircle.ts';
+import { latLon } from '../core/coordinateTypes.ts';
 
 describe('straightLineLeg', () => {
-  const canterbury = { lat: 51.2798, lon: 1.0828 };
-  const brighton = { lat: 50.8225, lon: -0.1372 };
+  const canterbury = latLon(51.2798, 1.0828);
+  const brighton = latLon(50.8225, -0.1372);
 
   it('scales the straight line by the road factor and times it at 40 mph, with its range', () => {
     const straight = distanceMiles(canterbury.lat, canterbury.lon, brighton.lat, brighton.lon);

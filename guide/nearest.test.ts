@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { nearest } from './nearest.ts';
+import { latLon } from '../core/coordinateTypes.ts';
 
-const at = (id: string, lat: number, lon: number) => ({ id, lat, lon });
-const ORIGIN = { lat: 51, lon: 1 };
+const at = (id: string, lat: number, lon: number) => ({ id, ...latLon(lat, lon) });
+const ORIGIN = latLon(51, 1);
 // b, d and e are equally far (0.1° north, south and north again); a is nearest.
 const ITEMS = [at('b', 51.1, 1), at('far', 52, 1), at('a', 51.01, 1), at('d', 50.9, 1), at('e', 51.1, 1), at('c', 51.05, 1)];
 

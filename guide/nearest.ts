@@ -1,11 +1,9 @@
 // The k records nearest a point, nearest first; records at the same distance keep
 // their catalogue order, so a list never shuffles between two fixes.
 import { distanceMiles } from './greatCircle.ts';
+import type { LatLon } from '../core/coordinateTypes.ts';
 
-export interface Located {
-  readonly lat: number;
-  readonly lon: number;
-}
+export type Located = LatLon;
 
 export interface Near<T> {
   readonly item: T;

@@ -2,11 +2,9 @@
 // or its district's mean position, read from the generated table of
 // data/positions/postcodeareas.ts ("CT1,51279,1083|2,-1,0|3,4,-8;…": each district's mean
 // in thousandths of a degree, then each sector's offset from it).
+import { latLon, type LatLon } from '../core/coordinateTypes.ts';
 
-interface AreaPosition {
-  readonly lat: number;
-  readonly lon: number;
-}
+type AreaPosition = LatLon;
 
 export interface PostcodeAreas {
   /** "CT1 2", the outward code, a space and the sector's digit. */
@@ -26,10 +24,10 @@ export function postcodeAreas(table: string): PostcodeAreas {
       const [outward = '', lat, lon] = head.split(',');
       const dLat = Number(lat);
       const dLon = Number(lon);
-      read.districts.set(outward, { lat: dLat / 1000, lon: dLon / 1000 });
+      read.districts.set(outward, latLon(dLat / 1000, dLon / 1000));
       for (const sector of sectors) {
         const [digit, sLat, sLon] = sector.split(',');
-        read.sectors.set(`${outward} ${digit}`, { lat: (dLat + Number(sLat)) / 1000, lon: (dLon + Number(sLon)) / 1000 });
+        read.sectors.set(`${outward} ${digit}`, latLon((dLat + Number(sLat)) / 1000, (dLon + Number(sLon)) / 1000));
       }
     }
     return read;

@@ -1,12 +1,12 @@
 // The postcode tables of the attraction, eat and stay modules: a flat list of triples
 // (postcode, latitude, longitude); a triple's position is its marker number on the
 // catalogue map.
-import { degrees, type Degrees } from '../core/coordinateTypes.ts';
+import { latitude, longitude, type Latitude, type Longitude } from '../core/coordinateTypes.ts';
 
 export interface PostcodeTriple {
   postcode: string;
-  lat: Degrees;
-  lon: Degrees;
+  lat: Latitude;
+  lon: Longitude;
 }
 
 /**
@@ -21,7 +21,7 @@ export function postcodeTriples(flat: readonly (string | number)[], n: number): 
     const lat = flat[3 * i + 1];
     const lon = flat[3 * i + 2];
     if (typeof postcode === 'string' && typeof lat === 'number' && typeof lon === 'number') {
-      triples.push({ postcode, lat: degrees(lat), lon: degrees(lon) });
+      triples.push({ postcode, lat: latitude(lat), lon: longitude(lon) });
     }
   }
   return triples;

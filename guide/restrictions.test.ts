@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { latitude, longitude } from '../core/coordinateTypes.ts';
 import {
   insideArea, monthYear, restrictionById, restrictionLine, restrictionsAt, restrictionsForRecord, restrictionsForTown, type Restriction,
 } from './restrictions.ts';
@@ -42,8 +43,8 @@ describe('restriction lookups', () => {
     [-0.2, 0.5, false],
     [0.5, 2, false],
   ])('a position (lat %d, lon %d) inside the unordered outline: %s', (lat, lon, inside) => {
-    expect(insideArea(SQUARE, lat, lon)).toBe(inside);
-    expect(restrictionsAt(LIST, lat, lon).map((r) => r.id)).toEqual(inside ? ['zone'] : []);
+    expect(insideArea(SQUARE, latitude(lat), longitude(lon))).toBe(inside);
+    expect(restrictionsAt(LIST, latitude(lat), longitude(lon)).map((r) => r.id)).toEqual(inside ? ['zone'] : []);
   });
 });
 

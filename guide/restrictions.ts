@@ -1,6 +1,8 @@
 // The restrictions a coach driver must know (emission zones, weight, width, height and
 // length limits, bans), as data/restrictions.ts holds them, and the pure lookups the
 // screens and the run sheet share: for a town, for a record, for a position.
+import type { Latitude, Longitude } from '../core/coordinateTypes.ts';
+import { CATALOGUES } from './catalogueTable.ts';
 
 export type RestrictionKind =
   | 'low emission zone'
@@ -58,7 +60,7 @@ export function restrictionsForTown(list: readonly Restriction[], town: string):
 /** The restrictions a record lies inside; a town record also gets those of its town. */
 export function restrictionsForRecord(list: readonly Restriction[], catalogue: string, name: string): Restriction[] {
   return list.filter(
-    (r) => r.records.some((x) => x.catalogue === catalogue && x.name === name) || (catalogue === 'townPark' && r.towns.includes(name)),
+    (r) => r.records.some((x) => x.catalogue === catalogue && x.name === name) || (catalogue === CATALOGUES.townpark.positionName && r.towns.includes(name)),
   );
 }
 
@@ -67,7 +69,7 @@ export function restrictionById(list: readonly Restriction[], id: string): Restr
 }
 
 /** Whether a position lies inside an area given as unordered boundary lines (even-odd rule). */
-export function insideArea(area: Restriction['area'], lat: number, lon: number): boolean {
+export function insideArea(area: Restriction['area'], lat: Latitude, lon: Longitude): boolean {
   let inside = false;
   for (const line of area) {
     for (let i = 1; i < line.length; i++) {
@@ -80,7 +82,7 @@ export function insideArea(area: Restriction['area'], lat: number, lon: number):
 }
 
 /** The restrictions whose area holds the position (those without an area never do). */
-export function restrictionsAt(list: readonly Restriction[], lat: number, lon: number): Restriction[] {
+export function restrictionsAt(list: readonly Restriction[], lat: Latitude, lon: Longitude): Restriction[] {
   return list.filter((r) => r.area.length > 0 && insideArea(r.area, lat, lon));
 }
 

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { ROADS } from '../data/roads.ts';
+import { ROADS } from '../regions/south-east/data/roads.ts';
 import { distanceMiles } from './greatCircle.ts';
 import { MOTORWAY_MPH, OFF_NETWORK_MPH, ROAD_FACTOR, ROAD_FACTOR_RANGE, TRUNK_MPH } from './legConstants.ts';
 import { straightLineLeg } from './legEstimate.ts';
 import type { Located } from './nearest.ts';
+import { latLon } from '../core/coordinateTypes.ts';
 import { estimateLeg } from './roadLegs.ts';
 import { COORDINATE_SCALE, roadNetwork, type RoadNetworkData } from './roadNetwork.ts';
 
@@ -19,16 +20,16 @@ const inOrder = (roads: readonly string[], wanted: readonly string[]) => {
 describe('estimateLeg over the shipped network', () => {
   const network = roadNetwork(ROADS);
   const TOWN: Record<string, Located> = {
-    Canterbury: { lat: 51.2798, lon: 1.0828 },
-    Brighton: { lat: 50.8225, lon: -0.1372 },
-    Dover: { lat: 51.1279, lon: 1.3134 },
-    Portsmouth: { lat: 50.7989, lon: -1.0912 },
-    Southampton: { lat: 50.904, lon: -1.404 },
-    Winchester: { lat: 51.0632, lon: -1.308 },
-    Hastings: { lat: 50.8552, lon: 0.5729 },
-    'Tunbridge Wells': { lat: 51.1324, lon: 0.2637 },
-    Eastbourne: { lat: 50.768, lon: 0.2905 },
-    Chichester: { lat: 50.8365, lon: -0.7792 },
+    Canterbury: latLon(51.2798, 1.0828),
+    Brighton: latLon(50.8225, -0.1372),
+    Dover: latLon(51.1279, 1.3134),
+    Portsmouth: latLon(50.7989, -1.0912),
+    Southampton: latLon(50.904, -1.404),
+    Winchester: latLon(51.0632, -1.308),
+    Hastings: latLon(50.8552, 0.5729),
+    'Tunbridge Wells': latLon(51.1324, 0.2637),
+    Eastbourne: latLon(50.768, 0.2905),
+    Chichester: latLon(50.8365, -0.7792),
   };
   // Straight-line miles, then the road miles the estimate must fall between (around the
   // distance a route planner gives), and the roads it must use in order.
@@ -60,9 +61,9 @@ describe('estimateLeg over the shipped network', () => {
   });
 
   it.each([
-    ['north of the plan', { lat: 52.4862, lon: -1.8904 }],
-    ['in the Channel', { lat: 49.9, lon: 0.5 }],
-    ['with no position', { lat: Number.NaN, lon: 0 }],
+    ['north of the plan', latLon(52.4862, -1.8904)],
+    ['in the Channel', latLon(49.9, 0.5)],
+    ['with no position', latLon(Number.NaN, 0)],
   ])('gives the straight-line estimate for a place %s', (_, place) => {
     const canterbury = TOWN['Canterbury']!;
     expect(estimateLeg(network, place, canterbury)).toEqual(straightLineLeg(place, canterbury));
@@ -81,8 +82,8 @@ describe('estimateLeg on a small network', () => {
   const network = roadNetwork(data);
 
   it('keeps to the road when both ends lie on it: no part off the network, no range', () => {
-    const from = { lat: 51, lon: 0.1 };
-    const to = { lat: 51, lon: 0.9 };
+    const from = latLon(51, 0.1);
+    const to = latLon(51, 0.9);
     const leg = estimateLeg(network, from, to);
     expect(leg.roads).toEqual(['M9']);
     expect(leg.miles).toBeCloseTo(straight(from, to), 1);
@@ -91,26 +92,26 @@ describe('estimateLeg on a small network', () => {
   });
 
   it('goes straight to the road, along it through the junction, and straight to the end', () => {
-    const from = { lat: 51.01, lon: 0.1 };
-    const to = { lat: 51.4, lon: 0.51 };
+    const from = latLon(51.01, 0.1);
+    const to = latLon(51.4, 0.51);
     const leg = estimateLeg(network, from, to);
     expect(leg.roads).toEqual(['M9', 'A99']);
-    const offStart = straight(from, { lat: 51, lon: 0.1 });
-    const offEnd = straight(to, { lat: 51.4, lon: 0.5 });
-    const onRoad = straight({ lat: 51, lon: 0.1 }, { lat: 51, lon: 0.5 }) + straight({ lat: 51, lon: 0.5 }, { lat: 51.4, lon: 0.5 });
-    const minutes = ((onRoad - straight({ lat: 51, lon: 0.5 }, { lat: 51.4, lon: 0.5 })) / MOTORWAY_MPH) * 60 + (straight({ lat: 51, lon: 0.5 }, { lat: 51.4, lon: 0.5 }) / TRUNK_MPH) * 60;
+    const offStart = straight(from, latLon(51, 0.1));
+    const offEnd = straight(to, latLon(51.4, 0.5));
+    const onRoad = straight(latLon(51, 0.1), latLon(51, 0.5)) + straight(latLon(51, 0.5), latLon(51.4, 0.5));
+    const minutes = ((onRoad - straight(latLon(51, 0.5), latLon(51.4, 0.5))) / MOTORWAY_MPH) * 60 + (straight(latLon(51, 0.5), latLon(51.4, 0.5)) / TRUNK_MPH) * 60;
     expect(leg.miles).toBeCloseTo(onRoad + (offStart + offEnd) * ROAD_FACTOR, 1);
     expect(leg.milesRange[0]).toBeCloseTo(onRoad + (offStart + offEnd) * ROAD_FACTOR_RANGE[0], 1);
     expect(leg.milesRange[1]).toBeCloseTo(onRoad + (offStart + offEnd) * ROAD_FACTOR_RANGE[1], 1);
     expect(leg.minutes).toBeCloseTo(minutes + (((offStart + offEnd) * ROAD_FACTOR) / OFF_NETWORK_MPH) * 60, 1);
     // The line turns at the junction.
-    expect(leg.line).toContainEqual({ lat: 51, lon: 0.5 });
+    expect(leg.line).toContainEqual(latLon(51, 0.5));
   });
 
   it('takes the straight line alone where going by the network is no quicker', () => {
     // Both ends some 14 miles north of the motorway and 8 miles apart.
-    const from = { lat: 51.2, lon: 0.1 };
-    const to = { lat: 51.2, lon: 0.3 };
+    const from = latLon(51.2, 0.1);
+    const to = latLon(51.2, 0.3);
     const leg = estimateLeg(network, from, to);
     const miles = straight(from, to);
     expect(leg.roads).toEqual([]);
@@ -123,7 +124,7 @@ describe('estimateLeg on a small network', () => {
   it('leaves the graph as it found it, so the next leg is not tied to the last one', () => {
     const nodes = network.graph.getNodesCount();
     const links = network.graph.getLinksCount();
-    estimateLeg(network, { lat: 51.01, lon: 0.1 }, { lat: 51.4, lon: 0.51 });
+    estimateLeg(network, latLon(51.01, 0.1), latLon(51.4, 0.51));
     expect([network.graph.getNodesCount(), network.graph.getLinksCount()]).toEqual([nodes, links]);
   });
 });

@@ -5,6 +5,7 @@ import createGraph, { type Graph } from 'ngraph.graph';
 import { distanceMiles } from './greatCircle.ts';
 import { MOTORWAY_MPH, TRUNK_MPH } from './legConstants.ts';
 import type { Located } from './nearest.ts';
+import { latLon, partWay } from '../core/coordinateTypes.ts';
 
 /** Coordinates in the generated module are whole hundred-thousandths of a degree (about a metre). */
 export const COORDINATE_SCALE = 1e5;
@@ -55,7 +56,7 @@ export const roadMinutes = (road: Road, miles: number): number => (miles / (road
 
 export function roadNetwork(data: RoadNetworkData): RoadNetwork {
   const roads = data.roads.map(([ref, motorway]) => ({ ref, motorway: motorway === 1 }));
-  const node = (i: number): Located => ({ lat: data.nodes[2 * i]! / COORDINATE_SCALE, lon: data.nodes[2 * i + 1]! / COORDINATE_SCALE });
+  const node = (i: number): Located => latLon(data.nodes[2 * i]! / COORDINATE_SCALE, data.nodes[2 * i + 1]! / COORDINATE_SCALE);
   const graph = createGraph<Located, LinkData>();
   for (let i = 0; i < data.nodes.length / 2; i++) graph.addNode(i, node(i));
   const stretches = data.stretches.map(([from, to, road, ...steps]) => {
@@ -66,7 +67,7 @@ export function roadNetwork(data: RoadNetworkData): RoadNetwork {
     for (let k = 0; k + 1 < steps.length; k += 2) {
       lat += steps[k]!;
       lon += steps[k + 1]!;
-      points.push({ lat: lat / COORDINATE_SCALE, lon: lon / COORDINATE_SCALE });
+      points.push(latLon(lat / COORDINATE_SCALE, lon / COORDINATE_SCALE));
     }
     points.push(node(to!));
     const along = [0];
@@ -124,7 +125,7 @@ function nearestOnStretch(stretch: Stretch, place: Located): Join {
   }
   const a = stretch.points[best.k - 1]!;
   const b = stretch.points[best.k]!;
-  const point = { lat: a.lat + best.t * (b.lat - a.lat), lon: a.lon + best.t * (b.lon - a.lon) };
+  const point = partWay(a, b, best.t);
   const atMiles = stretch.along[best.k - 1]! + best.t * (stretch.along[best.k]! - stretch.along[best.k - 1]!);
   return { stretch, atMiles, point, miles: distanceMiles(place.lat, place.lon, point.lat, point.lon) };
 }
@@ -158,7 +159,7 @@ export function stretchLine(stretch: Stretch, fromMiles: number, toMiles: number
     const b = stretch.points[k]!;
     const span = stretch.along[k]! - stretch.along[k - 1]!;
     const t = span === 0 ? 0 : Math.min(1, Math.max(0, (miles - stretch.along[k - 1]!) / span));
-    return { lat: a.lat + t * (b.lat - a.lat), lon: a.lon + t * (b.lon - a.lon) };
+    return partWay(a, b, t);
   };
   const low = Math.min(fromMiles, toMiles);
   const high = Math.max(fromMiles, toMiles);

@@ -2,20 +2,11 @@
 // and the run sheet's clock both need it.
 import type { RecordPosition } from './recordPosition.ts';
 import { findPosition } from './positionLookup.ts';
-import type { StopCatalogue, StopRef } from './trip.ts';
-
-/** How the generated positions name each catalogue a stop can come from. */
-export const POSITION_CATALOGUE: Record<StopCatalogue, string> = {
-  attraction: 'attrInfo',
-  attractiondirectory: 'attractiondirectory.attrInfo',
-  townpark: 'townPark',
-  eat: 'eatInfo',
-  services: 'servInfo',
-  stay: 'stayInfo',
-};
+import { CATALOGUES } from './catalogueTable.ts';
+import type { StopRef } from './trip.ts';
 
 export function stopPosition(positions: readonly RecordPosition[], stop: StopRef): RecordPosition | undefined {
-  const catalogue = POSITION_CATALOGUE[stop.catalogue];
+  const catalogue = CATALOGUES[stop.catalogue].positionName;
   // A record found by postcode is the one carrying it; the postcode may be written otherwise in the catalogue.
   return (stop.postcode ? findPosition(positions, catalogue, stop.name, stop.postcode) : undefined) ?? findPosition(positions, catalogue, stop.name);
 }

@@ -14,7 +14,7 @@ export interface TownLabel {
 }
 
 // Tested in this order against the start of the entry, case counting.
-export const TOWN_LABELS: readonly TownLabel[] = [
+export const TOWN_LABELS = [
   { label: 'TIC ADDRESS', heading: 'TIC Address', form: 'text' },
   { label: 'TIC TELEPHONE', heading: 'TIC Telephone', form: 'dial' },
   { label: 'TIC FAX', heading: '', form: 'skip' },
@@ -30,10 +30,25 @@ export const TOWN_LABELS: readonly TownLabel[] = [
   { label: 'SHOPPING HIGHLIGHTS', heading: 'Shopping Highlights', form: 'text' },
   { label: 'POINTS OF INTEREST', heading: 'Points of Interest', form: 'text' },
   { label: 'NOTES', heading: 'Notes', form: 'text' },
-];
+] as const satisfies readonly TownLabel[];
+
+/** A label of the table, so that a label typed wrong anywhere is a type error. */
+export type TownLabelName = (typeof TOWN_LABELS)[number]['label'];
 
 /** What the converter writes before a cell: the label, a colon and a blank. */
-export const labelPrefix = (label: TownLabel): string => `${label.label}: `;
+export const labelPrefix = (label: TownLabel | TownLabelName): string => `${typeof label === 'string' ? label : label.label}: `;
+
+/** The value of a town record's first entry under the label, without its prefix; undefined when it has none. */
+export function townValue(fields: readonly string[], label: TownLabelName): string | undefined {
+  const prefix = labelPrefix(label);
+  return fields.find((f) => f.startsWith(prefix))?.slice(prefix.length);
+}
+
+/** The values of every entry of a town record under the label, in order. */
+export function townValues(fields: readonly string[], label: TownLabelName): string[] {
+  const prefix = labelPrefix(label);
+  return fields.filter((f) => f.startsWith(prefix)).map((f) => f.slice(prefix.length));
+}
 
 /**
  * The characters of an entry before its value: the written prefix. The TIC address

@@ -2,10 +2,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import fc from 'fast-check';
 import {
   addStop, EMPTY_TRIP, editStop, hasStop, MAX_STOPS, mergeConcurrent, mergeTrips, moveStop, parseSharedTrip, parseStoredTrip, removeStop,
-  repairSetAside, salvageStoredTrip, sameRecord, setTripDate, sharedTripText, STOP_CATALOGUES, storedTripText,
+  repairSetAside, salvageStoredTrip, sameRecord, setTripDate, sharedTripText, storedTripText,
   TRIP_VERSION, type StopRef, type Trip, type TripStop,
   editDay, insertStop, stopIndex, timeHere, VEHICLES,
 } from './trip.ts';
+import { CATALOGUE_IDS } from './catalogueTable.ts';
 import { decodeTrip, encodeTrip, linkData, MAX_LINK_DATA, tripLink } from './tripLink.ts';
 
 // Names and notes as the catalogues and users write them, and worse: quotes, markup,
@@ -17,7 +18,7 @@ const awkward = fc.oneof(
 const name = awkward.filter((n) => n.trim() !== '');
 const time = fc.oneof(fc.constant(''), fc.tuple(fc.integer({ min: 0, max: 23 }), fc.integer({ min: 0, max: 59 })).map(([h, m]) => `${String(h).padStart(2, '0')}:${String(m).padStart(2, '0')}`));
 const stop: fc.Arbitrary<TripStop> = fc.record({
-  catalogue: fc.constantFrom(...STOP_CATALOGUES),
+  catalogue: fc.constantFrom(...CATALOGUE_IDS),
   name,
   postcode: fc.constantFrom('', 'CT1 2EH', 'BN2 1TW', 'so23 9ll'),
   time,
@@ -170,6 +171,29 @@ describe('stored and shared forms', () => {
     expect(parseStoredTrip(firstStored.replace('"note":"Kingsmead"', '"note":"Kingsmead","stay":5'))).toBeUndefined();
     expect(parseSharedTrip(firstShared.replace('"Kingsmead"]', '"Kingsmead",5]'))).toBeUndefined();
     expect(parseSharedTrip(firstShared.replace(/]$/, ',"09:00"]'))).toBeUndefined();
+  });
+
+  // One stop of each catalogue as the guide has stored and shared them: catalogue ids and
+  // letters are kept on phones and in sent links, so they read and write back unchanged.
+  const everyStop = (catalogue: string, name: string, postcode: string, side = '') =>
+    `{"catalogue":"${catalogue}","name":"${name}","postcode":"${postcode}","time":"","note":"","stay":null,"onDuty":false${side && `,"side":"${side}"`}}`;
+  const everyStored =
+    '{"version":2,"date":"2027-05-14","departure":"","title":"","driver":"","telephone":"","vehicle":"nineOrMore","stops":[' +
+    [
+      everyStop('attraction', 'Canterbury Cathedral', 'CT1 2EH'), everyStop('attractiondirectory', 'Leeds Castle', 'ME17 1PL'),
+      everyStop('townpark', 'Rye', 'TN31 7AY'), everyStop('eat', 'Granary Restaurant', 'GU29 0QH'),
+      everyStop('services', 'Clacket Lane', 'TN16 2ER', 'clockwise'), everyStop('stay', 'Nutfield Priory', 'RH1 4EL'),
+    ].join(',') + ']}';
+  const everyShared =
+    '[2,"2027-05-14",[["a","Canterbury Cathedral","CT1 2EH"],["d","Leeds Castle","ME17 1PL"],["t","Rye","TN31 7AY"],' +
+    '["e","Granary Restaurant","GU29 0QH"],["s","Clacket Lane","TN16 2ER","","","","","clockwise"],["h","Nutfield Priory","RH1 4EL"]]]';
+  it('read a stop of every catalogue as stored and shared before, and write them back the same', () => {
+    const stored = parseStoredTrip(everyStored);
+    expect(stored?.stops.map((s) => s.catalogue)).toEqual(['attraction', 'attractiondirectory', 'townpark', 'eat', 'services', 'stay']);
+    expect(stored?.stops[4]?.side).toBe('clockwise');
+    expect(storedTripText(stored!)).toBe(everyStored);
+    expect(parseSharedTrip(everyShared)).toEqual(stored);
+    expect(sharedTripText(stored!)).toBe(everyShared);
   });
 
   it('write the new fields into a link only when they are set', () => {

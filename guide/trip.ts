@@ -3,21 +3,18 @@
 // not a trip of this version gives undefined, never an exception, and a stored
 // value is read stop by stop, so that one bad stop is set aside alone.
 import type { StoredFormat } from '../core/storedFormat.ts';
-
-/** The catalogues a stop can name. eat, services and stay records are found by postcode. */
-export const STOP_CATALOGUES = ['attraction', 'attractiondirectory', 'townpark', 'eat', 'services', 'stay'] as const;
-export type StopCatalogue = (typeof STOP_CATALOGUES)[number];
+import { CATALOGUE_IDS, CATALOGUE_ROWS, CATALOGUES, foundByPostcode, type CatalogueId } from './catalogueTable.ts';
 
 /** The carriageway a service area's record serves, as its record names it. */
 export const SIDES = ['clockwise', 'anticlockwise', 'northbound', 'southbound', 'eastbound', 'westbound'] as const;
 export type Side = (typeof SIDES)[number];
 
 /**
- * What identifies a record: its catalogue and name, and for eat, services and stay the postcode
+ * What identifies a record: its catalogue and name, and for the catalogues found by postcode the postcode
  * its detail was found by, with the side for a service area whose two carriageways are two records.
  */
 export interface StopRef {
-  readonly catalogue: StopCatalogue;
+  readonly catalogue: CatalogueId;
   readonly name: string;
   /** The postcode shown with the stop; part of the identity only for the catalogues found by postcode. */
   readonly postcode: string;
@@ -82,12 +79,8 @@ export function timeHere(trip: Pick<Trip, 'stops'>, index: number): number {
   return index === 0 || index === trip.stops.length - 1 ? 0 : DEFAULT_STAY_MINUTES;
 }
 
-export function foundByPostcode(catalogue: StopCatalogue): boolean {
-  return catalogue === 'eat' || catalogue === 'services' || catalogue === 'stay';
-}
-
 /** A featured attraction is also in the A to Z directory under the same name: both are one place. */
-function place(catalogue: StopCatalogue): StopCatalogue {
+function place(catalogue: CatalogueId): CatalogueId {
   return catalogue === 'attractiondirectory' ? 'attraction' : catalogue;
 }
 
@@ -277,8 +270,8 @@ function isText(value: unknown, max: number): value is string {
   return typeof value === 'string' && value.length <= max;
 }
 
-function isCatalogue(value: unknown): value is StopCatalogue {
-  return typeof value === 'string' && (STOP_CATALOGUES as readonly string[]).includes(value);
+function isCatalogue(value: unknown): value is CatalogueId {
+  return typeof value === 'string' && (CATALOGUE_IDS as readonly string[]).includes(value);
 }
 
 function isSide(value: unknown): value is Side {
@@ -448,8 +441,8 @@ export function repairSetAside(text: string): Trip | undefined {
 //    departure?, title?, driver?, telephone?, vehicle letter?]
 // with empty trailing fields left off (an empty time here is the default). The first
 // version had the date and stops of five fields only.
-const LETTERS: Record<StopCatalogue, string> = { attraction: 'a', attractiondirectory: 'd', townpark: 't', eat: 'e', services: 's', stay: 'h' };
-const FROM_LETTER = new Map(Object.entries(LETTERS).map(([c, l]) => [l, c]));
+// Each catalogue's letter is its row's in the catalogue table.
+const FROM_LETTER = new Map(CATALOGUE_ROWS.map((row) => [row.letter, row.id]));
 
 /** The trip's stored form, for the store that keeps it. */
 export const TRIP_FORMAT: StoredFormat<Trip> = { empty: EMPTY_TRIP, read: parseStoredTrip, salvage: salvageStoredTrip, write: storedTripText };
@@ -464,7 +457,7 @@ function withoutEmptyEnd<T>(row: T[], keep: number): T[] {
 
 export function sharedTripText(trip: Trip): string {
   const stops = trip.stops.map((s) =>
-    withoutEmptyEnd<string | number>([LETTERS[s.catalogue], s.name, s.postcode, s.time, s.note, s.stay ?? '', s.onDuty ? 1 : '', s.side ?? ''], 3),
+    withoutEmptyEnd<string | number>([CATALOGUES[s.catalogue].letter, s.name, s.postcode, s.time, s.note, s.stay ?? '', s.onDuty ? 1 : '', s.side ?? ''], 3),
   );
   const day = [trip.departure, trip.title, trip.driver, trip.telephone, VEHICLE_LETTERS[trip.vehicle]];
   return JSON.stringify(withoutEmptyEnd<unknown>([TRIP_VERSION, trip.date, stops, ...day], 3));

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { breakServices } from './breakServices.ts';
 import type { LegEstimate } from './legEstimate.ts';
 import type { Located } from './nearest.ts';
+import { latLon } from '../core/coordinateTypes.ts';
 import { clockText, tripClock, type LegOf } from './tripClock.ts';
 import { addStop, editDay, editStop, EMPTY_TRIP, type StopRef, type Trip } from './trip.ts';
 
@@ -10,7 +11,7 @@ const byLongitude: LegOf = (from, to) => {
   const minutes = Math.abs(to.lon - from.lon) * 100;
   return { miles: minutes * 0.6, minutes, milesRange: [0, 0], minutesRange: [minutes, minutes], roads: [], line: [from, to] } satisfies LegEstimate;
 };
-const at = (lon: number): Located => ({ lat: 51, lon });
+const at = (lon: number): Located => latLon(51, lon);
 
 const refs: StopRef[] = ['Dover', 'Canterbury', 'Maidstone'].map((name) => ({ catalogue: 'townpark', name, postcode: '' }));
 const DAY = editDay(refs.reduce(addStop, EMPTY_TRIP), { departure: '09:00' });
@@ -54,10 +55,10 @@ describe('the day’s clock', () => {
 
 describe('the service area offered for a break', () => {
   // A leg due east along 51° N, 1° of longitude (about 43 miles).
-  const leg = { line: [{ lat: 51, lon: 0 }, { lat: 51, lon: 1 }] };
-  const near = { name: 'near', lat: 51.05, lon: 0.3 };
-  const further = { name: 'further', lat: 51.1, lon: 0.6 };
-  const offLeg = { name: 'off the leg', lat: 51.3, lon: 0.5 };
+  const leg = { line: [latLon(51, 0), latLon(51, 1)] };
+  const near = { name: 'near', ...latLon(51.05, 0.3) };
+  const further = { name: 'further', ...latLon(51.1, 0.6) };
+  const offLeg = { name: 'off the leg', ...latLon(51.3, 0.5) };
   const services = [offLeg, further, near];
 
   it.each([
@@ -70,8 +71,8 @@ describe('the service area offered for a break', () => {
   });
 
   it('is none when no service area lies within 10 miles of the leg, or alongside it', () => {
-    const behindStart = { name: 'behind', lat: 51.02, lon: -0.1 };
-    const beyondEnd = { name: 'beyond', lat: 51, lon: 1.05 };
+    const behindStart = { name: 'behind', ...latLon(51.02, -0.1) };
+    const beyondEnd = { name: 'beyond', ...latLon(51, 1.05) };
     expect(breakServices(leg, 0.5, [offLeg, behindStart, beyondEnd])).toBeUndefined();
   });
 });

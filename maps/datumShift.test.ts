@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import proj4 from 'proj4';
 import { AIRY_1830, etrs89ToOsgb36, fromCartesian, GRS80, helmertEtrs89ToOsgb36, toCartesian } from './datumShift.ts';
 import { LatLongToOSGrid } from './osGrid.ts';
-import { degrees } from '../core/coordinateTypes.ts';
+import { latitude, longitude } from '../core/coordinateTypes.ts';
 
 const NATIONAL_GRID_WITH_SHIFT =
   '+proj=tmerc +lat_0=49 +lon_0=-2 +k=0.9996012717 +x_0=400000 +y_0=-100000 +ellps=airy ' +
@@ -21,7 +21,7 @@ describe('the ETRS89 to OSGB36 datum shift', () => {
     ['Airy 1830', AIRY_1830],
   ])('turns latitude and longitude into Cartesian coordinates and back on %s', (_name, ellipsoid) => {
     for (const [lat, lon] of [[51.28, 1.08], [50.7, -1.9], [52.2, 0.1]] as const) {
-      const back = fromCartesian(toCartesian(lat, lon, 0, ellipsoid), ellipsoid);
+      const back = fromCartesian(toCartesian(latitude(lat), longitude(lon), 0, ellipsoid), ellipsoid);
       expect(back.lat).toBeCloseTo(lat, 9);
       expect(back.lon).toBeCloseTo(lon, 9);
     }
@@ -33,8 +33,8 @@ describe('the ETRS89 to OSGB36 datum shift', () => {
     for (let lat = 50.4; lat <= 52.4; lat += 0.2) {
       for (let lon = -2.0; lon <= 2.0; lon += 0.2) {
         const [e, n] = toGrid.forward([lon, lat]) as [number, number];
-        const osgb = etrs89ToOsgb36(lat, lon);
-        const ours = LatLongToOSGrid(degrees(osgb.lat), degrees(osgb.lon));
+        const osgb = etrs89ToOsgb36(latitude(lat), longitude(lon));
+        const ours = LatLongToOSGrid(osgb.lat, osgb.lon);
         worst = Math.max(worst, Math.abs(ours.eastings - e), Math.abs(ours.northings - n));
       }
     }

@@ -4,6 +4,7 @@
 // Earth-centred Cartesian coordinates and the OS seven-parameter Helmert
 // transformation, good to about 5 m (OS, A guide to coordinate systems in Great
 // Britain).
+import { latLon, type LatLon, type Latitude, type Longitude } from '../core/coordinateTypes.ts';
 
 export interface Ellipsoid {
   /** Semi-major and semi-minor axes, metres. */
@@ -32,7 +33,7 @@ const SCALE = 1 + 20.4894e-6;
 const eccentricity2 = (e: Ellipsoid): number => 1 - (e.b * e.b) / (e.a * e.a);
 
 /** Latitude, longitude (degrees) and ellipsoid height (metres) to Cartesian X, Y, Z. */
-export function toCartesian(latDeg: number, lonDeg: number, heightM: number, ellipsoid: Ellipsoid): Cartesian {
+export function toCartesian(latDeg: Latitude, lonDeg: Longitude, heightM: number, ellipsoid: Ellipsoid): Cartesian {
   const phi = latDeg * RAD;
   const lambda = lonDeg * RAD;
   const e2 = eccentricity2(ellipsoid);
@@ -45,7 +46,7 @@ export function toCartesian(latDeg: number, lonDeg: number, heightM: number, ell
 }
 
 /** Cartesian X, Y, Z to latitude and longitude (degrees) on the ellipsoid; the height is dropped. */
-export function fromCartesian([x, y, z]: Cartesian, ellipsoid: Ellipsoid): { lat: number; lon: number } {
+export function fromCartesian([x, y, z]: Cartesian, ellipsoid: Ellipsoid): LatLon {
   const e2 = eccentricity2(ellipsoid);
   const p = Math.hypot(x, y);
   // The latitude by iteration; four rounds reach well under a millimetre.
@@ -54,7 +55,7 @@ export function fromCartesian([x, y, z]: Cartesian, ellipsoid: Ellipsoid): { lat
     const nu = ellipsoid.a / Math.sqrt(1 - e2 * Math.sin(phi) ** 2);
     phi = Math.atan2(z + e2 * nu * Math.sin(phi), p);
   }
-  return { lat: phi / RAD, lon: Math.atan2(y, x) / RAD };
+  return latLon(phi / RAD, Math.atan2(y, x) / RAD);
 }
 
 /** The OS Helmert transformation, ETRS89 Cartesian to OSGB36 Cartesian. */
@@ -67,6 +68,6 @@ export function helmertEtrs89ToOsgb36([x, y, z]: Cartesian): Cartesian {
 }
 
 /** An ETRS89 (GNSS) latitude and longitude as OSGB36 latitude and longitude, at the ellipsoid's surface. */
-export function etrs89ToOsgb36(latDeg: number, lonDeg: number): { lat: number; lon: number } {
+export function etrs89ToOsgb36(latDeg: Latitude, lonDeg: Longitude): LatLon {
   return fromCartesian(helmertEtrs89ToOsgb36(toCartesian(latDeg, lonDeg, 0, GRS80)), AIRY_1830);
 }

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { degrees, metres } from '../core/coordinateTypes.ts';
+import { latitude, longitude, metres } from '../core/coordinateTypes.ts';
 import { fixGridReference, gridReference } from './gridReference.ts';
 import { LatLongToOSGrid } from './osGrid.ts';
 
 const at = (e: number, n: number) => gridReference({ eastings: metres(e), northings: metres(n) });
-const ofLatLon = (lat: number, lon: number) => gridReference(LatLongToOSGrid(degrees(lat), degrees(lon)));
+const ofLatLon = (lat: number, lon: number) => gridReference(LatLongToOSGrid(latitude(lat), longitude(lon)));
 
 describe('gridReference', () => {
   it('gives the OS worked example (52°39′27.2531″ N, 1°43′4.5177″ E on Airy 1830) as TG 514 131', () => {
@@ -22,7 +22,7 @@ describe('gridReference', () => {
     ['Longford Castle', 51.039647, -1.7613731, 'SU', 416827, 126726],
     ['Bourn Hall', 52.183211, -0.079385276, 'TL', 531407, 255623],
   ])('gives %s its published reference to eight figures, within one of the last', (_name, lat, lon, letters, e, n) => {
-    const [shownLetters, shownE, shownN] = fixGridReference(lat, lon, 5)!.split(' ');
+    const [shownLetters, shownE, shownN] = fixGridReference(latitude(lat), longitude(lon), 5)!.split(' ');
     expect(shownLetters).toBe(letters);
     expect(Math.abs(Number(shownE) - Math.floor((e % 100000) / 10))).toBeLessThanOrEqual(1);
     expect(Math.abs(Number(shownN) - Math.floor((n % 100000) / 10))).toBeLessThanOrEqual(1);
@@ -34,7 +34,7 @@ describe('gridReference', () => {
     [21, 'TQ 477 580'],
     [undefined, 'TQ 477 580'],
   ])('writes eight figures for a fix good to 20 m, six otherwise: accuracy %s m gives %s', (accuracyM, expected) => {
-    expect(fixGridReference(51.302294, 0.11812954, accuracyM)).toBe(expected);
+    expect(fixGridReference(latitude(51.302294), longitude(0.11812954), accuracyM)).toBe(expected);
   });
 
   it.each([

@@ -7,7 +7,7 @@
 //
 // The plan's own pixels are calibrated without the shift (`planCalibration.ts`): the
 // plan is drawn the same way, so a fix still lands where the picture shows it.
-import { degrees, type GridPosition } from '../core/coordinateTypes.ts';
+import type { GridPosition, Latitude, Longitude } from '../core/coordinateTypes.ts';
 import { etrs89ToOsgb36 } from './datumShift.ts';
 import { LatLongToOSGrid } from './osGrid.ts';
 
@@ -57,8 +57,8 @@ export function gridReference(grid: GridPosition, each: FiguresEach = 3): string
 }
 
 /** The grid reference of a GNSS fix on the OS map's own datum, as fine as the fix's accuracy allows. */
-export function fixGridReference(latitude: number, longitude: number, accuracyM?: number): string | undefined {
+export function fixGridReference(latitude: Latitude, longitude: Longitude, accuracyM?: number): string | undefined {
   const osgb36 = etrs89ToOsgb36(latitude, longitude);
   const each: FiguresEach = accuracyM !== undefined && accuracyM <= EIGHT_FIGURE_ACCURACY_M ? 4 : 3;
-  return gridReference(LatLongToOSGrid(degrees(osgb36.lat), degrees(osgb36.lon)), each);
+  return gridReference(LatLongToOSGrid(osgb36.lat, osgb36.lon), each);
 }

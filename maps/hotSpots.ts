@@ -2,8 +2,8 @@
 // article. Each rectangle is given in its tile's own pixels (left, top, right, bottom),
 // as the tiles were cut. The rectangles themselves are rows of the town table
 // (site/towns.ts), which the plan drawing reads too.
-import { planPixels, type PlanPixels } from '../core/coordinateTypes.ts';
-import { TILE_SIZE_PX, type TileRect } from './planTiles.ts';
+import type { PlanPixels } from '../core/coordinateTypes.ts';
+import { tilePointOnPlan, type TileRect } from './planTiles.ts';
 
 export interface HotSpot extends TileRect {
   /** The town article screen id that a tap opens. */
@@ -19,14 +19,9 @@ export interface PlanRect {
   readonly bottom: PlanPixels;
 }
 
-/** A hot spot's rectangle in plan pixels: the tile pixels plus the tile's offset. */
+/** A hot spot's rectangle in plan pixels. */
 export function hotSpotPlanRect(spot: HotSpot): PlanRect {
-  const dx = TILE_SIZE_PX * (spot.tile.col - 1);
-  const dy = TILE_SIZE_PX * (spot.tile.row - 1);
-  return {
-    left: planPixels(spot.left + dx),
-    top: planPixels(spot.top + dy),
-    right: planPixels(spot.right + dx),
-    bottom: planPixels(spot.bottom + dy),
-  };
+  const topLeft = tilePointOnPlan(spot.tile, spot.left, spot.top);
+  const bottomRight = tilePointOnPlan(spot.tile, spot.right, spot.bottom);
+  return { left: topLeft.x, top: topLeft.y, right: bottomRight.x, bottom: bottomRight.y };
 }

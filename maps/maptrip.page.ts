@@ -1,14 +1,15 @@
 // `maptrip`: the regional plan with the stops of My Trip as numbered markers and the
 // estimated drive legs between them along the roads, opened from the trip screen. It
 // opens zoomed to show every stop; a marker opens its stop's detail.
-import { POSITIONS as featured } from '../data/positions/attraction.ts';
-import { POSITIONS as directory } from '../data/positions/attractiondirectory.ts';
-import { POSITIONS as eat } from '../data/positions/eat.ts';
-import { POSITIONS as stay } from '../data/positions/stay.ts';
-import { POSITIONS as towns } from '../data/positions/townpark.ts';
-import { ROADS } from '../data/roads.ts';
+import { POSITIONS as featured } from '../regions/south-east/data/positions/attraction.ts';
+import { POSITIONS as directory } from '../regions/south-east/data/positions/attractiondirectory.ts';
+import { POSITIONS as eat } from '../regions/south-east/data/positions/eat.ts';
+import { POSITIONS as stay } from '../regions/south-east/data/positions/stay.ts';
+import { POSITIONS as towns } from '../regions/south-east/data/positions/townpark.ts';
+import { ROADS } from '../regions/south-east/data/roads.ts';
 import { estimateLeg } from '../guide/roadLegs.ts';
 import { roadNetwork } from '../guide/roadNetwork.ts';
+import { recordPositions } from '../guide/recordPosition.ts';
 import { TRIP_FORMAT } from '../guide/trip.ts';
 import { browserTripStore } from '../platform/tripStore.ts';
 import { planMapPage } from './planMapPage.glue.ts';
@@ -16,7 +17,7 @@ import { tripLegLines, tripLegsMarkup } from './tripLegs.ts';
 import { TRIP_MAP_MIN_SCALE, tripCentre, tripMarkers, tripMarkersMarkup, tripView, type TripMarker } from './tripMarkers.ts';
 import { MAP_MAX_SCALE } from '../platform/mapScroller.ts';
 
-const POSITIONS = [...featured, ...directory, ...eat, ...stay, ...towns];
+const POSITIONS = recordPositions([...featured, ...directory, ...eat, ...stay, ...towns]);
 const TITLE = 'My Trip';
 let markers: TripMarker[] = [];
 

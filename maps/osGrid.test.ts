@@ -2,12 +2,12 @@ import { describe, expect, it } from 'vitest';
 import proj4 from 'proj4';
 import { LatLongToOSGrid, toRad } from './osGrid.ts';
 import { gridToPlan, insidePlan, REF1_X_PX, REF2_X_PX, REF1_Y_PX, REF2_Y_PX, REF1_EASTING_M, REF2_EASTING_M, REF1_NORTHING_M, REF2_NORTHING_M } from './planCalibration.ts';
-import { degrees, metres, planPixels } from '../core/coordinateTypes.ts';
+import { latitude, longitude, metres, planPixels } from '../core/coordinateTypes.ts';
 
 const NATIONAL_GRID =
   '+proj=tmerc +lat_0=49 +lon_0=-2 +k=0.9996012717 +x_0=400000 +y_0=-100000 +ellps=airy +units=m +no_defs';
 
-const grid = (lat: number, lon: number) => LatLongToOSGrid(degrees(lat), degrees(lon));
+const grid = (lat: number, lon: number) => LatLongToOSGrid(latitude(lat), longitude(lon));
 
 describe('LatLongToOSGrid', () => {
   it.each([
@@ -27,8 +27,8 @@ describe('LatLongToOSGrid', () => {
   });
 
   it('converts degrees to radians', () => {
-    expect(toRad(degrees(51))).toBeCloseTo(0.8901179185, 10);
-    expect(toRad(degrees(-2))).toBeCloseTo(-0.0349065850, 10);
+    expect(toRad(51)).toBeCloseTo(0.8901179185, 10);
+    expect(toRad(-2)).toBeCloseTo(-0.0349065850, 10);
   });
 
   it('agrees with proj4 within 1 mm over the whole plan and its margins', () => {

@@ -4,7 +4,7 @@
 // the postcode tables go in as they are, as if already on Airy 1830 (the plan is drawn
 // the same way, so a fix lands where the picture shows it). The grid reference shown
 // to the user shifts the fix to OSGB36 first (`gridReference.ts`).
-import { metres, type Degrees, type GridPosition } from '../core/coordinateTypes.ts';
+import { metres, type GridPosition, type Latitude, type Longitude } from '../core/coordinateTypes.ts';
 
 // Airy 1830 semi-axes and the National Grid's true origin and scale, as published
 // by the Ordnance Survey for OSGB36 National Grid.
@@ -21,11 +21,11 @@ const N = (AIRY_A_M - AIRY_B_M) / (AIRY_A_M + AIRY_B_M);
 const N2 = N * N;
 const N3 = N2 * N;
 
-export function toRad(value: Degrees | number): number {
+export function toRad(value: number): number {
   return (value * Math.PI) / 180;
 }
 
-export function LatLongToOSGrid(latitude: Degrees, longitude: Degrees): GridPosition {
+export function LatLongToOSGrid(latitude: Latitude, longitude: Longitude): GridPosition {
   const phi = (latitude * Math.PI) / 180;
   const lambda = (longitude * Math.PI) / 180;
   const phi0 = toRad(ORIGIN_LAT_DEG);

@@ -1,24 +1,28 @@
-// Where the regional plan lies on the National Grid. Two reference points tie plan
-// pixels to eastings and northings; each axis is scaled on its own, with no rotation.
-// One plan pixel is about 103.8 m each way.
+// Where the regional plan lies on the National Grid. Two reference points, the region's
+// own, tie plan pixels to eastings and northings; each axis is scaled on its own, with
+// no rotation.
 import { planPixels, type Metres, type PlanPixels, type PlanPoint } from '../core/coordinateTypes.ts';
+import { REGION } from '../regions/region.ts';
 
-/** Plan width and height in pixels (four 1200 px tiles, two by two). */
-export const PLAN_WIDTH_PX = 2400;
-export const PLAN_HEIGHT_PX = 2400;
+const { plan } = REGION;
+const [REF1, REF2] = plan.calibration;
+
+/** Plan width and height in pixels (whole 1200 px tiles). */
+export const PLAN_WIDTH_PX = plan.widthPx;
+export const PLAN_HEIGHT_PX = plan.heightPx;
 /** Reference point 1: plan pixel and its grid position. */
-export const REF1_X_PX = 136;
-export const REF1_Y_PX = 2015;
-export const REF1_EASTING_M = 434627;
-export const REF1_NORTHING_M = 85829;
+export const REF1_X_PX = REF1.xPx;
+export const REF1_Y_PX = REF1.yPx;
+export const REF1_EASTING_M = REF1.eastingM;
+export const REF1_NORTHING_M = REF1.northingM;
 /** Reference point 2: plan pixel and its grid position. */
-export const REF2_X_PX = 2233;
-export const REF2_Y_PX = 44;
-export const REF2_EASTING_M = 652360;
-export const REF2_NORTHING_M = 290551;
+export const REF2_X_PX = REF2.xPx;
+export const REF2_Y_PX = REF2.yPx;
+export const REF2_EASTING_M = REF2.eastingM;
+export const REF2_NORTHING_M = REF2.northingM;
 /** The plan point a plan map centres on when nothing is remembered. */
-export const START_X_PX = 1357;
-export const START_Y_PX = 1629;
+export const START_X_PX = plan.startPx.x;
+export const START_Y_PX = plan.startPx.y;
 
 // The quotients are formed first and then multiplied, so that halfway products come
 // out exactly as the calibration defines them.

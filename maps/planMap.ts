@@ -6,7 +6,7 @@ import type { SessionStore } from '../platform/sessionStore.ts';
 import type { Scroller } from '../platform/scroller.ts';
 import type { PositionFix, PositionService, PositionWatch } from '../platform/position.ts';
 import { MAP_WATCH_SETTINGS } from '../core/watchSettings.ts';
-import { degrees, type PlanPoint } from '../core/coordinateTypes.ts';
+import type { PlanPoint } from '../core/coordinateTypes.ts';
 import { LatLongToOSGrid } from './osGrid.ts';
 import { gridToPlan, insidePlan, START_X_PX, START_Y_PX } from './planCalibration.ts';
 import { locationValue, parsePlanPlace } from './planPlace.ts';
@@ -66,7 +66,7 @@ export function planMap(screen: PlanMapScreen, options: PlanMapOptions): PlanMap
   };
 
   const showLocation = (fix: PositionFix) => {
-    const g = LatLongToOSGrid(degrees(fix.latitude), degrees(fix.longitude));
+    const g = LatLongToOSGrid(fix.latitude, fix.longitude);
     const { x, y } = gridToPlan(g.eastings, g.northings);
     if (!insidePlan(x, y)) {
       screen.setToggle(TOGGLE_PICTURES.watching);

@@ -6,13 +6,14 @@ import type { PositionFix, PositionService, PositionWatch } from '../platform/po
 import { MAP_WATCH_SETTINGS } from '../core/watchSettings.ts';
 import type { LatLng, MovableMarker, StreetMap, StreetMapService } from '../platform/streetMap.ts';
 import { TOGGLE_PICTURES } from './planPictures.ts';
+import { REGION } from '../regions/region.ts';
 
 const STREET_MAP_ZOOM = 15;
 /** Where the map waits for the geocoder: latitude 0, longitude 0. */
 const WAITING_CENTRE: LatLng = { lat: 0, lng: 0 };
 // With no postcode stored there is nothing to look up: show the guide's own region
-// (the Weald, between London and the south coast) at a county-wide zoom instead.
-const REGION_CENTRE: LatLng = { lat: 51.1, lng: 0.2 };
+// at a county-wide zoom instead.
+const REGION_CENTRE: LatLng = REGION.centre;
 const REGION_ZOOM = 8;
 
 export interface StreetMapScreen {

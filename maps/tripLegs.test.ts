@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { ROADS } from '../data/roads.ts';
+import { ROADS } from '../regions/south-east/data/roads.ts';
 import type { RecordPosition } from '../guide/recordPosition.ts';
+import { latLon } from '../core/coordinateTypes.ts';
 import { estimateLeg } from '../guide/roadLegs.ts';
 import { roadNetwork } from '../guide/roadNetwork.ts';
 import { addStop, EMPTY_TRIP, type StopRef } from '../guide/trip.ts';
 import { tripLegLines, tripLegsMarkup } from './tripLegs.ts';
 import { tripMarkers } from './tripMarkers.ts';
 
-const at = (catalogue: string, name: string, lat: number, lon: number): RecordPosition => ({ catalogue, name, postcode: '', lat, lon, precision: 'town' });
+const at = (catalogue: string, name: string, lat: number, lon: number): RecordPosition => ({ catalogue, name, postcode: '', ...latLon(lat, lon), precision: 'town' });
 const POSITIONS = [at('townPark', 'Canterbury', 51.2798, 1.0828), at('townPark', 'Brighton', 50.8225, -0.1372), at('townPark', 'Faraway', 55.95, -3.2), at('townPark', 'Dover', 51.1279, 1.3134)];
 const ref = (name: string): StopRef => ({ catalogue: 'townpark', name, postcode: '' });
 

@@ -5,7 +5,6 @@ import type { LegEstimate } from '../guide/legEstimate.ts';
 import type { Located } from '../guide/nearest.ts';
 import type { RecordPosition } from '../guide/recordPosition.ts';
 import { stopPosition } from '../guide/stopPosition.ts';
-import { degrees } from '../core/coordinateTypes.ts';
 import { LatLongToOSGrid } from './osGrid.ts';
 import { gridToPlan, PLAN_HEIGHT_PX, PLAN_WIDTH_PX } from './planCalibration.ts';
 import { OVERLAY_LAYER } from './planPictures.ts';
@@ -24,7 +23,7 @@ export function tripLegLines(
     if (!from || !to) continue;
     lines.push(
       estimate(from, to).line.map((p) => {
-        const g = LatLongToOSGrid(degrees(p.lat), degrees(p.lon));
+        const g = LatLongToOSGrid(p.lat, p.lon);
         const { x, y } = gridToPlan(g.eastings, g.northings);
         return [x, y];
       }),

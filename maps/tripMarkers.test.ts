@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { RecordPosition } from '../guide/recordPosition.ts';
+import { latLon } from '../core/coordinateTypes.ts';
 import { addStop, EMPTY_TRIP, type StopRef } from '../guide/trip.ts';
 import { tripCentre, tripMarkers, tripMarkersMarkup, tripView } from './tripMarkers.ts';
 
 const at = (catalogue: string, name: string, postcode: string, lat: number, lon: number): RecordPosition =>
-  ({ catalogue, name, postcode, lat, lon, precision: 'exact' });
+  ({ catalogue, name, postcode, ...latLon(lat, lon), precision: 'exact' });
 const POSITIONS = [
   at('townPark', 'Canterbury', 'CT1 2TR', 51.2802, 1.0789),
   at('servInfo', 'Medway', 'ME8 8PQ', 51.3405, 0.605),

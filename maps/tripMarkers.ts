@@ -1,12 +1,12 @@
 // The stops of My Trip on the regional plan: a numbered marker (1, 2, 3 … in trip
 // order) for each stop whose record has a generated position on the plan; a tap
 // opens the stop's detail as its name on the run sheet does.
+import { detailOpening, displayName } from '../guide/catalogueTable.ts';
 import type { RecordPosition } from '../guide/recordPosition.ts';
 import { stopPosition } from '../guide/stopPosition.ts';
 import type { Trip, TripStop } from '../guide/trip.ts';
 import { escapeText, storeLink } from '../core/markup.ts';
-import { shownName, stopDetail } from '../screens/tripSheet.ts';
-import { planPixels, type PlanPixels, degrees } from '../core/coordinateTypes.ts';
+import { planPixels, type PlanPixels } from '../core/coordinateTypes.ts';
 import { LatLongToOSGrid } from './osGrid.ts';
 import { gridToPlan, insidePlan } from './planCalibration.ts';
 import { OVERLAY_LAYER } from './planPictures.ts';
@@ -49,7 +49,7 @@ export function tripMarkers(trip: Trip, positions: readonly RecordPosition[]): T
   trip.stops.forEach((stop, i) => {
     const at = stopPosition(positions, stop);
     if (!at) return;
-    const g = LatLongToOSGrid(degrees(at.lat), degrees(at.lon));
+    const g = LatLongToOSGrid(at.lat, at.lon);
     const { x, y } = gridToPlan(g.eastings, g.northings);
     if (insidePlan(x, y)) markers.push({ number: i + 1, stop, x, y, ...besideOthers(x, y, markers) });
   });
@@ -60,8 +60,8 @@ export function tripMarkersMarkup(markers: readonly TripMarker[]): string {
   const half = TRIP_MARKER_SIZE_PX / 2;
   return markers
     .map((m) => {
-      const detail = stopDetail(m.stop);
-      const label = `Stop ${m.number}: ${escapeText(shownName(m.stop))}`;
+      const detail = detailOpening(m.stop.catalogue, m.stop);
+      const label = `Stop ${m.number}: ${escapeText(displayName(m.stop.catalogue, m.stop.name, m.stop.side))}`;
       const style = `left:${m.shownX - half}px;top:${m.shownY - half}px;z-index:${OVERLAY_LAYER}`;
       return storeLink(detail.key, detail.value, detail.screen, String(m.number), `class="tripmarker" aria-label="${label}" draggable="false" style="${style}"`);
     })

@@ -2,12 +2,11 @@
 // failure to handlers. A browser without geolocation (or one that refuses it) simply
 // never delivers a fix; nothing throws into a screen.
 import { MAP_WATCH_SETTINGS, type WatchSettings } from '../core/watchSettings.ts';
+import { latitude, longitude, type Latitude, type Longitude } from '../core/coordinateTypes.ts';
 
 export interface PositionFix {
-  /** Degrees, north positive. */
-  readonly latitude: number;
-  /** Degrees, east positive. */
-  readonly longitude: number;
+  readonly latitude: Latitude;
+  readonly longitude: Longitude;
   /** The radius the service is 95 % sure the position lies within, in metres, when it says. */
   readonly accuracyM?: number;
 }
@@ -30,7 +29,7 @@ export function browserPositionService(
       let id: number | undefined;
       try {
         id = geolocation.watchPosition(
-          (p) => onFix({ latitude: p.coords.latitude, longitude: p.coords.longitude, accuracyM: p.coords.accuracy }),
+          (p) => onFix({ latitude: latitude(p.coords.latitude), longitude: longitude(p.coords.longitude), accuracyM: p.coords.accuracy }),
           () => onError(),
           { enableHighAccuracy: settings.enableHighAccuracy, maximumAge: settings.maximumAgeMs, timeout: settings.timeoutMs },
         );
@@ -68,7 +67,10 @@ export function fakePositionService(): FakePositionService {
       return { stop: () => void watches.delete(w) };
     },
     active: () => watches.size,
-    fix: (latitude, longitude, accuracyM) => watches.forEach((w) => w.onFix(accuracyM === undefined ? { latitude, longitude } : { latitude, longitude, accuracyM })),
+    fix: (lat, lon, accuracyM) => {
+      const at = { latitude: latitude(lat), longitude: longitude(lon) };
+      watches.forEach((w) => w.onFix(accuracyM === undefined ? at : { ...at, accuracyM }));
+    },
     fail: () => watches.forEach((w) => w.onError()),
   };
 }

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { recentFixes } from './recentFix.ts';
 import { memoryStorage } from './memoryStorage.ts';
+import { latitude, longitude } from '../core/coordinateTypes.ts';
+
+const fix = (lat: number, lon: number) => ({ latitude: latitude(lat), longitude: longitude(lon) });
 
 describe('recent fixes', () => {
   it('hands back a fix only while it is no older than the age asked for', () => {
@@ -8,9 +11,9 @@ describe('recent fixes', () => {
     const fixes = recentFixes(() => storage, () => clock);
     const storage = memoryStorage();
     expect(fixes.recent(30_000)).toBeUndefined();
-    fixes.remember({ latitude: 51.2798, longitude: 1.0828 });
+    fixes.remember(fix(51.2798, 1.0828));
     clock += 30_000;
-    expect(fixes.recent(30_000)).toEqual({ latitude: 51.2798, longitude: 1.0828 });
+    expect(fixes.recent(30_000)).toEqual(fix(51.2798, 1.0828));
     expect(fixes.recent(0)).toBeUndefined();
     clock += 1;
     expect(fixes.recent(30_000)).toBeUndefined();
@@ -35,14 +38,14 @@ describe('recent fixes', () => {
     const refusing = recentFixes(() => {
       throw new DOMException('denied', 'SecurityError');
     });
-    refusing.remember({ latitude: 51, longitude: 1 });
+    refusing.remember(fix(51, 1));
     expect(refusing.recent(30_000)).toBeUndefined();
     const full = memoryStorage();
     full.setItem = () => {
       throw new DOMException('full', 'QuotaExceededError');
     };
     const fixes = recentFixes(() => full);
-    fixes.remember({ latitude: 51, longitude: 1 });
+    fixes.remember(fix(51, 1));
     expect(fixes.recent(30_000)).toBeUndefined();
   });
 });

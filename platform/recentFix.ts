@@ -3,6 +3,7 @@
 // a second (outdoors, often seconds) the position service takes. It lives in session
 // storage only, like the plan maps' remembered place, and goes when the guide is closed.
 import type { PositionFix } from './position.ts';
+import { latitude as asLatitude, longitude as asLongitude } from '../core/coordinateTypes.ts';
 
 export const RECENT_FIX_KEY = 'wayloft-recent-fix';
 
@@ -33,7 +34,7 @@ export function recentFixes(getStorage: () => Storage | undefined = () => global
       if (typeof latitude !== 'number' || typeof longitude !== 'number' || typeof at !== 'number') return undefined;
       if (!Number.isFinite(latitude) || !Number.isFinite(longitude) || Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return undefined;
       const age = now() - at;
-      return age >= 0 && age <= maximumAgeMs ? { latitude, longitude } : undefined;
+      return age >= 0 && age <= maximumAgeMs ? { latitude: asLatitude(latitude), longitude: asLongitude(longitude) } : undefined;
     },
   };
 }

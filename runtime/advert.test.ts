@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { advertRows, advertText, isOutsideTarget, pickAdvert, pickAdvertAt } from './advert.ts';
-import { adTexts, dataAds, nAds } from '../data/ad.ts';
+import { adTexts, dataAds, nAds } from '../regions/south-east/data/ad.ts';
 
 const rows = advertRows(dataAds, nAds);
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { latLon, type LatLon } from '../core/coordinateTypes.ts';
 import { goPostcode } from '../guide/postcodeLinks.ts';
 import type { Catalogue } from '../guide/catalogue.ts';
 import { directoryDetail, featuredDetail } from './attractionDetail.ts';
@@ -7,7 +8,7 @@ import { navigateLink } from './navigateLink.ts';
 const W = 360;
 const band = (t: string) => `<span class="style3">${t}</span>`;
 /** The Navigate line after a postcode: none where its position is not known. */
-const nav = (name: string, code: string, position?: { lat: number; lon: number }) => (position ? `<br>${navigateLink(name, code, position)}` : '');
+const nav = (name: string, code: string, position?: LatLon) => (position ? `<br>${navigateLink(name, code, position)}` : '');
 const nameBlock = (n: string) => `<p>${band('Name')}<br><b>${n}</b></p>`;
 const web = (entry: string, shown: string) =>
   `<a href="http://${entry}" data-action="goUrl" target="_blank" rel="noopener noreferrer">${shown}</a>`;
@@ -56,8 +57,8 @@ describe('featuredDetail', () => {
 
   it('hands the postcode table position to Navigate, labelled with the name and postcode, once per record', () => {
     const twice: Catalogue = { entries: ['***', 'Dover Castle', 'CT16 1HU', 'ct16 1hu', '***', 'Dover Castle', 'CT16 1HU'], count: 7 };
-    const markup = featuredDetail(twice, 'Dover Castle', W, (code) => (code === 'CT16 1HU' ? { lat: 51.1293, lon: 1.3223 } : undefined));
-    expect(markup.split(navigateLink('Dover Castle', 'CT16 1HU', { lat: 51.1293, lon: 1.3223 }))).toHaveLength(3);
+    const markup = featuredDetail(twice, 'Dover Castle', W, (code) => (code === 'CT16 1HU' ? latLon(51.1293, 1.3223) : undefined));
+    expect(markup.split(navigateLink('Dover Castle', 'CT16 1HU', latLon(51.1293, 1.3223)))).toHaveLength(3);
     expect(markup.match(/href="geo:51\.1293,1\.3223\?q=51\.1293,1\.3223\(Dover%20Castle%2C%20CT16%201HU\)"[^>]*>Navigate</g)).toHaveLength(2);
   });
 

@@ -13,6 +13,7 @@ import { checkPostCode } from '../guide/checkPostCode.ts';
 import { navigateLink, type PositionOf } from './navigateLink.ts';
 import type { TripControl } from './tripButton.ts';
 import { footerTracker, type RecordFooter } from './recordFooter.ts';
+import { CATALOGUES } from '../guide/catalogueTable.ts';
 
 function headed(heading: string, valueMarkup: string): string {
   return `<p>${inlineBand(heading)}<br>${valueMarkup}</p>`;
@@ -60,7 +61,7 @@ export function featuredDetail(
 ): string {
   let out = '';
   let navigated = false;
-  const footers = footerTracker(footer, 'attrInfo');
+  const footers = footerTracker(footer, CATALOGUES.attraction.positionName);
   for (const step of recordWalk(cat, name)) {
     if (step.kind === 'start') {
       out += footers.start(step.name) + nameBlock(step.name) + tripBlock(tripControl, 'attraction', step.name) + blockBand('Description');
@@ -85,7 +86,7 @@ export function directoryDetail(
 ): string {
   let out = '';
   let navigated = false;
-  const footers = footerTracker(footer, 'attractiondirectory.attrInfo');
+  const footers = footerTracker(footer, CATALOGUES.attractiondirectory.positionName);
   let inAddress = false;
   for (const step of recordWalk(cat, name)) {
     if (step.kind === 'start') {

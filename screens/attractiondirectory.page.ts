@@ -1,7 +1,7 @@
 // `attractiondirectory`: the A to Z list on load, the keyword search on submit.
 // The search text is kept in the page's history entry: shown again (Back, from the
 // back-forward cache or loaded afresh), the page shows that search's results.
-import { attrInfo, nattrInfo } from '../data/attractiondirectory.ts';
+import { attrInfo, nattrInfo } from '../regions/south-east/data/attractiondirectory.ts';
 import type { Catalogue } from '../guide/catalogue.ts';
 import type { AddressView, ContentView, FormView, ScreenPage } from '../runtime/screenPage.ts';
 import { azList, DIRECTORY_TARGET } from './azList.ts';

@@ -1,5 +1,5 @@
 // `attractions`: the featured grid.
-import { attrInfo, nattrInfo } from '../data/attraction.ts';
+import { attrInfo, nattrInfo } from '../regions/south-east/data/attraction.ts';
 import type { ContentView, ScreenPage } from '../runtime/screenPage.ts';
 import { featuredGrid } from './featuredGrid.ts';
 import { ANY_WIDTH } from './fits.ts';

@@ -4,6 +4,7 @@
 // so each letter forms one run; the comparison itself is exact, so a name that
 // starts with a digit or a lower-case letter opens a heading of its own.
 import { recordMarkers, type Catalogue } from '../guide/catalogue.ts';
+import { CATALOGUES, type CatalogueRow } from '../guide/catalogueTable.ts';
 import { escapeText, storeLink } from '../core/markup.ts';
 import type { SessionKey } from '../core/sessionKeys.ts';
 import { blockBand } from './headingBand.ts';
@@ -14,10 +15,11 @@ export interface ListTarget {
   readonly screenId: string;
 }
 
+const listTarget = (row: CatalogueRow): ListTarget => ({ key: row.key, screenId: row.detailScreen });
 /** goAttraction of the directory: the name goes under `attraction`, then the directory detail opens. */
-export const DIRECTORY_TARGET: ListTarget = { key: 'attraction', screenId: 'attractiondirectoryinfo' };
+export const DIRECTORY_TARGET = listTarget(CATALOGUES.attractiondirectory);
 /** goTown: the name goes under `townpark`, then the town detail opens. */
-export const TOWN_TARGET: ListTarget = { key: 'townpark', screenId: 'townparkinfo' };
+export const TOWN_TARGET = listTarget(CATALOGUES.townpark);
 
 /** The first character of a name, a whole code point, or "" for an empty name. */
 function firstCharacter(name: string): string {

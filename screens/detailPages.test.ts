@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { attrInfo } from '../data/attraction.ts';
-import { townPark } from '../data/townpark.ts';
+import { attrInfo } from '../regions/south-east/data/attraction.ts';
+import { townPark } from '../regions/south-east/data/townpark.ts';
 import { memorySessionStore } from '../platform/sessionStore.ts';
 import type { SessionKey } from '../core/sessionKeys.ts';
 import { nullScroller } from '../platform/scroller.ts';

@@ -1,5 +1,5 @@
 // `eat`: every eating place, then every motorway services area.
-import { eatInfo, neatInfo, servInfo, nservInfo } from '../data/eat.ts';
+import { eatInfo, neatInfo, servInfo, nservInfo } from '../regions/south-east/data/eat.ts';
 import type { ContentView, ScreenPage, WidthView } from '../runtime/screenPage.ts';
 import { eatList } from './placeLists.ts';
 import { listFit } from './fits.ts';

@@ -4,6 +4,7 @@
 import { recordMarkers, type Catalogue } from '../guide/catalogue.ts';
 import { featuredPicture } from '../guide/picturePaths.ts';
 import { escapeText, storeLink } from '../core/markup.ts';
+import { CATALOGUES, type DetailKey, type DetailScreen } from '../guide/catalogueTable.ts';
 
 const TILES_PER_ROW = 2;
 
@@ -12,7 +13,7 @@ const TILES_PER_ROW = 2;
  * in a band. The picture itself carries no lettering, so its text alternative names the
  * place; the caption shows the same name and is left out of what a screen reader reads.
  */
-export function tileCell(key: 'attraction' | 'postcode', value: string, screenId: string, picture: string, caption: string): string {
+export function tileCell(key: DetailKey, value: string, screenId: DetailScreen, picture: string, caption: string): string {
   const band = `<div class="style3" aria-hidden="true"><b>${caption}</b></div>`;
   const inner = `<img src="${escapeText(picture)}" width="300" height="200" class="fullwidth" alt="${escapeText(caption)}"><br>${band}`;
   return `<td width="50%" valign="top">${storeLink(key, value, screenId, inner)}</td>`;
@@ -24,7 +25,7 @@ export function featuredGrid(cat: Catalogue): string {
   for (const n of recordMarkers(cat)) {
     const name = cat.entries[n + 1] ?? '';
     if (column === 0) out += '<tr>';
-    out += tileCell('attraction', name, 'attractioninfo', featuredPicture(name), name);
+    out += tileCell(CATALOGUES.attraction.key, name, CATALOGUES.attraction.detailScreen, featuredPicture(name), name);
     column++;
     if (column === TILES_PER_ROW) {
       out += '</tr>';

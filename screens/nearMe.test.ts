@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { latLon } from '../core/coordinateTypes.ts';
 import type { RecordPosition } from '../guide/recordPosition.ts';
 import { storeLink } from '../core/markup.ts';
 import { straightLineLeg } from '../guide/legEstimate.ts';
@@ -9,9 +10,9 @@ import {
 } from './nearMe.ts';
 
 const pos = (catalogue: string, name: string, postcode: string, lat: number, lon: number, precision: 'exact' | 'town' = 'exact'): RecordPosition =>
-  ({ catalogue, name, postcode, lat, lon, precision });
+  ({ catalogue, name, postcode, ...latLon(lat, lon), precision });
 
-const CANTERBURY = { lat: 51.2798, lon: 1.0828, from: 'your position' };
+const CANTERBURY = { ...latLon(51.2798, 1.0828), from: 'your position' };
 
 const DATA: NearMeData = {
   attractions: [

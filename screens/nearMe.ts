@@ -3,11 +3,12 @@
 // distances, and to each coach park the drive's estimated time when a road network is
 // handed in. Pure: positions, town details and the point in, markup out.
 import { catalogueRecords, type Catalogue } from '../guide/catalogue.ts';
+import { catalogueOfPositions, detailOpening, displayName } from '../guide/catalogueTable.ts';
+import { townValue } from '../guide/townParkLabels.ts';
 import type { LegEstimate } from '../guide/legEstimate.ts';
 import { nearest, type Located } from '../guide/nearest.ts';
 import type { PositionPrecision, RecordPosition } from '../guide/recordPosition.ts';
 import { escapeText, screenLink, storeLink } from '../core/markup.ts';
-import type { SessionKey } from '../core/sessionKeys.ts';
 
 export const NEAREST_COUNT = 5;
 
@@ -48,16 +49,6 @@ export interface Origin extends Located {
   readonly from: string;
 }
 
-/** Where a tap on a record's row goes: the key its value is stored under and the screen then opened. */
-const TARGETS: Readonly<Record<string, { key: SessionKey; screenId: string; value: 'name' | 'postcode' }>> = {
-  attrInfo: { key: 'attraction', screenId: 'attractioninfo', value: 'name' },
-  'attractiondirectory.attrInfo': { key: 'attraction', screenId: 'attractiondirectoryinfo', value: 'name' },
-  townPark: { key: 'townpark', screenId: 'townparkinfo', value: 'name' },
-  eatInfo: { key: 'postcode', screenId: 'eatinfo', value: 'postcode' },
-  servInfo: { key: 'postcode', screenId: 'eatinfo', value: 'postcode' },
-  stayInfo: { key: 'postcode', screenId: 'stayinfo', value: 'postcode' },
-};
-
 /** "3.2 mi" under ten miles, "14 mi" from ten; "about" before a position known only by its town. */
 export function distanceText(miles: number, precision: PositionPrecision): string {
   const tenths = Math.round(miles * 10) / 10;
@@ -71,9 +62,6 @@ export function driveText(minutes: number): string {
   const shown = five < 60 ? `${five} min` : `${Math.floor(five / 60)} h${five % 60 ? ` ${five % 60} min` : ''}`;
   return `about ${shown} by road (estimate)`;
 }
-
-const COACH_PARK = 'COACH PARK ADDRESS: ';
-const SET_DOWN = 'SET DOWN POINT: ';
 
 /** The place a town names for a coach, and which kind it is. */
 export interface TownLine {
@@ -96,8 +84,8 @@ export function townCoachLines(towns: Catalogue): Map<string, TownLine> {
   const lines = new Map<string, TownLine>();
   for (const record of catalogueRecords(towns)) {
     if (lines.has(record.name)) continue;
-    const park = record.fields.find((f) => f.startsWith(COACH_PARK))?.slice(COACH_PARK.length);
-    const setDown = record.fields.find((f) => f.startsWith(SET_DOWN))?.slice(SET_DOWN.length);
+    const park = townValue(record.fields, 'COACH PARK ADDRESS');
+    const setDown = townValue(record.fields, 'SET DOWN POINT');
     if (namesOne(park)) lines.set(record.name, { kind: 'coach park', line: firstLine(park) });
     else if (namesOne(setDown)) lines.set(record.name, { kind: 'set-down', line: firstLine(setDown) });
   }
@@ -106,13 +94,17 @@ export function townCoachLines(towns: Catalogue): Map<string, TownLine> {
 
 /** A row's link: catalogue names go in as they stand; the stored value is escaped by storeLink. */
 function nearRowLink(p: RecordPosition): string {
-  const target = TARGETS[p.catalogue]!;
-  const shown = p.catalogue === 'servInfo' ? `${p.name.trimEnd()} Services` : p.name;
-  return storeLink(target.key, target.value === 'name' ? p.name : p.postcode, target.screenId, shown);
+  // Only listable records get rows, and each of them has its catalogue's row.
+  const { id } = catalogueOfPositions(p.catalogue)!;
+  const opens = detailOpening(id, p);
+  return storeLink(opens.key, opens.value, opens.screen, displayName(id, p.name));
 }
 
 /** A record can be listed when its detail screen can find it: by name, or by a postcode it carries. */
-const listable = (p: RecordPosition): boolean => TARGETS[p.catalogue] !== undefined && (TARGETS[p.catalogue]!.value === 'name' || p.postcode !== '');
+function listable(p: RecordPosition): boolean {
+  const row = catalogueOfPositions(p.catalogue);
+  return row !== undefined && (row.value === 'name' || p.postcode !== '');
+}
 
 function section(heading: string, rows: readonly string[]): string {
   return `<h2 class="style3 nearband">${heading}</h2>${rows.join('')}`;

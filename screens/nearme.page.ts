@@ -3,24 +3,24 @@
 // the same sorted from a town or postcode the user types (a choice of places where
 // the name fits several). A fix on the plan but outside the guide's counties is said
 // to be so before the sections; one off the plan gets only the sentence and links.
-import { POSITIONS as FEATURED } from '../data/positions/attraction.ts';
-import { POSITIONS as DIRECTORY } from '../data/positions/attractiondirectory.ts';
-import { POSITIONS as EATING } from '../data/positions/eat.ts';
-import { POSITIONS as STAYING } from '../data/positions/stay.ts';
-import { POSITIONS as TOWNS } from '../data/positions/townpark.ts';
-import { PLACES } from '../data/positions/places.ts';
-import { POSTCODE_AREAS } from '../data/positions/postcodeareas.ts';
-import { GUIDE_AREA } from '../data/positions/guidearea.ts';
+import { POSITIONS as FEATURED } from '../regions/south-east/data/positions/attraction.ts';
+import { POSITIONS as DIRECTORY } from '../regions/south-east/data/positions/attractiondirectory.ts';
+import { POSITIONS as EATING } from '../regions/south-east/data/positions/eat.ts';
+import { POSITIONS as STAYING } from '../regions/south-east/data/positions/stay.ts';
+import { POSITIONS as TOWNS } from '../regions/south-east/data/positions/townpark.ts';
+import { PLACES } from '../regions/south-east/data/positions/places.ts';
+import { POSTCODE_AREAS } from '../regions/south-east/data/positions/postcodeareas.ts';
+import { GUIDE_AREA } from '../regions/south-east/data/positions/guidearea.ts';
 import { postcodeAreas } from '../guide/postcodeAreas.ts';
+import { recordPositions } from '../guide/recordPosition.ts';
 import { insideArea } from '../guide/restrictions.ts';
 import { typedPlace, type TypedOrigin, type TypedSources } from './typedPlace.ts';
-import { townPark, ntownPark } from '../data/townpark.ts';
-import { RESTRICTIONS } from '../data/restrictions.ts';
-import { ROADS } from '../data/roads.ts';
+import { townPark, ntownPark } from '../regions/south-east/data/townpark.ts';
+import { RESTRICTIONS } from '../regions/south-east/data/restrictions.ts';
+import { ROADS } from '../regions/south-east/data/roads.ts';
 import { estimateLeg } from '../guide/roadLegs.ts';
 import { roadNetwork, type RoadNetwork } from '../guide/roadNetwork.ts';
 import { zoneNotice } from './zoneNotice.ts';
-import { degrees } from '../core/coordinateTypes.ts';
 import { LatLongToOSGrid } from '../maps/osGrid.ts';
 import { gridToPlan, insidePlan } from '../maps/planCalibration.ts';
 import {
@@ -47,10 +47,10 @@ function nearMeData(): NearMeData {
   data ??= {
     // The road network is built at the first drive estimate, when a fix or a typed place has come.
     legEstimate: (from, to) => estimateLeg((network ??= roadNetwork(ROADS)), from, to),
-    attractions: [...FEATURED, ...DIRECTORY],
-    eating: EATING,
-    staying: STAYING,
-    towns: TOWNS,
+    attractions: recordPositions([...FEATURED, ...DIRECTORY]),
+    eating: recordPositions(EATING),
+    staying: recordPositions(STAYING),
+    towns: recordPositions(TOWNS),
     townCoachLines: townCoachLines({ entries: townPark, count: ntownPark }),
   };
   return data;
@@ -67,7 +67,7 @@ function typedSources(): TypedSources {
 let offered: readonly TypedOrigin[] = [];
 
 function onPlan(fix: PositionFix): boolean {
-  const grid = LatLongToOSGrid(degrees(fix.latitude), degrees(fix.longitude));
+  const grid = LatLongToOSGrid(fix.latitude, fix.longitude);
   const p = gridToPlan(grid.eastings, grid.northings);
   return insidePlan(p.x, p.y);
 }

@@ -2,6 +2,7 @@
 // module): the places (then, on `eatinfo`, the motorway services) of which a field
 // contains the stored postcode, each place followed by its picture when the picture
 // exists. Services have no pictures.
+import { CATALOGUES } from '../guide/catalogueTable.ts';
 import { postcodeFilter, type Catalogue, type CatalogueRecord } from '../guide/catalogue.ts';
 import type { StopRef } from '../guide/trip.ts';
 import { placePicture } from '../guide/picturePaths.ts';
@@ -18,20 +19,20 @@ import type { RecordFooter } from './recordFooter.ts';
 const PLACE_PICTURE_WIDTH_PX = 300;
 
 function placeDetail(
-  places: Catalogue, postcode: string, width: number, imageExist: PictureCheck, positionOf?: PositionOf,
-  trip?: { control: TripControl; catalogue: 'eat' | 'stay' }, footer?: { render: RecordFooter; catalogue: 'eatInfo' | 'stayInfo' },
+  catalogue: 'eat' | 'stay', places: Catalogue, postcode: string, width: number, imageExist: PictureCheck, positionOf?: PositionOf,
+  tripControl?: TripControl, footer?: RecordFooter,
 ): string {
   let out = '';
   for (const record of postcodeFilter(places, postcode)) {
     out += placeRecordOpen(record, width, { positionOf });
     // The record's "Add to trip" control ends its lines, above its picture.
-    if (trip) out += `${out.endsWith('<br>') ? '' : '<br>'}${trip.control({ catalogue: trip.catalogue, name: record.name, postcode })}`;
+    if (tripControl) out += `${out.endsWith('<br>') ? '' : '<br>'}${tripControl({ catalogue, name: record.name, postcode })}`;
     const picture = placePicture(record.name);
     if (imageExist(picture)) {
       out += `<br><img src="${escapeText(picture)}" width="${PLACE_PICTURE_WIDTH_PX}" border="0" alt="">`;
     }
     out += '</p>';
-    if (footer) out += footer.render({ catalogue: footer.catalogue, name: record.name, postcode, lines: record.fields });
+    if (footer) out += footer({ catalogue: CATALOGUES[catalogue].positionName, name: record.name, postcode, lines: record.fields });
   }
   return out;
 }
@@ -51,10 +52,9 @@ export function eatDetail(
     (r) =>
       servicesRecord(r, width, { positionOf }) +
       (tripControl ? `<p class="tripcontrol">${tripControl(servicesRef(r, postcode))}</p>` : '') +
-      (footer ? footer({ catalogue: 'servInfo', name: r.name, postcode, lines: r.fields }) : ''),
+      (footer ? footer({ catalogue: CATALOGUES.services.positionName, name: r.name, postcode, lines: r.fields }) : ''),
   );
-  const trip = tripControl && { control: tripControl, catalogue: 'eat' as const };
-  return placeDetail(eating, postcode, width, imageExist, positionOf, trip, footer && { render: footer, catalogue: 'eatInfo' }) + matchingServices.join('');
+  return placeDetail('eat', eating, postcode, width, imageExist, positionOf, tripControl, footer) + matchingServices.join('');
 }
 
 /** The markup of `stayinfo`. */
@@ -62,6 +62,5 @@ export function stayDetail(
   staying: Catalogue, postcode: string, width: number, imageExist: PictureCheck, positionOf?: PositionOf, tripControl?: TripControl,
   footer?: RecordFooter,
 ): string {
-  const trip = tripControl && { control: tripControl, catalogue: 'stay' as const };
-  return placeDetail(staying, postcode, width, imageExist, positionOf, trip, footer && { render: footer, catalogue: 'stayInfo' });
+  return placeDetail('stay', staying, postcode, width, imageExist, positionOf, tripControl, footer);
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { latLon, type LatLon } from '../core/coordinateTypes.ts';
 import { goPostcode } from '../guide/postcodeLinks.ts';
 import { navigateLink } from './navigateLink.ts';
 import type { Catalogue } from '../guide/catalogue.ts';
@@ -63,7 +64,7 @@ describe('place and services walks on the eat list', () => {
 });
 
 /** The detail screens add a Navigate line after the first postcode link of each record whose position is known. */
-const navigated = (markup: string, name: string, code: string, position?: { lat: number; lon: number }) =>
+const navigated = (markup: string, name: string, code: string, position?: LatLon) =>
   position ? markup.replace(`${goPostcode(code)}<br>`, `${goPostcode(code)}<br>${navigateLink(name, code, position)}<br>`) : markup;
 
 describe('eatDetail and stayDetail', () => {
@@ -95,9 +96,9 @@ describe('eatDetail and stayDetail', () => {
   });
 
   it('hands the postcode table position of each record to its Navigate line', () => {
-    const positionOf = (code: string) => (code === 'TN16 2ER' ? { lat: 51.2655, lon: 0.0303 } : undefined);
+    const positionOf = (code: string) => (code === 'TN16 2ER' ? latLon(51.2655, 0.0303) : undefined);
     expect(eatDetail(EATING, SERVICES, 'TN16 2ER', W, imageExist, positionOf)).toBe(
-      navigated(CLACKET, 'Clacket Lane Services', 'TN16 2ER', { lat: 51.2655, lon: 0.0303 }) + navigated(CLACKET_WEST, 'Clacket Lane West Services', 'TN16 2ER', { lat: 51.2655, lon: 0.0303 }),
+      navigated(CLACKET, 'Clacket Lane Services', 'TN16 2ER', latLon(51.2655, 0.0303)) + navigated(CLACKET_WEST, 'Clacket Lane West Services', 'TN16 2ER', latLon(51.2655, 0.0303)),
     );
   });
 });

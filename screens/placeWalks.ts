@@ -1,6 +1,7 @@
 // How the eating, staying and services screens write one record. A record opens
 // a paragraph under a band with its name; the paragraph runs on until the next
 // record opens one (closed here, before the next record or at the end).
+import { CATALOGUES, displayName } from '../guide/catalogueTable.ts';
 import type { CatalogueRecord } from '../guide/catalogue.ts';
 import { classifyField } from '../guide/recognisers.ts';
 import { unreachable } from '../core/unreachable.ts';
@@ -78,7 +79,9 @@ export function placeRecordOpen(record: CatalogueRecord, width: number, navigati
 
 /** A motorway services record: every line on its own, postcodes inside lines as links. */
 export function servicesRecord(record: CatalogueRecord, width: number, navigation?: Navigation): string {
-  let out = `<p>${inlineBand(`${record.name} Services`)}<br>`;
+  // The band writes the name as the catalogue holds it, spaces after it and all (the page
+  // shows them as one); the Navigate label is the name as the lists show it.
+  let out = `<p>${inlineBand(`${record.name}${CATALOGUES.services.nameSuffix}`)}<br>`;
   let navigated = false;
   for (const entry of record.fields) {
     const kind = classifyField(entry, true);
@@ -87,7 +90,7 @@ export function servicesRecord(record: CatalogueRecord, width: number, navigatio
       case 'Text':
         out += `${convPostcode(entry)}<br>`;
         if (!navigated && postcodesIn(entry).length > 0) {
-          out += navigateLine(`${record.name.trimEnd()} Services`, entry, navigation);
+          out += navigateLine(displayName('services', record.name), entry, navigation);
           navigated = navigation !== undefined;
         }
         break;

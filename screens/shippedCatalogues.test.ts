@@ -4,8 +4,8 @@
 import { describe, expect, it } from 'vitest';
 import { recordMarkers, type Catalogue } from '../guide/catalogue.ts';
 import { postcodeTriples } from '../guide/postcodeTable.ts';
-import * as eat from '../data/eat.ts';
-import * as stay from '../data/stay.ts';
+import * as eat from '../regions/south-east/data/eat.ts';
+import * as stay from '../regions/south-east/data/stay.ts';
 import {
   directory as directoryCat, eating as eatingCat, featured as featuredCat, services as servicesCat, staying as stayCat, towns as townCat,
 } from '../scripts/data/shippedCatalogues.ts';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { eatInfo, neatInfo } from '../data/eat.ts';
-import { stayInfo, nstayInfo } from '../data/stay.ts';
+import { eatInfo, neatInfo } from '../regions/south-east/data/eat.ts';
+import { stayInfo, nstayInfo } from '../regions/south-east/data/stay.ts';
 import { postcodeFilter, type Catalogue } from '../guide/catalogue.ts';
 import { guideSkeleton } from './skeletons.ts';
 import { FEATURED_EAT_TILES, FEATURED_STAY_TILES } from './featuredTiles.ts';

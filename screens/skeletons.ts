@@ -1,5 +1,6 @@
 // Fixed markup of the list and detail screens, present before their builders run.
 import { screenLink } from '../core/markup.ts';
+import { CATALOGUES, type CatalogueRow } from '../guide/catalogueTable.ts';
 import { placePicture } from '../guide/picturePaths.ts';
 import { tileCell } from './featuredGrid.ts';
 import { FINDING_TEXT, NEAR_BOX_ID, NEAR_FORM_ID } from './nearMe.ts';
@@ -44,8 +45,8 @@ function directorySearch(): string {
   );
 }
 
-function featuredTiles(tiles: readonly [FeaturedTile, FeaturedTile], screenId: 'eatinfo' | 'stayinfo'): string {
-  const cells = tiles.map((t) => tileCell('postcode', t.postcode, screenId, placePicture(t.name), t.name)).join('');
+function featuredTiles(tiles: readonly [FeaturedTile, FeaturedTile], catalogue: CatalogueRow): string {
+  const cells = tiles.map((t) => tileCell(catalogue.key, t.postcode, catalogue.detailScreen, placePicture(t.name), t.name)).join('');
   return `<table width="100%" border="0" class="cellBox"><tr>${cells}</tr></table>`;
 }
 
@@ -69,9 +70,9 @@ const SKELETONS: Record<string, () => string> = {
   attractiondirectory: () =>
     attractionTabBar('images/featured2.png', 'images/directory2.png') + letterBar() + directorySearch() + '<div id="towns"></div>',
   attractiondirectoryinfo: () => attractionTabBar('images/featured2.png', 'images/directory2.png') + INFO,
-  eat: () => featuredTiles(FEATURED_EAT_TILES, 'eatinfo') + intro('eating places') + INFO,
+  eat: () => featuredTiles(FEATURED_EAT_TILES, CATALOGUES.eat) + intro('eating places') + INFO,
   eatinfo: () => INFO,
-  stay: () => featuredTiles(FEATURED_STAY_TILES, 'stayinfo') + intro('places to stay') + INFO,
+  stay: () => featuredTiles(FEATURED_STAY_TILES, CATALOGUES.stay) + intro('places to stay') + INFO,
   stayinfo: () => INFO,
   townpark: () => letterBar() + '<div id="towns">Tap the start letter of the town you are looking for.</div>',
   townparkinfo: () => INFO,

@@ -1,5 +1,5 @@
 // `stay`: every place to stay.
-import { stayInfo, nstayInfo } from '../data/stay.ts';
+import { stayInfo, nstayInfo } from '../regions/south-east/data/stay.ts';
 import type { ContentView, ScreenPage, WidthView } from '../runtime/screenPage.ts';
 import { placeList } from './placeLists.ts';
 import { listFit } from './fits.ts';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { latLon, type LatLon } from '../core/coordinateTypes.ts';
 import { goPostcode } from '../guide/postcodeLinks.ts';
 import type { Catalogue } from '../guide/catalogue.ts';
 import { townDetail } from './townDetail.ts';
@@ -66,7 +67,7 @@ describe('townDetail', () => {
     expect(townDetail(TOWNS, name, width).title).toBe(title);
   });
 
-  const HASTINGS = { 'TN34 3DW': { lat: 50.8553, lon: 0.5857 }, 'TN34 1EW': { lat: 50.8555, lon: 0.5804 } } as Record<string, { lat: number; lon: number }>;
+  const HASTINGS: Record<string, LatLon> = { 'TN34 3DW': latLon(50.8553, 0.5857), 'TN34 1EW': latLon(50.8555, 0.5804) };
   const hastings = (...fields: string[]) =>
     townDetail({ entries: ['***', 'Hastings', ...fields], count: 2 + fields.length }, 'Hastings', W, (c) => HASTINGS[c]).info;
 

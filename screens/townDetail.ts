@@ -3,6 +3,7 @@
 // paragraph under its heading band; an unlabelled entry carries on the open paragraph
 // after a line break.
 import { recordWalk, type Catalogue } from '../guide/catalogue.ts';
+import { CATALOGUES } from '../guide/catalogueTable.ts';
 import { convPostcode } from '../guide/postcodeLinks.ts';
 import { unreachable } from '../core/unreachable.ts';
 import { titleTrunc } from '../guide/widthFitting.ts';
@@ -12,7 +13,8 @@ import { postcodesIn } from '../guide/postcodeScan.ts';
 import { NAVIGATE_TO_COACH_PARK, NAVIGATE_TO_SET_DOWN, navigateLink, type PositionOf } from './navigateLink.ts';
 import type { TripControl } from './tripButton.ts';
 import type { RecordFooter } from './recordFooter.ts';
-import { droppedLength, TOWN_LABELS, type ValueForm } from '../guide/townParkLabels.ts';
+import { droppedLength, TOWN_LABELS, type TownLabelName, type ValueForm } from '../guide/townParkLabels.ts';
+import { coachDestination } from '../guide/coachDestination.ts';
 
 function valueMarkup(form: ValueForm, value: string): string {
   switch (form) {
@@ -36,21 +38,9 @@ export interface TownDetail {
   readonly info: string;
 }
 
-// Where a coach is driven: the coach park, or where none has a postcode, the set-down point.
-const NAVIGATE_LABELS = ['COACH PARK POSTCODE', 'SET DOWN POSTCODE'] as const;
-
-/** The postcode a report names a town by: its coach park's, else its set-down point's, else none. */
-function navigationPostcode(lines: readonly string[]): string {
-  for (const label of NAVIGATE_LABELS) {
-    const code = lines.filter((l) => l.startsWith(label)).flatMap((l) => postcodesIn(l))[0];
-    if (code) return code.written;
-  }
-  return '';
-}
-
 // Each has its own Navigate link after its postcode; a town centre is no place to send a
 // coach, so a town with neither postcode has no Navigate.
-const NAVIGATE_TEXTS: readonly [label: string, text: string][] = [
+const NAVIGATE_TEXTS: readonly [label: TownLabelName, text: string][] = [
   ['COACH PARK POSTCODE', NAVIGATE_TO_COACH_PARK],
   ['SET DOWN POSTCODE', NAVIGATE_TO_SET_DOWN],
 ];
@@ -81,8 +71,8 @@ export function townDetail(
     if (!footer || lines === undefined) return;
     if (paragraphOpen) out += '</p>';
     paragraphOpen = false;
-    const postcode = navigationPostcode(lines);
-    out += footer({ catalogue: 'townPark', name, postcode, lines, checked });
+    const postcode = coachDestination(lines)?.written ?? '';
+    out += footer({ catalogue: CATALOGUES.townpark.positionName, name, postcode, lines, checked });
   };
   // Set once a TIC address or telephone paragraph has been written, never cleared,
   // so the address paragraph before a telephone ends with an extra line break.

@@ -1,5 +1,5 @@
 // `townpark`: the A to Z list of towns (its load step runs before the advert).
-import { townPark, ntownPark } from '../data/townpark.ts';
+import { townPark, ntownPark } from '../regions/south-east/data/townpark.ts';
 import type { ContentView, ScreenPage } from '../runtime/screenPage.ts';
 import { azList, TOWN_TARGET } from './azList.ts';
 import { handleLetterBar, type LetterBarView } from './letterBar.glue.ts';

@@ -3,18 +3,19 @@
 // by field and the sheet rebuilt with the field being typed in kept as it is; a shared
 // link (#t=…) is shown with the choice of replacing my trip with it, adding it to mine
 // or keeping mine.
-import { attrInfo as featuredEntries, nattrInfo as nFeatured } from '../data/attraction.ts';
-import { attrInfo as directoryEntries, nattrInfo as nDirectory } from '../data/attractiondirectory.ts';
-import { eatInfo, neatInfo, servInfo, nservInfo } from '../data/eat.ts';
-import { stayInfo, nstayInfo } from '../data/stay.ts';
-import { townPark, ntownPark } from '../data/townpark.ts';
-import { POSITIONS as featuredPositions } from '../data/positions/attraction.ts';
-import { POSITIONS as directoryPositions } from '../data/positions/attractiondirectory.ts';
-import { POSITIONS as eatPositions } from '../data/positions/eat.ts';
-import { POSITIONS as stayPositions } from '../data/positions/stay.ts';
-import { POSITIONS as townPositions } from '../data/positions/townpark.ts';
-import { RESTRICTIONS } from '../data/restrictions.ts';
+import { attrInfo as featuredEntries, nattrInfo as nFeatured } from '../regions/south-east/data/attraction.ts';
+import { attrInfo as directoryEntries, nattrInfo as nDirectory } from '../regions/south-east/data/attractiondirectory.ts';
+import { eatInfo, neatInfo, servInfo, nservInfo } from '../regions/south-east/data/eat.ts';
+import { stayInfo, nstayInfo } from '../regions/south-east/data/stay.ts';
+import { townPark, ntownPark } from '../regions/south-east/data/townpark.ts';
+import { POSITIONS as featuredPositions } from '../regions/south-east/data/positions/attraction.ts';
+import { POSITIONS as directoryPositions } from '../regions/south-east/data/positions/attractiondirectory.ts';
+import { POSITIONS as eatPositions } from '../regions/south-east/data/positions/eat.ts';
+import { POSITIONS as stayPositions } from '../regions/south-east/data/positions/stay.ts';
+import { POSITIONS as townPositions } from '../regions/south-east/data/positions/townpark.ts';
+import { RESTRICTIONS } from '../regions/south-east/data/restrictions.ts';
 import { straightLineLeg } from '../guide/legEstimate.ts';
+import { recordPositions } from '../guide/recordPosition.ts';
 import { cachedLegs } from '../guide/legCache.ts';
 import {
   EMPTY_TRIP, editDay, editStop, insertStop, mergeConcurrent, mergeTrips, moveStop, removeStop, repairSetAside, stopIndex, TRIP_FORMAT, type Trip,
@@ -48,7 +49,7 @@ const CATALOGUES: TripCatalogues = {
 // The straight-line estimate until the road network has loaded (loadRoadLegs).
 let sources: TripSources = {
   catalogues: CATALOGUES,
-  positions: [...featuredPositions, ...directoryPositions, ...eatPositions, ...stayPositions, ...townPositions],
+  positions: recordPositions([...featuredPositions, ...directoryPositions, ...eatPositions, ...stayPositions, ...townPositions]),
   restrictions: RESTRICTIONS,
   legOf: straightLineLeg,
 };
@@ -150,7 +151,7 @@ function rebuildKeepingField(screen: TripView, before: Trip): void {
  * estimate and is worked out again when they have come.
  */
 async function loadRoadLegs(screen: TripView): Promise<void> {
-  const [{ ROADS }, { roadNetwork }, { estimateLeg }] = await Promise.all([import('../data/roads.ts'), import('../guide/roadNetwork.ts'), import('../guide/roadLegs.ts')]);
+  const [{ ROADS }, { roadNetwork }, { estimateLeg }] = await Promise.all([import('../regions/south-east/data/roads.ts'), import('../guide/roadNetwork.ts'), import('../guide/roadLegs.ts')]);
   const network = roadNetwork(ROADS);
   sources = { ...sources, legOf: cachedLegs((from, to) => estimateLeg(network, from, to)) };
   plan = planTrip(trip, sources);

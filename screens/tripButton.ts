@@ -1,7 +1,8 @@
 // The "Add to trip" control that every detail screen shows once per record: a real
 // button carrying the record's identity, which reads "In trip ✓" while the record
 // is in the trip. The detail screens' trip controls (tripControls.glue.ts) handle its taps.
-import { hasStop, SIDES, STOP_CATALOGUES, type StopCatalogue, type StopRef, type Trip } from '../guide/trip.ts';
+import { CATALOGUE_IDS } from '../guide/catalogueTable.ts';
+import { hasStop, SIDES, type StopRef, type Trip } from '../guide/trip.ts';
 import { escapeText } from '../core/markup.ts';
 
 export const TOGGLE_TRIP_ACTION = 'toggleTrip';
@@ -28,7 +29,7 @@ export function tripControl(trip: Trip): TripControl {
 
 /** The record a control names, read back from its data attributes. */
 export function controlRef(data: { catalogue?: string; name?: string; postcode?: string; side?: string }): StopRef | undefined {
-  const catalogue = STOP_CATALOGUES.find((c) => c === data.catalogue) as StopCatalogue | undefined;
+  const catalogue = CATALOGUE_IDS.find((c) => c === data.catalogue);
   if (!catalogue || !data.name) return undefined;
   const side = SIDES.find((s) => s === data.side);
   const ref: StopRef = { catalogue, name: data.name, postcode: data.postcode ?? '' };

@@ -7,7 +7,8 @@ import { breakServices } from '../guide/breakServices.ts';
 import type { HoursCheck, HoursFinding } from '../guide/driversHours.ts';
 import type { RecordPosition } from '../guide/recordPosition.ts';
 import { restrictionById, restrictionLine, restrictionsForRecord, insideArea, type Restriction } from '../guide/restrictions.ts';
-import { POSITION_CATALOGUE, stopPosition } from '../guide/stopPosition.ts';
+import { CATALOGUES } from '../guide/catalogueTable.ts';
+import { stopPosition } from '../guide/stopPosition.ts';
 import { clockText, tripClock, type LegOf, type StopClock } from '../guide/tripClock.ts';
 import type { LegEstimate } from '../guide/legEstimate.ts';
 import type { StopRef, Trip, TripStop } from '../guide/trip.ts';
@@ -83,7 +84,7 @@ function lines(stop: TripStop, record: CatalogueRecord | undefined): PlannedStop
 function planStop(stop: TripStop, position: RecordPosition | undefined, times: StopClock, sources: TripSources): PlannedStop {
   const record = stopRecord(sources.catalogues, stop);
   const contact = record ? stopContact(stop.catalogue, record) : { telephone: '', address: '' };
-  const restrictions = restrictionsForRecord(sources.restrictions, POSITION_CATALOGUE[stop.catalogue], stop.name).map(restrictionLine);
+  const restrictions = restrictionsForRecord(sources.restrictions, CATALOGUES[stop.catalogue].positionName, stop.name).map(restrictionLine);
   return { stop, record, position, times, ...contact, lines: lines(stop, record), restrictions };
 }
 
@@ -106,7 +107,7 @@ function legName(plan: { stops: readonly PlannedStop[] }, leg: number): string {
 function breakWarning(finding: Extract<HoursFinding, { kind: 'breakNeeded' }>, start: number | undefined, legs: TripPlan['legs'], sources: TripSources): DayWarning {
   const leg = legs[finding.leg];
   const when = start === undefined ? `after ${durationText(finding.atMinute)} on the road` : `by ${clockText(start + finding.atMinute)}`;
-  const services = sources.positions.filter((p) => p.catalogue === POSITION_CATALOGUE.services);
+  const services = sources.positions.filter((p) => p.catalogue === CATALOGUES.services.positionName);
   const found = leg && leg.minutes > 0 ? breakServices(leg, finding.intoLeg / leg.minutes, services) : undefined;
   if (!found) return { text: `Break needed ${when}: no service area within 10 miles of this leg`, leg: finding.leg };
   const named: StopRef = { catalogue: 'services', name: found.name, postcode: found.postcode };

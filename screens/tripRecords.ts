@@ -3,16 +3,18 @@
 // eating, services and staying screens. A stop whose record has gone finds nothing.
 import { postcodeFilter, recordWalk, type Catalogue, type CatalogueRecord } from '../guide/catalogue.ts';
 import { checkPostCode } from '../guide/checkPostCode.ts';
+import { coachDestination } from '../guide/coachDestination.ts';
 import { firstPostcode } from '../guide/postcodeScan.ts';
+import { townValue, type TownLabelName } from '../guide/townParkLabels.ts';
 import { classifyField } from '../guide/recognisers.ts';
-import { foundByPostcode, SIDES, type Side, type StopCatalogue, type StopRef, type Trip } from '../guide/trip.ts';
+import { displayName, foundByPostcode, type CatalogueId } from '../guide/catalogueTable.ts';
+import { SIDES, type Side, type StopRef, type Trip } from '../guide/trip.ts';
 
-export type TripCatalogues = Partial<Record<StopCatalogue, Catalogue>>;
+export type TripCatalogues = Partial<Record<CatalogueId, Catalogue>>;
 
-/** The name as the lists show it: services areas carry the word "Services", and the side of a two-sided one. */
+/** The name as the lists show it, with the side of a two-sided service area. */
 export function shownName(stop: Pick<StopRef, 'catalogue' | 'name' | 'side'>): string {
-  if (stop.catalogue !== 'services') return stop.name;
-  return `${stop.name.trim()} Services${stop.side ? ` (${stop.side})` : ''}`;
+  return displayName(stop.catalogue, stop.name, stop.side);
 }
 
 export function stopRecord(catalogues: TripCatalogues, ref: StopRef): CatalogueRecord | undefined {
@@ -42,7 +44,7 @@ const SIDE_WORD = new RegExp(`\\b(${SIDES.join('|')})\\b`, 'i');
  * The carriageway a service area's record serves, as its lines name it ("Anticlockwise side",
  * "…, eastbound"); undefined for a record that names none, or of another catalogue.
  */
-export function recordSide(catalogue: StopCatalogue, record: CatalogueRecord): Side | undefined {
+export function recordSide(catalogue: CatalogueId, record: CatalogueRecord): Side | undefined {
   if (catalogue !== 'services') return undefined;
   for (const field of record.fields) {
     const found = SIDE_WORD.exec(field);
@@ -51,19 +53,10 @@ export function recordSide(catalogue: StopCatalogue, record: CatalogueRecord): S
   return undefined;
 }
 
-// A town stop is shown by the postcode a coach goes to: the coach park's, else the set-down point's.
-const TOWN_POSTCODE_LABELS = ['COACH PARK POSTCODE: ', 'SET DOWN POSTCODE: ', 'COACH PARK ADDRESS: ', 'SET DOWN POINT: '];
-
 /** The postcode shown with a record's stop: its own postcode field, or for a town its coach postcode. */
-export function recordPostcode(catalogue: StopCatalogue, record: CatalogueRecord): string {
-  if (catalogue === 'townpark') {
-    for (const label of TOWN_POSTCODE_LABELS) {
-      const field = record.fields.find((f) => f.startsWith(label));
-      const found = field === undefined ? undefined : firstPostcode(field.slice(label.length));
-      if (found) return found;
-    }
-    return '';
-  }
+export function recordPostcode(catalogue: CatalogueId, record: CatalogueRecord): string {
+  // A town stop is shown by the postcode a coach goes to.
+  if (catalogue === 'townpark') return coachDestination(record.fields)?.written ?? '';
   const own = record.fields.find((f) => checkPostCode(f) !== false);
   if (own !== undefined) return own;
   for (const field of record.fields) {
@@ -75,12 +68,12 @@ export function recordPostcode(catalogue: StopCatalogue, record: CatalogueRecord
 
 /** The labelled lines a town stop carries on the run sheet: set-down point, coach park and coach route. */
 export function townLines(record: CatalogueRecord): { label: string; value: string }[] {
-  const value = (prefix: string) => record.fields.find((f) => f.startsWith(prefix))?.slice(prefix.length);
+  const value = (label: TownLabelName) => townValue(record.fields, label);
   const join = (...parts: (string | undefined)[]) => parts.filter((p): p is string => p !== undefined && p !== '').join(' ');
   const lines = [
-    { label: 'Set down', value: join(value('SET DOWN POINT: '), value('SET DOWN POSTCODE: ')) },
-    { label: 'Coach park', value: join(value('COACH PARK ADDRESS: '), value('COACH PARK POSTCODE: ')) },
-    { label: 'Route', value: join(value('ROUTES4COACHES: ')) },
+    { label: 'Set down', value: join(value('SET DOWN POINT'), value('SET DOWN POSTCODE')) },
+    { label: 'Coach park', value: join(value('COACH PARK ADDRESS'), value('COACH PARK POSTCODE')) },
+    { label: 'Route', value: join(value('ROUTES4COACHES')) },
   ];
   return lines.filter((l) => l.value !== '');
 }
@@ -93,11 +86,8 @@ export function withShownPostcode<R extends StopRef>(catalogues: TripCatalogues,
 }
 
 /** A stop's telephone and address line as its record writes them; empty when it has none. */
-export function stopContact(catalogue: StopCatalogue, record: CatalogueRecord): { telephone: string; address: string } {
-  if (catalogue === 'townpark') {
-    const prefix = 'TIC TELEPHONE: ';
-    return { telephone: record.fields.find((f) => f.startsWith(prefix))?.slice(prefix.length) ?? '', address: '' };
-  }
+export function stopContact(catalogue: CatalogueId, record: CatalogueRecord): { telephone: string; address: string } {
+  if (catalogue === 'townpark') return { telephone: townValue(record.fields, 'TIC TELEPHONE') ?? '', address: '' };
   const kinds = record.fields.map((f) => classifyField(f, false));
   const tel = kinds.indexOf('Telephone');
   const code = kinds.indexOf('Postcode');

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { latLon } from '../core/coordinateTypes.ts';
+import { recordPositions } from '../guide/recordPosition.ts';
 import type { Catalogue } from '../guide/catalogue.ts';
 import { addStop, editDay, editStop, EMPTY_TRIP, type StopRef, type Trip } from '../guide/trip.ts';
 import { tripLink } from '../guide/tripLink.ts';
@@ -13,12 +15,12 @@ import { EMPTY_TRIP_SENTENCE, GONE, nextStopIndex, sharedOffer, tripSheet as she
 import { planTrip, type TripSources } from './tripPlan.ts';
 import { printedPages, tripPrint, weekdayDate } from './tripPrint.ts';
 import { serviceArea, stopContact } from './tripRecords.ts';
-import { POSITIONS as featuredAt } from '../data/positions/attraction.ts';
-import { POSITIONS as directoryAt } from '../data/positions/attractiondirectory.ts';
-import { POSITIONS as eatAt } from '../data/positions/eat.ts';
-import { POSITIONS as stayAt } from '../data/positions/stay.ts';
-import { POSITIONS as townAt } from '../data/positions/townpark.ts';
-import { RESTRICTIONS } from '../data/restrictions.ts';
+import { POSITIONS as featuredAt } from '../regions/south-east/data/positions/attraction.ts';
+import { POSITIONS as directoryAt } from '../regions/south-east/data/positions/attractiondirectory.ts';
+import { POSITIONS as eatAt } from '../regions/south-east/data/positions/eat.ts';
+import { POSITIONS as stayAt } from '../regions/south-east/data/positions/stay.ts';
+import { POSITIONS as townAt } from '../regions/south-east/data/positions/townpark.ts';
+import { RESTRICTIONS } from '../regions/south-east/data/restrictions.ts';
 import { eating, featured, services } from '../scripts/data/shippedCatalogues.ts';
 import { straightLineLeg } from '../guide/legEstimate.ts';
 
@@ -34,7 +36,7 @@ const tripSheet = (trip: Trip, catalogues: TripCatalogues) => sheetOf(trip, plan
 /** The shipped catalogues, positions and restrictions, with the straight-line legs. */
 const SHIPPED: TripSources = {
   catalogues: { attraction: featured, attractiondirectory: directory, townpark: towns, eat: eating, services, stay: staying },
-  positions: [...featuredAt, ...directoryAt, ...eatAt, ...stayAt, ...townAt],
+  positions: recordPositions([...featuredAt, ...directoryAt, ...eatAt, ...stayAt, ...townAt]),
   restrictions: RESTRICTIONS,
   legOf: straightLineLeg,
 };
@@ -118,7 +120,7 @@ describe('the day’s plan on the sheet', () => {
 
   it('prints the London Low Emission Zone line when the day starts in Greater London', () => {
     // No shipped record lies in Greater London: a start at Charing Cross stands for one.
-    const start = { catalogue: 'attractiondirectory.attrInfo', name: 'Coach station', postcode: '', lat: 51.5074, lon: -0.1278, precision: 'exact' } as const;
+    const start = { catalogue: 'attractiondirectory.attrInfo', name: 'Coach station', postcode: '', ...latLon(51.5074, -0.1278), precision: 'exact' } as const;
     const london = planTrip(addStop(EMPTY_TRIP, ref('attractiondirectory', 'Coach station')), { ...SHIPPED, positions: [start] });
     expect(london.startLine).toMatch(/^Low emission zone, London:/);
     expect(plan.startLine).toBeUndefined();

@@ -7,12 +7,13 @@
 // shared link, so they go in as text; only the lines taken from the record itself are
 // catalogue markup.
 import { checkPostCode } from '../guide/checkPostCode.ts';
+import { detailOpening } from '../guide/catalogueTable.ts';
 import { DRIVERS_HOURS_SOURCE } from '../guide/driversHours.ts';
 import type { LegEstimate } from '../guide/legEstimate.ts';
 import { convPostcode, goPostcode } from '../guide/postcodeLinks.ts';
 import { checkUKTelephone } from '../guide/recognisers.ts';
 import { clockText } from '../guide/tripClock.ts';
-import { MAX_DAY_TEXT, MAX_NOTE, MAX_STAY_MINUTES, timeHere, VEHICLES, type StopCatalogue, type Trip, type TripStop, type Vehicle } from '../guide/trip.ts';
+import { MAX_DAY_TEXT, MAX_NOTE, MAX_STAY_MINUTES, timeHere, VEHICLES, type Trip, type Vehicle } from '../guide/trip.ts';
 import { ACTION_ATTRIBUTE, escapeText, outsideLink, storeLink } from '../core/markup.ts';
 import { dialLink } from './fieldLinks.ts';
 import { navigateLink } from './navigateLink.ts';
@@ -70,23 +71,7 @@ export const VEHICLE_LABELS: Record<Vehicle, string> = {
   eightOrFewer: '8 passenger seats or fewer',
 };
 
-/** How the lists open a record's detail screen: the key they store and the screen they open. */
-const DETAIL: Record<StopCatalogue, { key: 'attraction' | 'townpark' | 'postcode'; screen: string }> = {
-  attraction: { key: 'attraction', screen: 'attractioninfo' },
-  attractiondirectory: { key: 'attraction', screen: 'attractiondirectoryinfo' },
-  townpark: { key: 'townpark', screen: 'townparkinfo' },
-  eat: { key: 'postcode', screen: 'eatinfo' },
-  services: { key: 'postcode', screen: 'eatinfo' },
-  stay: { key: 'postcode', screen: 'stayinfo' },
-};
-
 export { shownName };
-
-/** The screen and SessionStore value that open a stop's detail. */
-export function stopDetail(stop: TripStop): { key: 'attraction' | 'townpark' | 'postcode'; value: string; screen: string } {
-  const d = DETAIL[stop.catalogue];
-  return { ...d, value: d.key === 'postcode' ? stop.postcode : stop.name };
-}
 
 function postcodeMarkup(postcode: string): string {
   if (postcode === '') return '';
@@ -196,7 +181,7 @@ function stopItem(trip: Trip, plan: TripPlan, index: number): string {
   const p = plan.stops[index]!;
   const { stop, record } = p;
   const name = escapeText(shownName(stop));
-  const detail = stopDetail(stop);
+  const detail = detailOpening(stop.catalogue, stop);
   const heading = record ? storeLink(detail.key, detail.value, detail.screen, name, `${STOP_LINK_ATTRIBUTE}="${index}"`) : `<span class="stopname">${name}</span>`;
   const count = trip.stops.length;
   const link = navigateLink(shownName(stop), stop.postcode, p.position);

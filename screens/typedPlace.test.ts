@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { latLon } from '../core/coordinateTypes.ts';
 import type { RecordPosition } from '../guide/recordPosition.ts';
 import type { NamedPlace } from '../guide/namedPlace.ts';
 import { postcodeAreas } from '../guide/postcodeAreas.ts';
 import { typedPlace, type TypedSources } from './typedPlace.ts';
 
 const town = (name: string, lat: number, lon: number, postcode = ''): RecordPosition =>
-  ({ catalogue: 'townPark', name, postcode, lat, lon, precision: postcode ? 'exact' : 'town' });
+  ({ catalogue: 'townPark', name, postcode, ...latLon(lat, lon), precision: postcode ? 'exact' : 'town' });
 const TOWNS = [
   town('Canterbury', 51.28623, 1.08459, 'CT2 7PH'),
   town('Royal Tunbridge Wells', 51.13321, 0.26256),
@@ -13,7 +14,7 @@ const TOWNS = [
   town('Bexhill-on-Sea', 50.85023, 0.47095),
   town('Folkestone, Hythe & Romney Marsh', 51.08169, 1.16734),
 ];
-const CATHEDRAL: RecordPosition = { catalogue: 'attrInfo', name: 'Canterbury Cathedral', postcode: 'CT1 2EH', lat: 51.27881, lon: 1.08346, precision: 'exact' };
+const CATHEDRAL: RecordPosition = { catalogue: 'attrInfo', name: 'Canterbury Cathedral', postcode: 'CT1 2EH', ...latLon(51.27881, 1.08346), precision: 'exact' };
 const PLACES: NamedPlace[] = [
   ['Canterbury', 51.27904, 1.07992],
   ['Royal Tunbridge Wells', 51.13321, 0.26256],

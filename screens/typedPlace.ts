@@ -9,6 +9,7 @@ import type { PostcodeAreas } from '../guide/postcodeAreas.ts';
 import type { RecordPosition } from '../guide/recordPosition.ts';
 import { distanceKm } from '../guide/greatCircle.ts';
 import type { Located } from '../guide/nearest.ts';
+import { latLon } from '../core/coordinateTypes.ts';
 
 export interface TypedOrigin extends Located {
   /** What the distances are measured from, as the small print names it. */
@@ -103,7 +104,7 @@ function nameAnswer(text: string, sources: TypedSources): TypedAnswer {
   const towns: Candidate[] = sources.towns.filter((t) => townParts(t.name).first.some(fits)).map((t) => ({ lat: t.lat, lon: t.lon, from: t.name }));
   const places: Candidate[] = sources.places
     .filter(([name]) => fits(name))
-    .map(([name, lat, lon, county]) => (county ? { lat, lon, from: `${name}, ${county}`, county } : { lat, lon, from: name }));
+    .map(([name, lat, lon, county]) => (county ? { ...latLon(lat, lon), from: `${name}, ${county}`, county } : { ...latLon(lat, lon), from: name }));
   let found = [...towns, ...places];
   if (found.length === 0) found = sources.towns.filter((t) => townParts(t.name).rest.some(fits)).map((t) => ({ lat: t.lat, lon: t.lon, from: t.name }));
 

@@ -104,6 +104,6 @@ function listen(port, tries) {
 
 server.once('listening', () => {
   server.removeAllListeners('error');
-  console.log(`Wayloft South East is served at http://localhost:${server.address().port}/index.html`);
+  console.log(`The guide is served at http://localhost:${server.address().port}/index.html`);
 });
 listen(asked === undefined ? FIRST_PORT : Number(asked), 0);

@@ -3,9 +3,10 @@
 import type { ScreenRow, RightControl, BackControl, CentreTitle } from './screenTable.ts';
 import { escapeText, screenLink, storeLink } from '../core/markup.ts';
 import { THEME_COLOUR, THEME_COLOUR_DARK } from './webManifest.ts';
+import { REGION } from '../regions/region.ts';
 
 const CONTROL_SIZE = 'width="42" height="37"';
-const SITE_DESCRIPTION = 'Offline guide for group coach trips in South East England: towns, attractions, coach parking, places to eat and stay.';
+const SITE_DESCRIPTION = `Offline guide for group coach trips in ${REGION.areaName}: towns, attractions, coach parking, places to eat and stay.`;
 
 export function renderPage(row: ScreenRow, entryScript: string, styleSheet: string): string {
   const body = row.frame === 'tool' ? row.content() : row.frame === 'streetmap' ? streetMapBody(row) : framedBody(row);
@@ -53,7 +54,7 @@ ${row.content()}`;
 }
 
 function homeTitle(): string {
-  return '<h1 class="hometitle">Wayloft<br><b>South East England</b></h1>';
+  return `<h1 class="hometitle">Wayloft<br><b>${escapeText(REGION.areaName)}</b></h1>`;
 }
 
 function titleRow(text: string): string {

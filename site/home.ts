@@ -1,5 +1,6 @@
 // The home menu: tiles in rows of two (the last row may hold one), then the credits.
 import { escapeText, screenLink } from '../core/markup.ts';
+import { REGION } from '../regions/region.ts';
 
 export interface HomeTile {
   label: string;
@@ -24,7 +25,7 @@ const CREDITS = [
   'Regional map drawn by Wayloft from open data: coastline and rivers from GSHHG (Wessel and Smith, LGPL); county boundaries: Contains OS and ONS data © Crown copyright and database right; motorways and trunk roads: Contains National Highways information licensed under the Open Government Licence v3.0; Place names © GeoNames (CC BY 4.0).',
   'All pictures in this guide are drawings and maps made by Wayloft; no photographs are used.',
   'Contact details in the catalogues are demonstration data; check coach parking locally before you travel.',
-  'Published by Wayloft South East.',
+  `Published by ${escapeText(REGION.siteName)}.`,
 ].join(' ');
 
 export function homeTile(t: HomeTile): string {

@@ -6,6 +6,7 @@
 
 import { staticContent } from './staticContent.ts';
 import { markerValue, TOWNS } from './towns.ts';
+import { REGION } from '../regions/region.ts';
 import { TRIP_MAP_MIN_SCALE } from '../maps/tripMarkers.ts';
 
 type CatalogueModule = 'attraction' | 'attractiondirectory' | 'eat' | 'stay' | 'townpark';
@@ -47,7 +48,7 @@ export interface ScreenRow {
   frame: FrameKind;
   /** Browser tab and window title. */
   documentTitle: string;
-  /** Title row text: "Wayloft South East", or "Wayloft" on about and editions. */
+  /** Title row text: the guide's name ("Wayloft South East"), or "Wayloft" on about and editions. */
   titleRow: string;
   centre: CentreTitle;
   back: BackControl;
@@ -65,7 +66,7 @@ export interface ScreenRow {
   content: () => string;
 }
 
-const SITE = 'Wayloft South East';
+const SITE = REGION.siteName;
 
 function article(id: string, title: string, marker: string): ScreenRow {
   return {
@@ -107,7 +108,7 @@ function planMap(id: string, title: string, parent: string, modules: readonly Da
 
 export const SCREENS: readonly ScreenRow[] = [
   {
-    id: 'index', frame: 'home', documentTitle: SITE, titleRow: SITE, centre: text('Wayloft South East England'),
+    id: 'index', frame: 'home', documentTitle: SITE, titleRow: SITE, centre: text(`Wayloft ${REGION.areaName}`),
     back: 'none', right: SPACER, modules: ['ad'], refreshDelayMs: 200, order: 'adThenBuild', scroller: 'default',
     content: () => staticContent('index'),
   },
@@ -136,7 +137,7 @@ export const SCREENS: readonly ScreenRow[] = [
   ], 'screens/trip.page'),
   guide('townparkinfo', element('name', ''), backTo('townpark'), SPACER, ['townpark', 'restrictions', 'townchecked', 'positions/postcodes', 'ad'], 'screens/townparkinfo.page', { documentTitle: `Town & Parking: Details — ${SITE}` }),
 
-  planMap('map', 'The South East', 'index', ['ad']),
+  planMap('map', REGION.planTitle, 'index', ['ad']),
   planMap('mapattractions', 'Featured Attractions', 'attractions', ['attraction', 'ad']),
   planMap('mapeat', 'Places to Eat', 'eat', ['eat', 'ad']),
   planMap('mapstay', 'Places to Stay', 'stay', ['stay', 'ad']),

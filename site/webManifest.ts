@@ -1,5 +1,6 @@
 // The web app manifest of the installed guide. The file keeps its name across
-// versions, and `id` is fixed, so an update is the same installed app.
+// versions, and `id` is fixed (one per region), so an update is the same installed app.
+import { REGION } from '../regions/region.ts';
 
 /** The header's ground, light and dark scheme (the style sheet's --frame). */
 export const THEME_COLOUR = '#17365d';
@@ -12,10 +13,10 @@ export interface ManifestScreenshot {
 
 export function webManifest(screenshots: readonly ManifestScreenshot[]): object {
   return {
-    id: 'wayloft-south-east',
-    name: 'Wayloft South East',
-    short_name: 'Wayloft SE',
-    description: 'Offline guide for group coach trips in South East England: towns, attractions, coach set-down and parking, places to eat and stay, and a regional map.',
+    id: `wayloft-${REGION.id}`,
+    name: REGION.siteName,
+    short_name: REGION.shortName,
+    description: `Offline guide for group coach trips in ${REGION.areaName}: towns, attractions, coach set-down and parking, places to eat and stay, and a regional map.`,
     lang: 'en-GB',
     start_url: 'index.html',
     scope: './',

@@ -10,11 +10,15 @@
 // has no source or no month checked, or names a town or record the catalogues lack.
 
 import { join } from 'node:path';
+import { CATALOGUES } from '../../guide/catalogueTable.ts';
 import type { Catalogue } from '../../guide/catalogue.ts';
-import * as attraction from '../../data/attraction.ts';
-import * as eat from '../../data/eat.ts';
-import * as stay from '../../data/stay.ts';
+import { recordPositions } from '../../guide/recordPosition.ts';
+import { latitude, longitude, type Latitude, type Longitude } from '../../core/coordinateTypes.ts';
+import * as attraction from '../../regions/south-east/data/attraction.ts';
+import * as eat from '../../regions/south-east/data/eat.ts';
+import * as stay from '../../regions/south-east/data/stay.ts';
 import { directory, eating, featured, services, staying, towns } from './shippedCatalogues.ts';
+import { REGION_BUILD } from '../../regions/region.ts';
 import { linkedTownRecords } from './articleTownLinks.ts';
 import {
   countFaults,
@@ -32,7 +36,7 @@ import { districts } from '../plan/countyBoundaries.ts';
 import { districtFinder, readDistrictTopology } from '../plan/districtMap.ts';
 import { positionFaults } from './checkPositions.ts';
 import { checkedMonthFaults, restrictionFaults } from './checkRestrictions.ts';
-import { TOWN_CHECKED } from '../../data/townchecked.ts';
+import { TOWN_CHECKED } from '../../regions/south-east/data/townchecked.ts';
 import { readRestrictionRows } from './restrictionModule.ts';
 import { isSea } from './planLand.ts';
 import { positionsFromSources } from './positionModules.ts';
@@ -41,11 +45,11 @@ import { handPositions } from './handPositions.ts';
 import { distanceKm } from '../../guide/greatCircle.ts';
 import { districtCode2025 } from './districtSuccessors.ts';
 import { districtFaults, handPositionLines, missingPostcodeFaults } from './checkPostcodes.ts';
-import * as attractionPositions from '../../data/positions/attraction.ts';
-import * as directoryPositions from '../../data/positions/attractiondirectory.ts';
-import * as eatPositions from '../../data/positions/eat.ts';
-import * as stayPositions from '../../data/positions/stay.ts';
-import * as townPositions from '../../data/positions/townpark.ts';
+import * as attractionPositions from '../../regions/south-east/data/positions/attraction.ts';
+import * as directoryPositions from '../../regions/south-east/data/positions/attractiondirectory.ts';
+import * as eatPositions from '../../regions/south-east/data/positions/eat.ts';
+import * as stayPositions from '../../regions/south-east/data/positions/stay.ts';
+import * as townPositions from '../../regions/south-east/data/positions/townpark.ts';
 
 const ROOT = join(import.meta.dirname, '..', '..');
 
@@ -54,13 +58,13 @@ const districtAt = districtFinder(topology);
 const allDistricts = districts(topology);
 const counties = new Set(allDistricts.map((d) => d.county));
 /** Whether a district (by its 2025 code) has a boundary point within km of a position. */
-const reaches = (code: string, lat: number, lon: number, km: number): boolean =>
-  allDistricts.some((d) => districtCode2025(d.code) === code && d.polygons.flat(2).some(([x, y]) => distanceKm(lat, lon, y, x) <= km));
+const reaches = (code: string, lat: Latitude, lon: Longitude, km: number): boolean =>
+  allDistricts.some((d) => districtCode2025(d.code) === code && d.polygons.flat(2).some(([x, y]) => distanceKm(lat, lon, latitude(y), longitude(x)) <= km));
 const markerCounties = (table: readonly (string | number)[], n: number, catalogues: readonly Catalogue[]) =>
   markerCountyFaults(table, n, catalogues, districtAt, counties);
 
 // Service areas where coach parties are most often set down on the way to the region.
-const MAIN_COACH_STOPS = ['Cherwell Valley', 'Sutton Scotney'];
+const MAIN_COACH_STOPS = REGION_BUILD.mainCoachStops;
 
 function catalogueFindings(cat: Catalogue, ...faults: string[]): Findings {
   return { errors: [...countFaults(cat), ...nonDemonstrationContacts(cat), ...faults], warnings: suspectFields(cat) };
@@ -104,11 +108,11 @@ const REPORT: Record<string, Findings> = {
   positions: {
     errors: await positionFaults({
       catalogues: [
-        { catalogue: 'attrInfo', cat: featured }, { catalogue: 'attractiondirectory.attrInfo', cat: directory },
-        { catalogue: 'servInfo', cat: services }, { catalogue: 'eatInfo', cat: eating },
-        { catalogue: 'stayInfo', cat: staying }, { catalogue: 'townPark', cat: towns },
+        { catalogue: CATALOGUES.attraction.positionName, cat: featured }, { catalogue: CATALOGUES.attractiondirectory.positionName, cat: directory },
+        { catalogue: CATALOGUES.services.positionName, cat: services }, { catalogue: CATALOGUES.eat.positionName, cat: eating },
+        { catalogue: CATALOGUES.stay.positionName, cat: staying }, { catalogue: CATALOGUES.townpark.positionName, cat: towns },
       ],
-      committed: [attractionPositions, directoryPositions, eatPositions, stayPositions, townPositions].flatMap((m) => m.POSITIONS),
+      committed: recordPositions([attractionPositions, directoryPositions, eatPositions, stayPositions, townPositions].flatMap((m) => m.POSITIONS)),
       worked: worked.records,
       isSea,
     }),

@@ -5,6 +5,7 @@ import { catalogueRecords, countedEnd, postcodeFilter, recordMarkers, type Catal
 import { RECORD_MARKER } from '../../core/recordFormat.ts';
 import { checkPostCode } from '../../guide/checkPostCode.ts';
 import { postcodeTriples } from '../../guide/postcodeTable.ts';
+import { labelPrefix, townValues, type TownLabelName } from '../../guide/townParkLabels.ts';
 import { checkUKTelephone, classifyField } from '../../guide/recognisers.ts';
 import { PLACEHOLDER_ENTRY } from '../../screens/placeWalks.ts';
 
@@ -101,13 +102,12 @@ export function missingRecords(cat: Catalogue, names: readonly string[]): string
 
 // The stock lines that once stood in for every unresearched town: they tell a driver nothing.
 const STOCK_LINES: ReadonlySet<string> = new Set([
-  'SET DOWN POINT: Check locally.',
-  'COACH PARK ADDRESS: No coach park is listed here: Check locally with the council for coach parking.',
-  'COACH PARK DETAIL: Check locally for charges, time limits and the number of coach spaces before travel.',
+  `${labelPrefix('SET DOWN POINT')}Check locally.`,
+  `${labelPrefix('COACH PARK ADDRESS')}No coach park is listed here: Check locally with the council for coach parking.`,
+  `${labelPrefix('COACH PARK DETAIL')}Check locally for charges, time limits and the number of coach spaces before travel.`,
 ]);
-const REQUIRED_TOWN_LABELS = ['SET DOWN POINT: ', 'COACH PARK ADDRESS: '];
-const TIC_LABELS = ['TIC ADDRESS: ', 'TIC TELEPHONE: ', 'TIC EMAIL: ', 'TIC WEB: '];
-const DETAIL_LABEL = 'COACH PARK DETAIL: ';
+const REQUIRED_TOWN_LABELS: readonly TownLabelName[] = ['SET DOWN POINT', 'COACH PARK ADDRESS'];
+const TIC_LABELS: readonly TownLabelName[] = ['TIC ADDRESS', 'TIC TELEPHONE', 'TIC EMAIL', 'TIC WEB'];
 
 /**
  * Town records a driver could not act on: a set-down or coach-park line missing or left
@@ -118,17 +118,17 @@ export function townParkingFaults(cat: Catalogue): string[] {
   const found: string[] = [];
   const detailTowns = new Map<string, string>();
   for (const { name, fields } of catalogueRecords(cat)) {
-    const labelled = (prefix: string): string[] => fields.filter((field) => field.startsWith(prefix));
-    for (const prefix of REQUIRED_TOWN_LABELS) {
-      if (labelled(prefix).length === 0) found.push(`${JSON.stringify(name)} has no ${prefix.slice(0, -2)} line`);
+    const labelled = (label: TownLabelName): string[] => townValues(fields, label);
+    for (const label of REQUIRED_TOWN_LABELS) {
+      if (labelled(label).length === 0) found.push(`${JSON.stringify(name)} has no ${label} line`);
     }
     for (const field of fields.filter((f) => STOCK_LINES.has(f))) found.push(`${JSON.stringify(name)} keeps the stock line ${JSON.stringify(field)}`);
-    const tic = TIC_LABELS.filter((prefix) => labelled(prefix).length > 0);
+    const tic = TIC_LABELS.filter((label) => labelled(label).length > 0);
     if (tic.length > 0 && tic.length < TIC_LABELS.length) {
-      const missing = TIC_LABELS.filter((prefix) => !tic.includes(prefix)).map((prefix) => prefix.slice(0, -2));
+      const missing = TIC_LABELS.filter((label) => !tic.includes(label));
       found.push(`${JSON.stringify(name)} gives its tourist information centre without ${missing.join(', ')}`);
     }
-    for (const detail of labelled(DETAIL_LABEL)) {
+    for (const detail of labelled('COACH PARK DETAIL')) {
       const other = detailTowns.get(detail);
       if (other !== undefined && other !== name) found.push(`${JSON.stringify(name)} repeats the coach-park detail of ${JSON.stringify(other)}`);
       else detailTowns.set(detail, name);

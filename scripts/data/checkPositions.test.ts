@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { latLon } from '../../core/coordinateTypes.ts';
 import { RECORD_MARKER } from '../../core/recordFormat.ts';
 import type { RecordPosition } from '../../guide/recordPosition.ts';
 import { positionFaults } from './checkPositions.ts';
 
 const pos = (name: string, lat: number, lon: number, precision: 'exact' | 'town' = 'exact'): RecordPosition =>
-  ({ catalogue: 'stayInfo', name, postcode: 'CT1 2EH', lat, lon, precision });
-const CANTERBURY = { name: 'Canterbury', lat: 51.27904, lon: 1.07992, population: 1 };
+  ({ catalogue: 'stayInfo', name, postcode: 'CT1 2EH', ...latLon(lat, lon), precision });
+const CANTERBURY = { name: 'Canterbury', ...latLon(51.27904, 1.07992), population: 1 };
 const cat = (...names: string[]) => {
   const entries = names.flatMap((n) => [RECORD_MARKER, n, 'field']);
   return { entries, count: entries.length };

@@ -5,7 +5,7 @@
 import type { Catalogue } from '../../guide/catalogue.ts';
 import { distanceKm } from '../../guide/greatCircle.ts';
 import type { RecordPosition } from '../../guide/recordPosition.ts';
-import { degrees, type PlanPoint } from '../../core/coordinateTypes.ts';
+import type { PlanPoint } from '../../core/coordinateTypes.ts';
 import { LatLongToOSGrid } from '../../maps/osGrid.ts';
 import { gridToPlan, insidePlan } from '../../maps/planCalibration.ts';
 import { catalogueRecords } from '../../guide/catalogue.ts';
@@ -49,7 +49,7 @@ export interface PositionCheckInput {
 }
 
 function planPoint(p: RecordPosition): PlanPoint {
-  const grid = LatLongToOSGrid(degrees(p.lat), degrees(p.lon));
+  const grid = LatLongToOSGrid(p.lat, p.lon);
   return gridToPlan(grid.eastings, grid.northings);
 }
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { latLon } from '../../core/coordinateTypes.ts';
 import { districtFaults, handPositionLines, missingPostcodeFaults } from './checkPostcodes.ts';
 import type { CodePointUnit } from './codePoint.ts';
 import type { PositionedRecord } from './recordPositions.ts';
@@ -9,10 +10,10 @@ const UNITS = new Map([
   ['CT4 5HX', unit('E07000112')],
   ['HP9 2SE', unit('E06000060')],
 ]);
-const CANTERBURY = { name: 'Canterbury', lat: 51.279, lon: 1.08, population: 1 };
-const BEACONSFIELD = { name: 'Beaconsfield', lat: 51.61, lon: -0.64, population: 1 };
+const CANTERBURY = { name: 'Canterbury', ...latLon(51.279, 1.08), population: 1 };
+const BEACONSFIELD = { name: 'Beaconsfield', ...latLon(51.61, -0.64), population: 1 };
 const record = (catalogue: string, name: string, postcode: string, town = CANTERBURY): PositionedRecord =>
-  ({ position: { catalogue, name, postcode, lat: 0, lon: 0, precision: 'exact' }, town });
+  ({ position: { catalogue, name, postcode, ...latLon(0, 0), precision: 'exact' }, town });
 // Canterbury in its 2013 district; Beaconsfield in South Bucks, which Buckinghamshire Council took over in 2020.
 const districtAt = (lat: number) => (lat > 51.5 ? { code: 'E07000006', name: 'South Bucks' } : { code: 'E07000106', name: 'Canterbury' });
 
@@ -33,7 +34,7 @@ describe('the postcode check', () => {
   });
 
   it('prints each hand-set position\'s distance from its postcode\'s point', () => {
-    const lines = handPositionLines([{ postcode: 'CT1 2EH', lat: 51.2798, lon: 1.0829, reason: 'the cathedral', source: 'an atlas' }], UNITS);
+    const lines = handPositionLines([{ postcode: 'CT1 2EH', ...latLon(51.2798, 1.0829), reason: 'the cathedral', source: 'an atlas' }], UNITS);
     expect(lines).toEqual([expect.stringMatching(/^CT1 2EH: hand-set 0\.\d\d km from the postcode's point \(the cathedral; an atlas\)$/)]);
   });
 });

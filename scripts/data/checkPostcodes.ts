@@ -3,6 +3,7 @@
 // record is placed by (outside a few named exceptions); each hand-set position is
 // printed with its distance from its postcode's own point.
 import { distanceKm } from '../../guide/greatCircle.ts';
+import type { Latitude, Longitude } from '../../core/coordinateTypes.ts';
 import type { CodePointUnit } from './codePoint.ts';
 import type { HandPosition } from './handPositions.ts';
 import { nationalGridToWgs84 } from './nationalGridToWgs84.ts';
@@ -44,7 +45,7 @@ export function districtFaults(
   units: ReadonlyMap<string, CodePointUnit>,
   districtAt: (lat: number, lon: number) => NamedDistrict | undefined,
   /** Whether the district of this 2025 code comes within `km` of the point. */
-  reaches: (code: string, lat: number, lon: number, km: number) => boolean,
+  reaches: (code: string, lat: Latitude, lon: Longitude, km: number) => boolean,
   exceptions: ReadonlyMap<string, string> = DISTRICT_EXCEPTIONS,
 ): string[] {
   const faults: string[] = [];

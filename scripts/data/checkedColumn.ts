@@ -4,8 +4,8 @@
 // handed the rows cut back to fifteen cells, so its columns and labels stay where the
 // label table pins them; the months go to a module of their own.
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { ListSource } from './dataModules.ts';
+import { regionDir } from '../region/regionFiles.ts';
 
 /** The columns the town-and-parking converter reads: the name and the fourteen labelled ones. */
 const TOWN_CONVERTER_COLUMNS = 15;
@@ -48,7 +48,7 @@ export function checkedMonths(text: string): [string, string][] {
 
 /** A list's source text as its converter is to read it. */
 export function converterInput(root: string, list: ListSource): string {
-  const text = readFileSync(join(root, 'data', 'source', list.source), 'utf8');
+  const text = readFileSync(regionDir(root, 'data', 'source', list.source), 'utf8');
   return list.converter === 'townpark' ? firstColumns(text, TOWN_CONVERTER_COLUMNS) : text;
 }
 
@@ -65,5 +65,5 @@ function renderCheckedModule(months: readonly [string, string][]): string {
 }
 
 export function checkedModuleText(root: string): string {
-  return renderCheckedModule(checkedMonths(readFileSync(join(root, 'data', 'source', 'townpark.csv'), 'utf8')));
+  return renderCheckedModule(checkedMonths(readFileSync(regionDir(root, 'data', 'source', 'townpark.csv'), 'utf8')));
 }

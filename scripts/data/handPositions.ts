@@ -2,12 +2,13 @@
 // not where a coach goes (a palace's postcode point in the town outside its park),
 // each with the position to use instead, why, and where the position comes from.
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { latitude, longitude, type Latitude, type Longitude } from '../../core/coordinateTypes.ts';
+import { regionDir } from '../region/regionFiles.ts';
 
 export interface HandPosition {
   readonly postcode: string;
-  readonly lat: number;
-  readonly lon: number;
+  readonly lat: Latitude;
+  readonly lon: Longitude;
   readonly reason: string;
   readonly source: string;
 }
@@ -27,7 +28,7 @@ export function parseHandPositions(text: string): HandPosition[] {
       const [postcode = '', lat = '', lon = '', reason = '', source = ''] = cells(line);
       // Number('') is 0, a position in the sea off Ghana: an empty cell must fail, not pass.
       const degrees = (cell: string): number => (cell.trim() === '' ? NaN : Number(cell));
-      const position = { postcode: postcode.trim(), lat: degrees(lat), lon: degrees(lon), reason, source };
+      const position = { postcode: postcode.trim(), lat: latitude(degrees(lat)), lon: longitude(degrees(lon)), reason, source };
       if (!Number.isFinite(position.lat) || !Number.isFinite(position.lon) || reason === '' || source === '') {
         throw new Error(`hand-positions.csv: ${JSON.stringify(line)} needs a position, a reason and a source`);
       }
@@ -36,5 +37,5 @@ export function parseHandPositions(text: string): HandPosition[] {
 }
 
 export function handPositions(root: string): HandPosition[] {
-  return parseHandPositions(readFileSync(join(root, 'data', 'source', 'hand-positions.csv'), 'utf8'));
+  return parseHandPositions(readFileSync(regionDir(root, 'data', 'source', 'hand-positions.csv'), 'utf8'));
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import * as attraction from '../../data/attraction.ts';
-import * as eat from '../../data/eat.ts';
-import * as stay from '../../data/stay.ts';
+import * as attraction from '../../regions/south-east/data/attraction.ts';
+import * as eat from '../../regions/south-east/data/eat.ts';
+import * as stay from '../../regions/south-east/data/stay.ts';
 import { districts } from '../plan/countyBoundaries.ts';
 import { districtFinder, readDistrictTopology } from '../plan/districtMap.ts';
 import { countyNamed, markerCountyFaults } from './markerCounties.ts';

@@ -3,7 +3,6 @@ import proj4 from 'proj4';
 import { NATIONAL_GRID_OSGB36, nationalGridToWgs84 } from './nationalGridToWgs84.ts';
 import { etrs89ToOsgb36 } from '../../maps/datumShift.ts';
 import { LatLongToOSGrid } from '../../maps/osGrid.ts';
-import { degrees } from '../../core/coordinateTypes.ts';
 
 describe('National Grid to WGS84', () => {
   it('shifts the datum with the OS Helmert parameters: the worked example of the OS guide within 2 cm', () => {
@@ -22,14 +21,14 @@ describe('National Grid to WGS84', () => {
   ])('%i E %i N comes back through the phone\'s own shift and projection within 5 cm', (e, n) => {
     const wgs84 = nationalGridToWgs84(e, n);
     const osgb = etrs89ToOsgb36(wgs84.lat, wgs84.lon);
-    const grid = LatLongToOSGrid(degrees(osgb.lat), degrees(osgb.lon));
+    const grid = LatLongToOSGrid(osgb.lat, osgb.lon);
     expect(Math.abs(grid.eastings - e)).toBeLessThan(0.05);
     expect(Math.abs(grid.northings - n)).toBeLessThan(0.05);
   });
 
   it('moves a point some 100 m from where the unshifted projection would put it', () => {
     const wgs84 = nationalGridToWgs84(615146, 157812);
-    const unshifted = LatLongToOSGrid(degrees(wgs84.lat), degrees(wgs84.lon));
+    const unshifted = LatLongToOSGrid(wgs84.lat, wgs84.lon);
     const off = Math.hypot(unshifted.eastings - 615146, unshifted.northings - 157812);
     expect(off).toBeGreaterThan(80);
     expect(off).toBeLessThan(150);

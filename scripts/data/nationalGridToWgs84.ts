@@ -3,6 +3,7 @@
 // Survey's seven-parameter Helmert transformation (within about 5 m over Britain).
 // Build time only: the phone never needs this direction.
 import proj4 from 'proj4';
+import { latLon, type LatLon } from '../../core/coordinateTypes.ts';
 
 /**
  * OSGB36 National Grid. The towgs84 terms are the OS Helmert parameters of the
@@ -15,7 +16,7 @@ export const NATIONAL_GRID_OSGB36 =
 
 const toWgs84 = proj4(NATIONAL_GRID_OSGB36, 'EPSG:4326');
 
-export function nationalGridToWgs84(easting: number, northing: number): { lat: number; lon: number } {
+export function nationalGridToWgs84(easting: number, northing: number): LatLon {
   const [lon, lat] = toWgs84.forward([easting, northing]) as [number, number];
-  return { lat, lon };
+  return latLon(lat, lon);
 }

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { latitude, longitude } from '../../core/coordinateTypes.ts';
 import { postcodeAreaMeans } from './nearMeTables.ts';
 import { postcodeAreas } from '../../guide/postcodeAreas.ts';
 import { insideArea } from '../../guide/restrictions.ts';
-import { GUIDE_AREA } from '../../data/positions/guidearea.ts';
+import { GUIDE_AREA } from '../../regions/south-east/data/positions/guidearea.ts';
 import type { CodePointUnit } from './codePoint.ts';
 
 const unit = (easting: number, northing: number): CodePointUnit => ({ easting, northing, quality: 10, district: 'E07000106' });
@@ -28,6 +29,6 @@ describe('the Near Me tables', () => {
     ['Cambridge', 52.2053, 0.1218, false],
     ['Southend-on-Sea', 51.5459, 0.7077, false],
   ])('has %s inside the guide’s counties: %s', (_name, lat, lon, inside) => {
-    expect(insideArea(GUIDE_AREA, lat, lon)).toBe(inside);
+    expect(insideArea(GUIDE_AREA, latitude(lat), longitude(lon))).toBe(inside);
   });
 });

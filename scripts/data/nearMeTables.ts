@@ -9,11 +9,10 @@ import { nationalGridToWgs84 } from './nationalGridToWgs84.ts';
 import { districtOutline } from '../plan/districtArea.ts';
 import { districtCounty } from '../plan/districtCounty.ts';
 import type { Topology } from '../plan/countyBoundaries.ts';
+import { REGION_BUILD } from '../../regions/region.ts';
 
 /** The ceremonial counties the guide covers, as the district boundaries name them. */
-const GUIDE_COUNTIES: ReadonlySet<string> = new Set([
-  'Kent', 'East Sussex', 'West Sussex', 'Surrey', 'Hampshire', 'Isle of Wight', 'Berkshire', 'Oxfordshire', 'Buckinghamshire',
-]);
+const GUIDE_COUNTIES: ReadonlySet<string> = new Set(REGION_BUILD.counties);
 
 /** About 500 m: the area's edge only decides which sentence Near Me starts with. */
 const AREA_TOLERANCE_DEG = 0.005;

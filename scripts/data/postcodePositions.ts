@@ -2,7 +2,7 @@
 // converted from the National Grid to WGS84 with the datum shift, or the hand-set
 // position that replaces it. Pure but for the table it is handed.
 import type { PostcodeTriple } from '../../guide/postcodeTable.ts';
-import { degrees } from '../../core/coordinateTypes.ts';
+import { latitude, longitude } from '../../core/coordinateTypes.ts';
 import type { CodePointUnit } from './codePoint.ts';
 import type { HandPosition } from './handPositions.ts';
 import { nationalGridToWgs84 } from './nationalGridToWgs84.ts';
@@ -26,7 +26,7 @@ export function postcodePositions(
     const set = hand.find((h) => h.postcode === postcode);
     if (!unit) missing.push(postcode);
     const at = set ?? (unit ? nationalGridToWgs84(unit.easting, unit.northing) : undefined);
-    if (at) triples.push({ postcode, lat: degrees(roundDegrees(at.lat)), lon: degrees(roundDegrees(at.lon)) });
+    if (at) triples.push({ postcode, lat: latitude(roundDegrees(at.lat)), lon: longitude(roundDegrees(at.lon)) });
   }
   return { triples, missing };
 }

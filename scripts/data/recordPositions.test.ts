@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { type Catalogue } from '../../guide/catalogue.ts';
 import { RECORD_MARKER } from '../../core/recordFormat.ts';
-import { degrees } from '../../core/coordinateTypes.ts';
+import { latitude, latLon, longitude } from '../../core/coordinateTypes.ts';
 import type { PlanPlace } from './planPlaces.ts';
 import { postcodesIn } from '../../guide/postcodeScan.ts';
 import { recordPositions, type CatalogueInput } from './recordPositions.ts';
@@ -12,13 +12,13 @@ const cat = (...records: string[][]): Catalogue => {
   const entries = records.flatMap((r) => [RECORD_MARKER, ...r]);
   return { entries, count: entries.length };
 };
-const place = (name: string, lat: number, lon: number, population = 1000): PlanPlace => ({ name, lat, lon, population });
+const place = (name: string, lat: number, lon: number, population = 1000): PlanPlace => ({ name, ...latLon(lat, lon), population });
 
 // Two places called Newport: the one on the Isle of Wight, and the larger one in Wales, off the plan.
 const PLACES = [place('Newport', 51.588, -2.998, 300000), place('Canterbury', 51.27904, 1.07992), place('Newport', 50.701, -1.291), place('Folkestone', 51.081, 1.166)];
 const TRIPLES = [
-  { postcode: 'CT1 2EH', lat: degrees(51.2798), lon: degrees(1.0829) },
-  { postcode: 'PO30 1UD', lat: degrees(50.7), lon: degrees(-1.29) },
+  { postcode: 'CT1 2EH', lat: latitude(51.2798), lon: longitude(1.0829) },
+  { postcode: 'PO30 1UD', lat: latitude(50.7), lon: longitude(-1.29) },
 ];
 const sources = { triples: TRIPLES, places: PLACES, aliases: new Map([['Cheriton', 'Folkestone']]) };
 

@@ -5,10 +5,12 @@
 // address names first). An exact record is checked against the place its address names that lies
 // nearest its position. Pure: catalogues, tables and places in, positions out.
 import { catalogueRecords, type Catalogue, type CatalogueRecord } from '../../guide/catalogue.ts';
+import { coachPostcodes } from '../../guide/coachDestination.ts';
 import { postcodesIn, type WrittenPostcode } from '../../guide/postcodeScan.ts';
 import type { PostcodeTriple } from '../../guide/postcodeTable.ts';
 import type { RecordPosition } from '../../guide/recordPosition.ts';
 import { distanceKm } from '../../guide/greatCircle.ts';
+import { latLon, type LatLon } from '../../core/coordinateTypes.ts';
 import { onPlan, type PlanPlace } from './planPlaces.ts';
 
 /** How the catalogue's records name their town. */
@@ -42,24 +44,22 @@ export interface PositionResult {
   readonly unplaced: string[];
 }
 
-const TOWN_LABELS = { coachPark: 'COACH PARK POSTCODE: ', setDown: 'SET DOWN POSTCODE: ' } as const;
-
 /** The area letters of a normalised postcode ("CT" of "CT1 2EH"). */
 const postcodeArea = (normalised: string): string => /^[A-Z]+/.exec(normalised)?.[0] ?? '';
 
 /** The mean table position of each postcode area, to tell places of one name apart. */
-function areaCentres(triples: readonly PostcodeTriple[]): Map<string, { lat: number; lon: number }> {
+function areaCentres(triples: readonly PostcodeTriple[]): Map<string, LatLon> {
   const sums = new Map<string, { lat: number; lon: number; n: number }>();
   for (const t of triples) {
     const area = postcodeArea(t.postcode);
     const s = sums.get(area) ?? { lat: 0, lon: 0, n: 0 };
     sums.set(area, { lat: s.lat + t.lat, lon: s.lon + t.lon, n: s.n + 1 });
   }
-  return new Map([...sums].map(([area, s]) => [area, { lat: s.lat / s.n, lon: s.lon / s.n }]));
+  return new Map([...sums].map(([area, s]) => [area, latLon(s.lat / s.n, s.lon / s.n)]));
 }
 
 /** Of the places an address names, the one nearest an exact position: its address may name a locality and a postal town. */
-function nearestTo(places: readonly PlanPlace[], at: { lat: number; lon: number }): PlanPlace | undefined {
+function nearestTo(places: readonly PlanPlace[], at: LatLon): PlanPlace | undefined {
   return [...places].sort((a, b) => distanceKm(a.lat, a.lon, at.lat, at.lon) - distanceKm(b.lat, b.lon, at.lat, at.lon))[0];
 }
 
@@ -99,9 +99,7 @@ function townCandidates(record: CatalogueRecord, kind: AddressKind): string[] {
 
 /** The record's postcodes, best first: for a town its coach-park postcodes, then its set-down ones. */
 function recordPostcodes(record: CatalogueRecord, kind: AddressKind): WrittenPostcode[] {
-  if (kind !== 'town') return record.fields.flatMap(postcodesIn).slice(0, 1);
-  const labelled = (label: string) => record.fields.filter((f) => f.startsWith(label)).flatMap((f) => postcodesIn(f.slice(label.length)));
-  return [...labelled(TOWN_LABELS.coachPark), ...labelled(TOWN_LABELS.setDown)];
+  return kind === 'town' ? coachPostcodes(record.fields) : record.fields.flatMap(postcodesIn).slice(0, 1);
 }
 
 export function recordPositions(inputs: readonly CatalogueInput[], sources: PositionSources): PositionResult {
@@ -114,7 +112,7 @@ export function recordPositions(inputs: readonly CatalogueInput[], sources: Posi
    * The place of that name; of several, the one nearest the exact position or the
    * postcode area's table positions, else the first on the plan, else the most populous.
    */
-  const placeNamed = (name: string, near: { lat: number; lon: number } | undefined): PlanPlace | undefined => {
+  const placeNamed = (name: string, near: LatLon | undefined): PlanPlace | undefined => {
     const named = byName.get(placeKey(sources.aliases?.get(name) ?? name)) ?? [];
     return near ? nearestTo(named, near) : (named.find((place) => onPlan(place.lat, place.lon)) ?? named[0]);
   };

@@ -10,13 +10,14 @@ import { positionModuleTexts, positionsFromSources } from './positionModules.ts'
 import { restrictionModuleText } from './restrictionModule.ts';
 import { checkedModuleText } from './checkedColumn.ts';
 import { planRoadGraph, roadModuleText } from './roadModule.ts';
+import { regionDir } from '../region/regionFiles.ts';
 
 const ROOT = join(import.meta.dirname, '..', '..');
 
 let failed = false;
 for (const source of DATA_MODULES) {
   try {
-    writeFileSync(join(ROOT, 'data', `${source.module}.ts`), regenerateModule(ROOT, source));
+    writeFileSync(regionDir(ROOT, 'data', `${source.module}.ts`), regenerateModule(ROOT, source));
     process.stdout.write(`data/${source.module}.ts\n`);
   } catch (error) {
     failed = true;
@@ -24,9 +25,9 @@ for (const source of DATA_MODULES) {
   }
 }
 try {
-  mkdirSync(join(ROOT, 'data', 'positions'), { recursive: true });
+  mkdirSync(regionDir(ROOT, 'data', 'positions'), { recursive: true });
   for (const { path, text } of positionModuleTexts(ROOT)) {
-    writeFileSync(join(ROOT, 'data', path), text);
+    writeFileSync(regionDir(ROOT, 'data', path), text);
     process.stdout.write(`data/${path}\n`);
   }
 } catch (error) {
@@ -34,21 +35,21 @@ try {
   process.stderr.write(`data/positions not written: ${error instanceof Error ? error.message : String(error)}\n`);
 }
 try {
-  writeFileSync(join(ROOT, 'data', 'townchecked.ts'), checkedModuleText(ROOT));
+  writeFileSync(regionDir(ROOT, 'data', 'townchecked.ts'), checkedModuleText(ROOT));
   process.stdout.write('data/townchecked.ts\n');
 } catch (error) {
   failed = true;
   process.stderr.write(`data/townchecked.ts not written: ${error instanceof Error ? error.message : String(error)}\n`);
 }
 try {
-  writeFileSync(join(ROOT, 'data', 'restrictions.ts'), restrictionModuleText(ROOT, positionsFromSources(ROOT).records.map((r) => r.position)));
+  writeFileSync(regionDir(ROOT, 'data', 'restrictions.ts'), restrictionModuleText(ROOT, positionsFromSources(ROOT).records.map((r) => r.position)));
   process.stdout.write('data/restrictions.ts\n');
 } catch (error) {
   failed = true;
   process.stderr.write(`data/restrictions.ts not written: ${error instanceof Error ? error.message : String(error)}\n`);
 }
 try {
-  writeFileSync(join(ROOT, 'data', 'roads.ts'), roadModuleText(planRoadGraph()));
+  writeFileSync(regionDir(ROOT, 'data', 'roads.ts'), roadModuleText(planRoadGraph()));
   process.stdout.write('data/roads.ts\n');
 } catch (error) {
   failed = true;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { latitude, latLon, longitude } from '../../core/coordinateTypes.ts';
 import type { RecordPosition } from '../../guide/recordPosition.ts';
 import { readDistrictTopology } from '../plan/districtMap.ts';
 import { districtOutline } from '../plan/districtArea.ts';
@@ -27,7 +28,7 @@ describe('the restrictions source', () => {
 
 describe('where a restriction applies', () => {
   const at = (catalogue: string, name: string, lat: number, lon: number): RecordPosition =>
-    ({ catalogue, name, postcode: '', lat, lon, precision: 'town' });
+    ({ catalogue, name, postcode: '', ...latLon(lat, lon), precision: 'town' });
   const POSITIONS = [
     at('attractiondirectory.attrInfo', 'Spinnaker Tower', 50.795, -1.108),
     at('attrInfo', 'Spinnaker Tower', 50.795, -1.108),
@@ -53,6 +54,6 @@ describe('where a restriction applies', () => {
     ['Watford', 51.656, -0.39, false],
     ['Epsom', 51.333, -0.27, false],
   ])('Greater London from the district boundaries holds %s: %s', (_, lat, lon, inside) => {
-    expect(insideArea(outline('E09'), lat, lon)).toBe(inside);
+    expect(insideArea(outline('E09'), latitude(lat), longitude(lon))).toBe(inside);
   });
 });

@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { ROADS } from '../../data/roads.ts';
+import { latLon } from '../../core/coordinateTypes.ts';
+import { ROADS } from '../../regions/south-east/data/roads.ts';
 import { distanceKm } from '../../guide/greatCircle.ts';
 import { roadNetwork, type RoadNetworkData } from '../../guide/roadNetwork.ts';
 import { buildRoadGraph, type RoadLines } from './roadGraph.ts';
@@ -58,14 +59,14 @@ describe('the shipped road graph', () => {
   };
 
   it.each([
-    ['M25', 'M23', 'Merstham', { lat: 51.265, lon: -0.128 }],
-    ['M2', 'A2', 'Brenley Corner', { lat: 51.302, lon: 0.926 }],
-    ['M2', 'A2', 'Strood', { lat: 51.4, lon: 0.436 }],
-    ['M20', 'M26', 'Wrotham', { lat: 51.307, lon: 0.35 }],
-    ['M25', 'M26', 'Chevening', { lat: 51.291, lon: 0.143 }],
-    ['M27', 'A27', 'Portsbridge', { lat: 50.836, lon: -1.062 }],
-    ['M25', 'M3', 'Thorpe', { lat: 51.401, lon: -0.538 }],
-    ['M25', 'A21', 'Sevenoaks', { lat: 51.282, lon: 0.148 }],
+    ['M25', 'M23', 'Merstham', latLon(51.265, -0.128)],
+    ['M2', 'A2', 'Brenley Corner', latLon(51.302, 0.926)],
+    ['M2', 'A2', 'Strood', latLon(51.4, 0.436)],
+    ['M20', 'M26', 'Wrotham', latLon(51.307, 0.35)],
+    ['M25', 'M26', 'Chevening', latLon(51.291, 0.143)],
+    ['M27', 'A27', 'Portsbridge', latLon(50.836, -1.062)],
+    ['M25', 'M3', 'Thorpe', latLon(51.401, -0.538)],
+    ['M25', 'A21', 'Sevenoaks', latLon(51.282, 0.148)],
   ])('joins the %s and the %s at %s', (a, b, _, where) => {
     const near = nodesWhere(a, b).map((p) => distanceKm(p.lat, p.lon, where.lat, where.lon));
     expect(Math.min(...near)).toBeLessThan(1);
@@ -80,7 +81,7 @@ describe('the shipped road graph', () => {
   });
 
   it('is what npm run data makes, and stays under 40 kB compressed', () => {
-    const text = readFileSync(new URL('../../data/roads.ts', import.meta.url), 'utf8');
+    const text = readFileSync(new URL('../../regions/south-east/data/roads.ts', import.meta.url), 'utf8');
     expect(text).toBe(roadModuleText(planRoadGraph()));
     expect(gzipSync(text).length).toBeLessThan(40 * 1024);
   });

@@ -1,11 +1,11 @@
 // The shipped catalogues as Catalogue values, for the data check and the tests that
 // read every catalogue at once. Pages never import this: each loads only its own modules.
 import type { Catalogue } from '../../guide/catalogue.ts';
-import * as attraction from '../../data/attraction.ts';
-import * as attractiondirectory from '../../data/attractiondirectory.ts';
-import * as eat from '../../data/eat.ts';
-import * as stay from '../../data/stay.ts';
-import * as townpark from '../../data/townpark.ts';
+import * as attraction from '../../regions/south-east/data/attraction.ts';
+import * as attractiondirectory from '../../regions/south-east/data/attractiondirectory.ts';
+import * as eat from '../../regions/south-east/data/eat.ts';
+import * as stay from '../../regions/south-east/data/stay.ts';
+import * as townpark from '../../regions/south-east/data/townpark.ts';
 
 export const featured: Catalogue = { entries: attraction.attrInfo, count: attraction.nattrInfo };
 export const directory: Catalogue = { entries: attractiondirectory.attrInfo, count: attractiondirectory.nattrInfo };

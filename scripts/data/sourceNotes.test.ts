@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { catalogueRecords } from '../../guide/catalogue.ts';
 import { towns } from './shippedCatalogues.ts';
 
-const NOTES = readFileSync(join(import.meta.dirname, '..', '..', 'data', 'source', 'README.md'), 'utf8');
+const NOTES = readFileSync(join(import.meta.dirname, '..', '..', 'regions', 'south-east', 'data', 'source', 'README.md'), 'utf8');
 
 describe('the source notes', () => {
   it('list as "check locally" exactly the towns whose coach-park line says there is none', () => {

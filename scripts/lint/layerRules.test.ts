@@ -45,6 +45,9 @@ describe('lint holds the layers', () => {
     ['platform reaches Node through globalThis', 'platform/x.ts', 'export const mode = globalThis.process.env.MODE;', MEMBERS],
     ['runtime reaches Node by a computed member', 'runtime/x.ts', "export const b = globalThis['Buffer'];", MEMBERS],
     ['the build-time site reaches the document through globalThis', 'site/x.ts', 'export const title = globalThis.document.title;', MEMBERS],
+    ['a builder imports a region\'s data module', 'screens/x.ts', "import { eatInfo } from '../regions/south-east/data/eat.ts';\nexport const e = eatInfo;", IMPORTS],
+    ['a region\'s facts import the guide', 'regions/south-east/x.ts', "import { TRIP_FORMAT } from '../../guide/trip.ts';\nexport const f = TRIP_FORMAT;", IMPORTS],
+    ['a region\'s facts read the environment', 'regions/south-east/x.ts', 'export const mode = process.env.MODE;', GLOBALS],
   ])('%s', async (_case, filePath, code, rule) => {
     expect(await rulesFired(filePath, code)).toContain(rule);
   });
@@ -57,6 +60,8 @@ describe('lint holds the layers', () => {
     ['page glue wires a browser service and a builder', 'maps/x.glue.ts', "import { browserSessionStore } from '../platform/sessionStore.ts';\nimport { planMap } from './planMap.ts';\nexport const m = [browserSessionStore, planMap];"],
     ['platform loads the map library on demand', 'platform/x.ts', "export const load = () => import('leaflet');"],
     ['the command line reads a file', 'tools/cli.ts', "import { readFileSync } from 'node:fs';\nreadFileSync('x');"],
+    ['a page module imports a region\'s data module', 'screens/x.page.ts', "import { eatInfo } from '../regions/south-east/data/eat.ts';\nexport const e = eatInfo;"],
+    ['platform reads the region\'s facts', 'platform/x.ts', "import { REGION } from '../regions/region.ts';\nexport const r = REGION;"],
   ])('allows what the layers allow: %s', async (_case, filePath, code) => {
     expect(await rulesFired(filePath, code)).toEqual([]);
   });

@@ -10,7 +10,7 @@ import { BROWSER_BENCH_SECTIONS } from './browserBench.ts';
 import proj4 from 'proj4';
 import { LatLongToOSGrid } from '../../maps/osGrid.ts';
 import { gridToPlan } from '../../maps/planCalibration.ts';
-import { degrees } from '../../core/coordinateTypes.ts';
+import { latitude, longitude } from '../../core/coordinateTypes.ts';
 import { NEAR_ME_BENCH_SECTIONS } from './nearMeBench.ts';
 import { ROAD_LEG_BENCH_SECTIONS } from './roadLegBench.ts';
 
@@ -198,11 +198,11 @@ const SECTIONS: BenchSection[] = [
       const toGrid = proj4('EPSG:4326', '+proj=tmerc +lat_0=49 +lon_0=-2 +k=0.9996012717 +x_0=400000 +y_0=-100000 +ellps=airy +units=m +no_defs');
       let sink = 0;
       const ours = () => {
-        for (const [lat, lon] of points) sink += LatLongToOSGrid(degrees(lat), degrees(lon)).eastings;
+        for (const [lat, lon] of points) sink += LatLongToOSGrid(latitude(lat), longitude(lon)).eastings;
       };
       const withPlan = () => {
         for (const [lat, lon] of points) {
-          const g = LatLongToOSGrid(degrees(lat), degrees(lon));
+          const g = LatLongToOSGrid(latitude(lat), longitude(lon));
           sink += gridToPlan(g.eastings, g.northings).x;
         }
       };
@@ -223,7 +223,7 @@ const SECTIONS: BenchSection[] = [
       console.log(`${points.length} positions: LatLongToOSGrid ${millions(oursRate)}   with gridToPlan ${millions(planRate)}   proj4 ${millions(proj4Rate)}   ratio ${(oursRate / proj4Rate).toFixed(2)}`);
       const worst = Math.max(
         ...points.map(([lat, lon]) => {
-          const g = LatLongToOSGrid(degrees(lat), degrees(lon));
+          const g = LatLongToOSGrid(latitude(lat), longitude(lon));
           const [e = 0, n = 0] = toGrid.forward([lon, lat]) as number[];
           return Math.max(Math.abs(g.eastings - e), Math.abs(g.northings - n));
         }),

@@ -15,12 +15,13 @@ import { planTrip, type TripSources } from '../../screens/tripPlan.ts';
 import { tripSheet } from '../../screens/tripSheet.ts';
 import { tripPrint } from '../../screens/tripPrint.ts';
 import { directory as shippedDirectory, eating as shippedEating, featured, services as shippedServices, staying, towns as shippedTowns } from '../data/shippedCatalogues.ts';
-import { POSITIONS as featuredAt } from '../../data/positions/attraction.ts';
-import { POSITIONS as directoryAt } from '../../data/positions/attractiondirectory.ts';
-import { POSITIONS as eatAt } from '../../data/positions/eat.ts';
-import { POSITIONS as stayAt } from '../../data/positions/stay.ts';
-import { POSITIONS as townAt } from '../../data/positions/townpark.ts';
-import { RESTRICTIONS } from '../../data/restrictions.ts';
+import { POSITIONS as featuredAt } from '../../regions/south-east/data/positions/attraction.ts';
+import { POSITIONS as directoryAt } from '../../regions/south-east/data/positions/attractiondirectory.ts';
+import { POSITIONS as eatAt } from '../../regions/south-east/data/positions/eat.ts';
+import { POSITIONS as stayAt } from '../../regions/south-east/data/positions/stay.ts';
+import { POSITIONS as townAt } from '../../regions/south-east/data/positions/townpark.ts';
+import { recordPositions } from '../../guide/recordPosition.ts';
+import { RESTRICTIONS } from '../../regions/south-east/data/restrictions.ts';
 
 export interface BuilderCase {
   label: string;
@@ -87,7 +88,7 @@ export function tripCases(): BuilderCase[] {
   for (let i = 3; i < MAX_STOPS; i += 7) day = editStop(day, i, { time: '12:00', stay: '20' });
   const sources: TripSources = {
     catalogues: { attraction: featured, attractiondirectory: shippedDirectory, townpark: shippedTowns, eat: shippedEating, services: shippedServices, stay: staying },
-    positions: [...featuredAt, ...directoryAt, ...eatAt, ...stayAt, ...townAt],
+    positions: recordPositions([...featuredAt, ...directoryAt, ...eatAt, ...stayAt, ...townAt]),
     restrictions: RESTRICTIONS,
   };
   return [

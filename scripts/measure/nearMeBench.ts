@@ -2,30 +2,31 @@
 // nearest-five selections over every shipped record position, beside sorting every
 // record by distance), and in Chromium the way from a fix to the sections written.
 import { existsSync } from 'node:fs';
-import { POSITIONS as FEATURED } from '../../data/positions/attraction.ts';
-import { POSITIONS as DIRECTORY } from '../../data/positions/attractiondirectory.ts';
-import { POSITIONS as EATING } from '../../data/positions/eat.ts';
-import { POSITIONS as STAYING } from '../../data/positions/stay.ts';
-import { POSITIONS as TOWNS } from '../../data/positions/townpark.ts';
+import { POSITIONS as FEATURED } from '../../regions/south-east/data/positions/attraction.ts';
+import { POSITIONS as DIRECTORY } from '../../regions/south-east/data/positions/attractiondirectory.ts';
+import { POSITIONS as EATING } from '../../regions/south-east/data/positions/eat.ts';
+import { POSITIONS as STAYING } from '../../regions/south-east/data/positions/stay.ts';
+import { POSITIONS as TOWNS } from '../../regions/south-east/data/positions/townpark.ts';
 import { distanceMiles } from '../../guide/greatCircle.ts';
 import { nearest } from '../../guide/nearest.ts';
-import type { RecordPosition } from '../../guide/recordPosition.ts';
+import { recordPositions, type RecordPosition } from '../../guide/recordPosition.ts';
+import { latitude, longitude, type Latitude, type Longitude } from '../../core/coordinateTypes.ts';
 import { NEAREST_COUNT } from '../../screens/nearMe.ts';
 import { measureNearMe } from './nearMeTime.ts';
 import { median } from './servedSite.ts';
 
 const FRAME_MS = 16;
-const GROUPS: readonly (readonly RecordPosition[])[] = [TOWNS, [...FEATURED, ...DIRECTORY], EATING, STAYING];
+const GROUPS: readonly (readonly RecordPosition[])[] = [TOWNS, [...FEATURED, ...DIRECTORY], EATING, STAYING].map(recordPositions);
 // Fixes spread over the plan, so no one spot favours either way.
-const ORIGINS = [[51.2798, 1.0828], [50.8194, -0.1365], [51.75, -1.26], [50.9, -1.4], [51.13, 0.26], [51.38, 1.38]] as const;
+const ORIGINS = ([[51.2798, 1.0828], [50.8194, -0.1365], [51.75, -1.26], [50.9, -1.4], [51.13, 0.26], [51.38, 1.38]] as const).map(([lat, lon]) => [latitude(lat), longitude(lon)] as const);
 
-function bySelection(lat: number, lon: number): number {
+function bySelection(lat: Latitude, lon: Longitude): number {
   let sink = 0;
   for (const group of GROUPS) sink += nearest(group, { lat, lon }, NEAREST_COUNT).length;
   return sink;
 }
 
-function bySorting(lat: number, lon: number): number {
+function bySorting(lat: Latitude, lon: Longitude): number {
   let sink = 0;
   for (const group of GROUPS) {
     const sorted = group.map((p) => ({ p, miles: distanceMiles(lat, lon, p.lat, p.lon) })).sort((a, b) => a.miles - b.miles);

@@ -1,8 +1,9 @@
 // The drive-leg benchmark's work, the same in Node and in the browser: building the
 // road network from its module, one leg, and a twenty-stop day's legs, each stop to the next.
-import { POSITIONS as TOWNS } from '../../data/positions/townpark.ts';
-import { ROADS } from '../../data/roads.ts';
+import { POSITIONS as TOWNS } from '../../regions/south-east/data/positions/townpark.ts';
+import { ROADS } from '../../regions/south-east/data/roads.ts';
 import type { Located } from '../../guide/nearest.ts';
+import { recordPositions } from '../../guide/recordPosition.ts';
 import { estimateLeg } from '../../guide/roadLegs.ts';
 import { roadNetwork, type RoadNetwork } from '../../guide/roadNetwork.ts';
 
@@ -10,7 +11,7 @@ import { roadNetwork, type RoadNetwork } from '../../guide/roadNetwork.ts';
 const DAY = ['Canterbury', 'Faversham', 'Whitstable', 'Herne Bay', 'Margate', 'Broadstairs', 'Ramsgate', 'Sandwich', 'Deal', 'Dover', 'Folkestone, Hythe & Romney Marsh', 'Ashford', 'Tenterden', 'Rye', 'Hastings', 'Battle', 'Bexhill-on-Sea', 'Eastbourne', 'Lewes', 'Brighton & Hove'];
 
 const DAY_STOPS: readonly Located[] = DAY.map((name) => {
-  const town = TOWNS.find((t) => t.name === name);
+  const town = recordPositions(TOWNS).find((t) => t.name === name);
   if (!town) throw new Error(`no position for ${name}`);
   return town;
 });

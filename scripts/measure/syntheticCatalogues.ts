@@ -2,6 +2,7 @@
 // numbers from the drama range, .example addresses), so that the figures do not depend
 // on what the data modules hold at the time. The directory can be made any number of
 // times its shipped size (306 records in 2,528 entries) for the scale figures.
+import { labelPrefix, TOWN_LABELS, type TownLabelName } from '../../guide/townParkLabels.ts';
 import type { Catalogue } from '../../guide/catalogue.ts';
 
 /** The width of the phones the guide is laid out for. */
@@ -47,18 +48,19 @@ function townValue(length: number, seed: number): string {
 }
 
 export function townCatalogue(): Catalogue {
-  const labels = ['TIC ADDRESS: ', 'TIC TELEPHONE: ', 'TIC EMAIL: ', 'TIC WEB: ', 'SET DOWN POINT: ', 'SET DOWN POSTCODE: ', 'COACH PARK ADDRESS: ', 'COACH PARK POSTCODE: ', 'ROUTES4COACHES: ', 'COACH PARK DETAIL: ', 'MARKET DETAILS: ', 'SHOPPING HIGHLIGHTS: ', 'POINTS OF INTEREST: '];
-  const long = new Set(['SET DOWN POINT: ', 'COACH PARK DETAIL: ', 'MARKET DETAILS: ', 'SHOPPING HIGHLIGHTS: ', 'POINTS OF INTEREST: ']);
+  // Every column a town sheet fills (the skipped fax and the free notes aside).
+  const labels = TOWN_LABELS.filter((l) => l.form !== 'skip' && l.label !== 'NOTES').map((l) => l.label);
+  const long = new Set<TownLabelName>(['SET DOWN POINT', 'COACH PARK DETAIL', 'MARKET DETAILS', 'SHOPPING HIGHLIGHTS', 'POINTS OF INTEREST']);
   const entries: string[] = [];
   for (let t = 0; t < 85; t++) {
     entries.push('***', t === 42 ? 'Canterbury' : `Town ${t.toString().padStart(2, '0')}`);
     labels.forEach((label, i) => {
       const value =
-        label === 'TIC TELEPHONE: ' ? '01632 960501'
-        : label === 'TIC EMAIL: ' ? 'visit@canterbury.example'
-        : label === 'TIC WEB: ' ? 'www.canterbury.example'
+        label === 'TIC TELEPHONE' ? '01632 960501'
+        : label === 'TIC EMAIL' ? 'visit@canterbury.example'
+        : label === 'TIC WEB' ? 'www.canterbury.example'
         : townValue(long.has(label) ? TOWN_VALUE_CHARS : 120, t + i);
-      entries.push(label + value);
+      entries.push(labelPrefix(label) + value);
     });
   }
   return { entries, count: entries.length };

@@ -1,10 +1,10 @@
 // What each record picture shows, from the catalogues alone: the record, its picture
 // path, where its postcode puts it on the plan and the nearest town on the plan.
-import * as attraction from '../../data/attraction.ts';
-import * as eat from '../../data/eat.ts';
-import * as stay from '../../data/stay.ts';
-import { PLACES } from '../../data/positions/places.ts';
-import { degrees, type PlanPoint } from '../../core/coordinateTypes.ts';
+import * as attraction from '../../regions/south-east/data/attraction.ts';
+import * as eat from '../../regions/south-east/data/eat.ts';
+import * as stay from '../../regions/south-east/data/stay.ts';
+import { PLACES } from '../../regions/south-east/data/positions/places.ts';
+import { latitude, longitude, type PlanPoint } from '../../core/coordinateTypes.ts';
 import { postcodeFilter, recordMarkers, type Catalogue } from '../../guide/catalogue.ts';
 import { featuredPicture, placePicture } from '../../guide/picturePaths.ts';
 import { postcodeTriples } from '../../guide/postcodeTable.ts';
@@ -36,7 +36,7 @@ const SOURCES: Source[] = [
 ];
 
 function toPlan(lat: number, lon: number): PlanPoint {
-  const grid = LatLongToOSGrid(degrees(lat), degrees(lon));
+  const grid = LatLongToOSGrid(latitude(lat), longitude(lon));
   return gridToPlan(grid.eastings, grid.northings);
 }
 

@@ -15,11 +15,12 @@ import { ARTICLE_LABELS, spotRects } from './articleLabels.ts';
 import { dotRect, overlaps } from './labelPlacement.ts';
 import { measureText } from './textMeasure.ts';
 import { PLAN_HEIGHT_PX, PLAN_WIDTH_PX } from '../../maps/planCalibration.ts';
+import { REGION_BUILD } from '../../regions/region.ts';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
 /** The box of the GSHHG dumps (dumpGshhg.sh); pieces are cut off at its edges. */
-const DUMP_BOX: Box = { west: -2.0, east: 2.3, south: 50.0, north: 52.8 };
+const DUMP_BOX: Box = REGION_BUILD.plan.dumpBox;
 const ATTRIBUTION = [
   'Coastline and rivers: GSHHG, Wessel and Smith.',
   'Contains OS and ONS data © Crown copyright and database right.',
@@ -83,11 +84,7 @@ export function planDrawing(): PlanDrawing {
     articleDots,
     townDots,
     labels,
-    seaNames: [
-      { text: 'English Channel', x: 760, y: 2250, sizePx: 26 },
-      { text: 'North Sea', x: 2140, y: 640, sizePx: 24 },
-      { text: 'FRANCE', x: 2200, y: 2190, sizePx: 20 },
-    ],
+    seaNames: [...REGION_BUILD.plan.seaNames],
     attribution: ATTRIBUTION,
   };
 }

@@ -12,19 +12,20 @@ import { COUNTY_LETTER_SPACING_PX, LABEL_FONT_PX, toPlan } from './planSvg.ts';
 import { measureText } from './textMeasure.ts';
 import { PLAN_WIDTH_PX } from '../../maps/planCalibration.ts';
 import { TOWNS } from '../../site/towns.ts';
+import { REGION_BUILD } from '../../regions/region.ts';
 
 /** Cities from this size are set in bold. */
 const CITY_POPULATION = 150000;
 /** Every town from this size on the plan must carry its name. */
 const MUST_LABEL_POPULATION = 50000;
 
-const SOUTH_EAST = { south: 50.5, north: 51.6, west: -1.6, east: 1.6 };
+const TOWN_BOX = REGION_BUILD.plan.townBox;
 // Dots for the places the article labels stand for (the Isle of Wight's label names
 // the island; its towns are labelled like any other).
 const ARTICLE_DOTS: readonly string[] = TOWNS.flatMap((town) => town.dots);
 
 /** Counties named by other labels (the island by its article) or too small to name. */
-const UNNAMED_COUNTIES = new Set(['Isle of Wight', 'City of London']);
+const UNNAMED_COUNTIES = new Set(REGION_BUILD.plan.unnamedCounties);
 /** Grid step when looking for the widest point of a county. */
 const COUNTY_SEARCH_STEP_PX = 8;
 
@@ -68,7 +69,7 @@ export function planLayout(topology: Topology): PlanLayout {
     if (!insideItsSpots(label, placed)) throw new Error(`label of ${label.opens} leaves its hot spot`);
     return placed;
   });
-  const articleDots = ARTICLE_DOTS.map((name) => townDot(name, SOUTH_EAST));
+  const articleDots = ARTICLE_DOTS.map((name) => townDot(name, TOWN_BOX));
   const taken: Rect[] = [...ARTICLE_LABELS.flatMap(spotRects), ...articleDots.map(dotRect)];
   const articleNames = new Set(ARTICLE_DOTS);
   const towns = planTowns().filter((t) => !articleNames.has(t.name));

@@ -3,7 +3,7 @@
 // own projection and calibration, rounded to plan pixels exactly as a GPS fix is.
 import { LatLongToOSGrid } from '../../maps/osGrid.ts';
 import { gridToPlan, PLAN_WIDTH_PX, PLAN_HEIGHT_PX } from '../../maps/planCalibration.ts';
-import { degrees } from '../../core/coordinateTypes.ts';
+import { latitude, longitude } from '../../core/coordinateTypes.ts';
 import type { LonLat } from './coastRings.ts';
 import type { PlacedLabel, Town } from './labelPlacement.ts';
 import { DOT_RADIUS_PX } from './labelPlacement.ts';
@@ -39,7 +39,7 @@ export const LABEL_FONT_PX = { town: 13, city: 15, county: 14 } as const;
 export const COUNTY_LETTER_SPACING_PX = 2;
 
 export function toPlan([lon, lat]: LonLat): [number, number] {
-  const g = LatLongToOSGrid(degrees(lat), degrees(lon));
+  const g = LatLongToOSGrid(latitude(lat), longitude(lon));
   const p = gridToPlan(g.eastings, g.northings);
   return [p.x, p.y];
 }

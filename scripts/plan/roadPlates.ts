@@ -2,6 +2,7 @@
 // each where it covers no label, dot, hot spot or other plate. Motorways are placed
 // first, then the trunk roads, the longest first, so the main roads get the room.
 import { contains, overlaps, type Rect } from './labelPlacement.ts';
+import { REGION_BUILD } from '../../regions/region.ts';
 
 export type PlanLine = readonly (readonly [number, number])[];
 
@@ -82,11 +83,8 @@ export function placePlates(
 
 const total = (road: DrawnRoad): number => road.lines.reduce((sum, line) => sum + lineLength(line), 0);
 
-/** The roads that must be on the plan, drawn and numbered: those a coach driver navigates the South East by. */
-const NAMED_ROADS: readonly string[] = [
-  'M1', 'M2', 'M3', 'M4', 'M11', 'M20', 'M23', 'M25', 'M26', 'M27', 'M40',
-  'A2', 'A3', 'A20', 'A21', 'A23', 'A27', 'A34', 'A249', 'A259', 'A303',
-];
+/** The roads that must be on the plan, drawn and numbered: those a coach driver navigates the region by. */
+const NAMED_ROADS: readonly string[] = REGION_BUILD.plan.namedRoads;
 
 /** The render check: each named road missing from the drawing or without a plate, with why. */
 export function missingRoads(roads: readonly DrawnRoad[], plates: readonly Plate[], named = NAMED_ROADS): string[] {

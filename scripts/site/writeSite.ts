@@ -67,7 +67,7 @@ function entryScript(row: ScreenRow, toRoot: string): string {
   if (row.page !== undefined) lines.push(`import { page } from '${toRoot}/${row.page}.ts';`);
   args.push(row.page !== undefined ? 'page' : 'undefined');
   if (row.modules.includes('ad')) {
-    lines.push(`import { dataAds, nAds, adTexts } from '${toRoot}/data/ad.ts';`);
+    lines.push(`import { dataAds, nAds, adTexts } from '${toRoot}/regions/south-east/data/ad.ts';`);
     args.push('{ dataAds, nAds, adTexts }');
   } else args.push('undefined');
   if (row.scroller === 'map') {

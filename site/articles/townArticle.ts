@@ -2,6 +2,7 @@
 // one-line summary, the paragraphs, the links to the town's parking record, and
 // the empty row that ends every article.
 import { escapeText, storeLink } from '../../core/markup.ts';
+import { CATALOGUES } from '../../guide/catalogueTable.ts';
 import { articleHeadingBand, EMPTY_ROW } from './articleParts.ts';
 
 /** A link to a record of the town and parking catalogue. */
@@ -15,7 +16,6 @@ interface SeeAlsoLink {
 export interface TownArticle {
   /** The place the picture shows, for its text alternative. */
   place: string;
-  picture: string;
   /** Markup of the one-line summary. */
   summary: string;
   /** Markup of each paragraph, with the names of places and sights in <b>. */
@@ -27,17 +27,19 @@ export interface TownArticle {
 const PICTURE_WIDTH_PX = 300;
 const PICTURE_HEIGHT_PX = 200;
 
+const TOWN = CATALOGUES.townpark;
 const ARROW = '<img src="images/arrow.png" width="13" height="13" alt="">';
 
 function seeAlsoSection(links: readonly SeeAlsoLink[]): string {
   if (links.length === 0) return '';
-  const rows = links.map((l) => `<p class="seealso">${storeLink('townpark', l.record, 'townparkinfo', `${ARROW} ${escapeText(l.text)}`)}</p>`);
+  const rows = links.map((l) => `<p class="seealso">${storeLink(TOWN.key, l.record, TOWN.detailScreen, `${ARROW} ${escapeText(l.text)}`)}</p>`);
   return articleHeadingBand('<b>See Also</b>') + rows.join('');
 }
 
-export function townArticleContent(article: TownArticle): string {
+/** The article's markup, headed by its town's picture (`images/<stem>.jpg`, named by the town's row). */
+export function townArticleContent(article: TownArticle, picture: string): string {
   return [
-    `<p><img src="${article.picture}" width="${PICTURE_WIDTH_PX}" height="${PICTURE_HEIGHT_PX}" alt="Map of the area around ${article.place}"></p>`,
+    `<p><img src="${picture}" width="${PICTURE_WIDTH_PX}" height="${PICTURE_HEIGHT_PX}" alt="Map of the area around ${article.place}"></p>`,
     `<h2>${article.summary}</h2>`,
     ...article.paragraphs.map((p) => `<p>${p}</p>`),
     seeAlsoSection(article.seeAlso),
