@@ -18,6 +18,11 @@ interface DegreeBox {
   north: number;
 }
 
+interface FeaturedPlace {
+  readonly name: string;
+  readonly postcode: string;
+}
+
 export interface RegionFacts {
   /** The folder's name, as WAYLOFT_REGION names it. */
   id: string;
@@ -48,6 +53,9 @@ export interface RegionFacts {
 
 /** What only the build and the scripts need (the plan's drawing, the data check, the tables made at build time): none of it reaches the phone. */
 export interface RegionBuildFacts {
+  /** The two featured tiles of `eat` and of `stay`: a counted record's name as its catalogue spells it, and its postcode. */
+  featuredEatTiles: readonly [FeaturedPlace, FeaturedPlace];
+  featuredStayTiles: readonly [FeaturedPlace, FeaturedPlace];
   /** The ceremonial counties the guide covers, as the district boundaries name them. */
   counties: readonly string[];
   /** Service areas on the main coach routes that the eating catalogue must list. */

@@ -25,6 +25,14 @@ export const FACTS: RegionFacts = {
 };
 
 export const BUILD_FACTS: RegionBuildFacts = {
+  featuredEatTiles: [
+    { name: 'Biddenden Vineyards', postcode: 'TN27 8DF' },
+    { name: 'The Old Smithy', postcode: 'PO38 3HZ' },
+  ],
+  featuredStayTiles: [
+    { name: 'The Grand Hotel', postcode: 'BN21 4EQ' },
+    { name: 'The Randolph Hotel', postcode: 'OX1 2LN' },
+  ],
   counties: ['Kent', 'East Sussex', 'West Sussex', 'Surrey', 'Hampshire', 'Isle of Wight', 'Berkshire', 'Oxfordshire', 'Buckinghamshire'],
   // The M40's and the A34's services, on the way in from the Midlands and the North.
   mainCoachStops: ['Cherwell Valley', 'Sutton Scotney'],

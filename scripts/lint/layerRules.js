@@ -16,8 +16,9 @@ function layerOf(projectPath) {
   const name = parts[parts.length - 1];
   if (/\.page(\.ts)?$/.test(name)) return 'page';
   if (/\.glue(\.ts)?$/.test(name)) return 'glue';
-  // A region's data modules (regions/<id>/data/) are the data layer, not its facts.
-  if (parts[0] === 'regions' && parts[2] === 'data' && parts.length > 3) return 'data';
+  // A region's data modules (regions/<id>/data/) and its build-time content (regions/<id>/site/:
+  // the town table, the articles) belong to those layers, not to its facts.
+  if (parts[0] === 'regions' && (parts[2] === 'data' || parts[2] === 'site') && parts.length > 3) return parts[2];
   return parts.length > 1 ? parts[0] : undefined;
 }
 

@@ -1,9 +1,9 @@
 // The fixed article screens: introduction, about, editions, the destination guide
 // and the town articles.
-import { aboutContent } from './about.ts';
+import { aboutContent } from '../../regions/south-east/site/articles/about.ts';
 import { destinationContent } from './destination.ts';
-import { editionsContent } from './editions.ts';
-import { introductionContent } from './introduction.ts';
+import { editionsContent } from '../../regions/south-east/site/articles/editions.ts';
+import { introductionContent } from '../../regions/south-east/site/articles/introduction.ts';
 import { townArticleContent } from './townArticle.ts';
 import { TOWNS } from '../towns.ts';
 

@@ -1,6 +1,6 @@
 // The regional editions of the guide, two to a row. Each other edition's tile opens
 // its install page; this edition's own tile has nothing to install, so it is no link.
-import { outsideLink } from '../../core/markup.ts';
+import { outsideLink } from '../../../../core/markup.ts';
 
 interface Edition {
   slug: string;

@@ -1,4 +1,4 @@
-import type { TownArticle } from '../townArticle.ts';
+import type { TownArticle } from '../../../../../site/articles/townArticle.ts';
 
 export const eastbourne: TownArticle = {
   place: 'Eastbourne',

@@ -1,6 +1,6 @@
 // The about screen: who the guide is for, how it reaches them, how to contribute,
 // how to use it, the open data it is built from, and how to reach the publisher.
-import { articleHeadingBand, EMPTY_ROW } from './articleParts.ts';
+import { articleHeadingBand, EMPTY_ROW } from '../../../../site/articles/articleParts.ts';
 
 // Numbers from the range reserved for drama and the reserved .example domain:
 // this copy of the guide has no real switchboard or mailbox behind it.

@@ -1,5 +1,5 @@
 // The regional introduction: the coach scene, the region as a whole, then its counties.
-import { articleHeadingBand, EMPTY_ROW } from './articleParts.ts';
+import { articleHeadingBand, EMPTY_ROW } from '../../../../site/articles/articleParts.ts';
 
 const OPENING: readonly string[] = [
   'South East England wraps around London from the <b>Thames Estuary</b> to the <b>Solent</b> and out to the edge of the <b>Cotswolds</b>. Within a couple of hours of the capital lie white chalk cliffs, the rolling <b>North Downs</b> and <b>South Downs</b>, the wooded <b>Weald</b>, two national parks, a long coast of seaside resorts, two great naval ports and the cathedral cities of <b>Canterbury</b>, <b>Chichester</b> and <b>Winchester</b>. Few regions pack as many day trips into so short a drive.',
