@@ -9,7 +9,7 @@ import type { SessionKey } from '../core/sessionKeys.ts';
 export const CATALOGUE_IDS = ['attraction', 'attractiondirectory', 'townpark', 'eat', 'services', 'stay'] as const;
 export type CatalogueId = (typeof CATALOGUE_IDS)[number];
 
-/** A data module under data/ (`data/<module>.ts`) and under data/positions/. */
+/** A data module of the region's data folder (`data/<module>.ts`), and of its data/positions/. */
 export type DataModule = 'attraction' | 'attractiondirectory' | 'townpark' | 'eat' | 'stay';
 /** The SessionStore key a detail screen reads its record by. */
 export type DetailKey = Extract<SessionKey, 'attraction' | 'townpark' | 'postcode'>;

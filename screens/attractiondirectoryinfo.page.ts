@@ -1,5 +1,6 @@
 // `attractiondirectoryinfo`: the directory record named by the address or under `attraction`; the
 // centre title keeps "Attraction Guide". With nothing chosen nothing is written.
+import { CATALOGUES } from '../guide/catalogueTable.ts';
 import { attrInfo, nattrInfo } from '../regions/south-east/data/attractiondirectory.ts';
 import { detailChoice, type DetailChoiceView } from './detailChoice.glue.ts';
 import { RESTRICTIONS } from '../regions/south-east/data/restrictions.ts';
@@ -15,7 +16,7 @@ const DIRECTORY = { entries: attrInfo, count: nattrInfo };
 
 export const page: ScreenPage<ContentView & WidthView & DetailChoiceView & TripControlsView> = {
   build(view) {
-    const name = detailChoice(view, 'attraction');
+    const name = detailChoice(view, CATALOGUES.attractiondirectory.key);
     if (name === '') return;
     const control = tripControls(view, (ref) => withShownPostcode({ attractiondirectory: DIRECTORY }, ref));
     view.write('info', directoryDetail(DIRECTORY, name, view.width(), tablePositionOf(postcodePositions, npostcodePositions), control, recordFooter(RESTRICTIONS)));

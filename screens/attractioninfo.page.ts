@@ -2,6 +2,7 @@
 // its name as the title and its featured picture when the guide ships one (a name
 // that is no featured record asks for no picture and leaves the photo hidden).
 // With nothing chosen the screen keeps its blank title, blank photo and empty content.
+import { CATALOGUES } from '../guide/catalogueTable.ts';
 import { attrInfo, nattrInfo } from '../regions/south-east/data/attraction.ts';
 import { postcodePositions, npostcodePositions } from '../regions/south-east/data/positions/postcodes.ts';
 import { featuredPicture } from '../guide/picturePaths.ts';
@@ -19,7 +20,7 @@ const FEATURED = { entries: attrInfo, count: nattrInfo };
 
 export const page: ScreenPage<ContentView & WidthView & DetailChoiceView & TripControlsView> = {
   build(view) {
-    const name = detailChoice(view, 'attraction');
+    const name = detailChoice(view, CATALOGUES.attraction.key);
     if (name === '') return;
     const control = tripControls(view, (ref) => withShownPostcode({ attraction: FEATURED }, ref));
     const info = featuredDetail(FEATURED, name, view.width(), tablePositionOf(postcodePositions, npostcodePositions), control, recordFooter(RESTRICTIONS));

@@ -3,12 +3,10 @@
 // what is shown is written back to both, so that Back, a bookmark, a new tab and
 // a shared address each show their own record, and later screens see the choice.
 import type { AddressView, StoreView } from '../runtime/screenPage.ts';
-import type { SessionKey } from '../core/sessionKeys.ts';
+import type { DetailKey } from '../guide/catalogueTable.ts';
 
 /** What the choice uses of the screen view. */
 export type DetailChoiceView = AddressView & StoreView;
-
-export type DetailKey = Extract<SessionKey, 'attraction' | 'postcode' | 'townpark'>;
 
 /** The chosen text, or '' when neither the address nor the store names one. */
 export function detailChoice(view: DetailChoiceView, key: DetailKey): string {

@@ -1,5 +1,6 @@
 // `stayinfo`: the places to stay that carry the postcode named by the address or stored.
 // Nothing stored: nothing is written.
+import { CATALOGUES } from '../guide/catalogueTable.ts';
 import { stayInfo, nstayInfo } from '../regions/south-east/data/stay.ts';
 import { postcodePositions, npostcodePositions } from '../regions/south-east/data/positions/postcodes.ts';
 import { detailChoice, type DetailChoiceView } from './detailChoice.glue.ts';
@@ -13,7 +14,7 @@ import { tripControls, type TripControlsView } from './tripControls.glue.ts';
 
 export const page: ScreenPage<ContentView & WidthView & DetailChoiceView & TripControlsView> = {
   build(view) {
-    const postcode = detailChoice(view, 'postcode');
+    const postcode = detailChoice(view, CATALOGUES.stay.key);
     if (postcode === '') return;
     const control = tripControls(view);
     view.write('info', stayDetail({ entries: stayInfo, count: nstayInfo }, postcode, view.width(), imageExist, tablePositionOf(postcodePositions, npostcodePositions), control, recordFooter(RESTRICTIONS)));

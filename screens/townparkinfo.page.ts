@@ -1,5 +1,6 @@
 // `townparkinfo`: the town named by the address or under `townpark`, its name fitted into the title.
 // With nothing chosen the title stays blank and nothing is written.
+import { CATALOGUES } from '../guide/catalogueTable.ts';
 import { townPark, ntownPark } from '../regions/south-east/data/townpark.ts';
 import { detailChoice, type DetailChoiceView } from './detailChoice.glue.ts';
 import { RESTRICTIONS } from '../regions/south-east/data/restrictions.ts';
@@ -16,7 +17,7 @@ const TOWNS = { entries: townPark, count: ntownPark };
 
 export const page: ScreenPage<ContentView & WidthView & DetailChoiceView & TripControlsView> = {
   build(view) {
-    const name = detailChoice(view, 'townpark');
+    const name = detailChoice(view, CATALOGUES.townpark.key);
     if (name === '') return;
     const control = tripControls(view, (ref) => withShownPostcode({ townpark: TOWNS }, ref));
     const checked = TOWN_CHECKED.find(([town]) => town === name)?.[1] ?? '';
