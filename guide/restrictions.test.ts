@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { latitude, longitude } from '../core/coordinateTypes.ts';
 import {
-  insideArea, monthYear, restrictionById, restrictionLine, restrictionsAt, restrictionsForRecord, restrictionsForTown, type Restriction,
+  insideArea, monthYear, restrictionById, restrictionLine, restrictionsAt, restrictionsForRecord, type Restriction,
 } from './restrictions.ts';
 
 const base = { rule: 'Rule.', where: 'somewhere', towns: [], records: [], area: [], sources: ['https://example.org/'], checked: '2026-12' };
@@ -18,8 +18,8 @@ describe('restriction lookups', () => {
     ['Portsmouth', ['caz']],
     ['Marlow', ['bridge']],
     ['Portsmouth Harbour', []],
-  ])('town %s', (town, ids) => {
-    expect(restrictionsForTown(LIST, town).map((r) => r.id)).toEqual(ids);
+  ])('town %s, through its town-and-parking record', (town, ids) => {
+    expect(restrictionsForRecord(LIST, 'townPark', town).map((r) => r.id)).toEqual(ids);
   });
 
   it.each([

@@ -53,10 +53,6 @@ export interface Restriction {
   readonly checked: string;
 }
 
-export function restrictionsForTown(list: readonly Restriction[], town: string): Restriction[] {
-  return list.filter((r) => r.towns.includes(town));
-}
-
 /** The restrictions a record lies inside; a town record also gets those of its town. */
 export function restrictionsForRecord(list: readonly Restriction[], catalogue: string, name: string): Restriction[] {
   return list.filter(

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import fc from 'fast-check';
 import {
   addStop, EMPTY_TRIP, editStop, hasStop, MAX_STOPS, mergeConcurrent, mergeTrips, moveStop, parseSharedTrip, parseStoredTrip, removeStop,
-  repairSetAside, salvageStoredTrip, sameRecord, setTripDate, sharedTripText, storedTripText,
+  repairSetAside, salvageStoredTrip, sameRecord, sharedTripText, storedTripText,
   TRIP_VERSION, type StopRef, type Trip, type TripStop,
   editDay, insertStop, stopIndex, timeHere, VEHICLES,
 } from './trip.ts';
@@ -120,8 +120,8 @@ describe('changing a trip', () => {
   });
 
   it('takes a date only in the form a date field gives', () => {
-    expect(setTripDate(EMPTY_TRIP, '2027-05-14').date).toBe('2027-05-14');
-    expect(setTripDate(EMPTY_TRIP, '14/05/2027').date).toBe('');
+    expect(editDay(EMPTY_TRIP, { date: '2027-05-14' }).date).toBe('2027-05-14');
+    expect(editDay(EMPTY_TRIP, { date: '14/05/2027' }).date).toBe('');
   });
 
   it('merges a shared trip after mine, without the records I already have', () => {
@@ -302,12 +302,12 @@ describe('a trip under faults', () => {
   });
 
   it.each(['2025-02-30', '2027-13-01', '2027-04-31', '2026-02-29', '2027-00-10'])('refuses the date %s', (date) => {
-    expect(setTripDate(EMPTY_TRIP, date).date).toBe('');
+    expect(editDay(EMPTY_TRIP, { date }).date).toBe('');
     expect(parseStoredTrip(storedTripText(EMPTY_TRIP).replace('"date":""', `"date":"${date}"`))).toBeUndefined();
   });
 
   it('takes 29 February in a leap year', () => {
-    expect(setTripDate(EMPTY_TRIP, '2028-02-29').date).toBe('2028-02-29');
+    expect(editDay(EMPTY_TRIP, { date: '2028-02-29' }).date).toBe('2028-02-29');
   });
 
   it.each([

@@ -148,10 +148,6 @@ function stayFromField(text: string, was: number | null): number | null {
   return isStay(minutes) ? minutes : was;
 }
 
-export function setTripDate(trip: Trip, date: string): Trip {
-  return isDate(date) ? { ...trip, date } : trip;
-}
-
 /** The day's fields as edited; a departure that is no time or a vehicle that is none leaves the field as it was. */
 export function editDay(trip: Trip, change: Partial<Record<Exclude<keyof TripDay, 'vehicle'>, string>> & { vehicle?: string }): Trip {
   const text = (value: string | undefined, was: string) => (value === undefined ? was : value.slice(0, MAX_DAY_TEXT));

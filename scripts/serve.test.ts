@@ -86,6 +86,7 @@ describe('the local server’s answers', () => {
     if (method === 'HEAD') expect(await response.text()).toBe('');
   });
 
+  // A fixed count of requests against a copying loop: on a loaded machine that outlasts the default 5 s.
   it('never answers 404 while a build swaps a new site in', async () => {
     const next = join(base, 'site.next');
     let swaps = 0;
@@ -107,7 +108,7 @@ describe('the local server’s answers', () => {
     }
     expect(swaps).toBeGreaterThan(10);
     expect([...statuses]).toEqual([200]);
-  });
+  }, 30_000);
 });
 
 function withoutPort(env: NodeJS.ProcessEnv): NodeJS.ProcessEnv {
