@@ -3,6 +3,7 @@ import { cpSync, existsSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
 import { writeSite } from './scripts/site/writeSite.ts';
 import { SCREENS } from './site/screenTable.ts';
+import { contentIsBuiltIn } from './site/builtContent.ts';
 import { PICTURE_DIRS, pictureFiles } from './scripts/site/pictureFiles.ts';
 import { writeOfflineSite } from './scripts/site/offlineSite.ts';
 import { budgetProblems } from './scripts/site/bundleBudget.ts';
@@ -37,7 +38,7 @@ function pictures(): Plugin {
 }
 
 /**
- * After everything is written: one script per page (holding the first frame back), the page
+ * After everything is written: one script per page (holding the first frame back where it writes the content), the page
  * budget, then the manifest and the service worker over the whole site; then the new site
  * takes the old one's place.
  */
@@ -60,7 +61,10 @@ function offline(): Plugin {
       async handler() {
         if (failed) return;
         if (!process.env.WAYLOFT_SHARED_CHUNKS) await bundlePageScripts(BUILD_DIR, (id) => SCREENS.find((row) => row.id === id)?.page !== undefined);
-        renderBlockingScripts(BUILD_DIR);
+        renderBlockingScripts(BUILD_DIR, (id) => {
+          const row = SCREENS.find((r) => r.id === id);
+          return row !== undefined && !contentIsBuiltIn(row);
+        });
         const problems = budgetProblems(BUILD_DIR);
         if (problems.length > 0) throw new Error(`page budget broken:\n${problems.join('\n')}`);
         await writeOfflineSite(BUILD_DIR);

@@ -46,6 +46,28 @@ test.describe('content built into the page', () => {
   });
 });
 
+// A page whose built markup is its content paints it while its script is still on its
+// way; a screen whose content the script writes holds its first frame back for it.
+for (const [id, paints] of [['attractions', true], ['canterbury', true], ['index', true], ['attractioninfo', false], ['code-csv', false]] as const) {
+  test(`${id} ${paints ? 'paints before' : 'waits for'} its script`, async ({ page }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/[^/]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(`${id}.html`, { waitUntil: 'commit' });
+    await page.waitForFunction(() => document.readyState !== 'loading', undefined, { polling: 50 });
+    const framed = await page.evaluate(() => new Promise<boolean>((resolve) => {
+      requestAnimationFrame(() => resolve(true));
+      setTimeout(() => resolve(false), 3000);
+    }));
+    release();
+    expect(framed).toBe(paints);
+    await page.waitForLoadState('load');
+  });
+}
+
 test('the advert arrives in its reserved box: nothing on the screen moves', async ({ page }) => {
   // The boxes as the advert's picture is set, and again once it has loaded.
   await page.addInitScript(() => {

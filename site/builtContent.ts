@@ -8,6 +8,7 @@ import { escapeText } from '../core/markup.ts';
 import { recordingView, type RecordedView } from '../runtime/recordingView.ts';
 import { FIT_ATTRIBUTE } from '../runtime/screenView.ts';
 import type { ScreenPage } from '../runtime/screenPage.ts';
+import type { ScreenRow } from './screenTable.ts';
 import { page as attractions } from '../screens/attractions.page.ts';
 import { page as attractiondirectory } from '../screens/attractiondirectory.page.ts';
 import { page as eat } from '../screens/eat.page.ts';
@@ -18,6 +19,14 @@ import { page as townpark } from '../screens/townpark.page.ts';
 export const BUILT_WIDTH_PX = 360;
 
 export const BUILT_PAGES: Readonly<Record<string, ScreenPage<RecordedView>>> = { attractions, attractiondirectory, eat, stay, townpark };
+
+/**
+ * Whether a screen's built page already shows its content at the phone width: it has no
+ * builder (the frame's own script only), or its builder's content is built in.
+ */
+export function contentIsBuiltIn(row: Pick<ScreenRow, 'id' | 'page'>): boolean {
+  return row.page === undefined || row.id in BUILT_PAGES;
+}
 
 /** What the screen's page module writes at the phone width, by element, with its fit. */
 function builtWrites(id: string): Map<string, { markup: string; fit: string }> {

@@ -1,18 +1,26 @@
 // The benchmark sections of the built site in Chromium: every screen against its
 // static floor, and the install size.
-import { existsSync } from 'node:fs';
+import { existsSync, writeFileSync } from 'node:fs';
 import { CPU_SLOWDOWN, floorRatios, type ColumnRatio, type FloorRatio } from './floorRatios.ts';
 import { precacheSize } from './precacheSize.ts';
+import { median } from './servedSite.ts';
 
 /** The screens whose markup is built into the page aim at the first; the rest are counted against the second too. */
 const FLOOR_TARGETS = [1.10, 1.15] as const;
 const PRECACHE_TARGET_BYTES = 1.8e6;
 // One round moves by ±20 % on this kind of machine with the CPU slowed, so fifteen
 // rounds by default (nine at least); FLOOR_ROUNDS gives another count, FLOOR_SCREENS
-// some screens only, BENCH_PORT the ports to serve on (it and the next).
+// some screens only, BENCH_PORT the ports to serve on (it and the next, one more for
+// each further build). FLOOR_BEFORE names a second built site (a build of an earlier
+// commit) measured in the same rounds, interleaved with this one, and compared with it;
+// FLOOR_PARALLEL=n runs the first visits in n browsers beside the cached column's,
+// for a quiet machine with cores to spare; FLOOR_JSON=<file> keeps every round's times there.
 const ROUNDS = Math.max(9, Number(process.env.FLOOR_ROUNDS ?? 15));
 const SCREEN_IDS = process.env.FLOOR_SCREENS?.split(',');
 const PORT = process.env.BENCH_PORT ? Number(process.env.BENCH_PORT) : undefined;
+const BEFORE = process.env.FLOOR_BEFORE;
+const FIRST_VISIT_STREAMS = Number(process.env.FLOOR_PARALLEL ?? 0);
+const JSON_OUT = process.env.FLOOR_JSON;
 
 const dist = process.env.DIST_DIR ?? 'dist';
 const built = (): boolean => {
@@ -36,41 +44,80 @@ export const BROWSER_BENCH_SECTIONS = [
     name: `every screen against its static floor: 360 × 640, CPU slowed ${CPU_SLOWDOWN}×, from the offline cache and as a first visit, median of ${ROUNDS} interleaved rounds, a fresh browser each round`,
     async run(): Promise<void> {
       if (!built()) return;
-      const ratios = await floorRatios(dist, ROUNDS, SCREEN_IDS, PORT);
-      const ms = (value: number, width = 9) => `${value.toFixed(0)} ms`.padStart(width);
-      const ratio = (value: number, width: number) => value.toFixed(2).padStart(width);
-      const quartiles = (c: ColumnRatio) => `${c.lowerQuartile.toFixed(2)}–${c.upperQuartile.toFixed(2)}`.padStart(11);
-      const writes = (c: ColumnRatio) => `${(c.wroteShare * 100).toFixed(0)} %`.padStart(7);
-      const side = (c: ColumnRatio) =>
-        `${ms(c.screenDomContentLoadedMs)} ${ms(c.screenLoadMs)} ${ms(c.screenLoadStepMs)} ${ms(c.screenMs)} ${ms(c.floorMs)} ${ratio(c.ratio, 6)} ${quartiles(c)} ${writes(c)}`;
-      const heads = `${'its DCL'.padStart(9)} ${'its load'.padStart(9)} ${'load step'.padStart(9)} ${'content'.padStart(9)} ${'floor'.padStart(9)} ${'ratio'.padStart(6)} ${'mid half'.padStart(11)} ${'writes'.padStart(7)}`;
-      console.log(`${''.padEnd(24)} ${'from the offline cache'.padEnd(heads.length)} | ${'first visit (no service worker)'.padEnd(heads.length)} | cached: ${'script floor'.padStart(12)} ${'÷ floor'.padStart(8)} ${'screen ÷ it'.padStart(12)}`);
-      console.log(`${'screen'.padEnd(24)} ${heads} | ${heads} |`);
-      for (const r of ratios) {
-        console.log(
-          `${r.id.padEnd(24)} ${side(r.cached)} | ${side(r.firstVisit)} |         ${ms(r.cached.scriptFloorMs, 12)} ${ratio(r.cached.scriptFloorRatio, 8)} ${ratio(r.cached.overScriptFloor, 12)}`,
-        );
+      const builds = BEFORE ? [BEFORE, dist] : [dist];
+      const measured = await floorRatios(builds, ROUNDS, SCREEN_IDS, PORT, FIRST_VISIT_STREAMS);
+      for (const [k, ratios] of measured.entries()) {
+        if (builds.length > 1) console.log(`\n-- ${k === 0 ? 'before' : 'after'}: ${builds[k]}`);
+        printFloorTable(ratios);
       }
-      console.log('content and floor: navigation to the painted frame (two animation frames) after the content exists, the floor once its style sheet is applied; a plan map after its tiles');
-      console.log('ratio: the median of the rounds\' ratios (each round a screen and its floor, back to back); mid half: the middle half of the rounds\' ratios; writes: the share of openings whose load step wrote content');
-      console.log('script floor: the floor page with one empty module script in place of the screen\'s own, from the cache; ÷ floor and screen ÷ it: medians of the rounds\' ratios');
-      for (const [name, of] of [['from the offline cache', (r: FloorRatio) => r.cached], ['first visit', (r: FloorRatio) => r.firstVisit]] as const) {
-        const sorted = [...ratios].sort((a, b) => of(b).ratio - of(a).ratio);
-        const all = ratios.map((r) => of(r).ratio).sort((a, b) => a - b);
-        const over = (target: number) => sorted.filter((r) => of(r).ratio > target);
-        console.log(
-          `${name}: median ratio ${all[all.length >> 1]?.toFixed(2)}; worst three: ${sorted.slice(0, 3).map((r) => `${r.id} ${of(r).ratio.toFixed(2)}`).join(', ')}; ` +
-            FLOOR_TARGETS.map((target) => `within ${target}×: ${ratios.length - over(target).length} of ${ratios.length}`).join(', ') +
-            (over(FLOOR_TARGETS[0]).length ? ` (over ${FLOOR_TARGETS[0]}: ${over(FLOOR_TARGETS[0]).map((r) => r.id).join(', ')})` : ''),
-        );
-        // The plan maps ask for their tiles, and Near Me for a fix, in the load step: what they wait for after it, and where they stood before it.
-        const waiting = ratios.filter((r) => r.waitsAfterLoadStep && of(r).screenLoadStepMs > 0);
-        if (waiting.length) {
-          console.log(`  waits after the load step: ${waiting.map((r) => `${r.id} ${(of(r).screenMs - of(r).screenLoadStepMs).toFixed(0)} ms (load step ÷ floor ${(of(r).screenLoadStepMs / of(r).floorMs).toFixed(2)})`).join(', ')}`);
-        }
-      }
-      const scripted = ratios.map((r) => r.cached.scriptFloorRatio).sort((a, b) => a - b);
-      console.log(`an empty page script alone costs a median ${scripted[scripted.length >> 1]?.toFixed(2)}× the floor (${scripted[0]?.toFixed(2)}–${scripted[scripted.length - 1]?.toFixed(2)}); within ${FLOOR_TARGETS[1]}× of the script floor: ${ratios.filter((r) => r.cached.overScriptFloor <= FLOOR_TARGETS[1]).length} of ${ratios.length}`);
+      if (measured.length === 2) printComparison(measured[0]!, measured[1]!);
+      if (JSON_OUT) writeFileSync(JSON_OUT, JSON.stringify({ builds, rounds: ROUNDS, measured }));
     },
   },
 ];
+
+const ms = (value: number, width = 9) => `${value.toFixed(0)} ms`.padStart(width);
+const ratio = (value: number, width: number) => value.toFixed(2).padStart(width);
+const COLUMNS = [['from the offline cache', (r: FloorRatio) => r.cached], ['first visit', (r: FloorRatio) => r.firstVisit]] as const;
+
+function printFloorTable(ratios: readonly FloorRatio[]): void {
+  const quartiles = (c: ColumnRatio) => `${c.lowerQuartile.toFixed(2)}–${c.upperQuartile.toFixed(2)}`.padStart(11);
+  const writes = (c: ColumnRatio) => `${(c.wroteShare * 100).toFixed(0)} %`.padStart(7);
+  const side = (c: ColumnRatio) =>
+    `${ms(c.screenDomContentLoadedMs)} ${ms(c.screenLoadMs)} ${ms(c.screenLoadStepMs)} ${ms(c.screenMs)} ${ms(c.floorMs)} ${ratio(c.ratio, 6)} ${quartiles(c)} ${writes(c)}`;
+  const heads = `${'its DCL'.padStart(9)} ${'its load'.padStart(9)} ${'load step'.padStart(9)} ${'content'.padStart(9)} ${'floor'.padStart(9)} ${'ratio'.padStart(6)} ${'mid half'.padStart(11)} ${'writes'.padStart(7)}`;
+  const scriptFloors = ratios.flatMap((r) => (r.cached.scriptFloor ? [{ id: r.id, ...r.cached.scriptFloor }] : []));
+  const scriptHeads = scriptFloors.length ? ` | cached: ${'script floor'.padStart(12)} ${'÷ floor'.padStart(8)} ${'screen ÷ it'.padStart(12)}` : '';
+  console.log(`${''.padEnd(24)} ${'from the offline cache'.padEnd(heads.length)} | ${'first visit (no service worker)'.padEnd(heads.length)}${scriptHeads}`);
+  console.log(`${'screen'.padEnd(24)} ${heads} | ${heads}${scriptFloors.length ? ' |' : ''}`);
+  for (const r of ratios) {
+    const sf = r.cached.scriptFloor;
+    console.log(`${r.id.padEnd(24)} ${side(r.cached)} | ${side(r.firstVisit)}${sf ? ` |         ${ms(sf.ms, 12)} ${ratio(sf.ratio, 8)} ${ratio(sf.screenOverIt, 12)}` : ''}`);
+  }
+  console.log('content and floor: navigation to the painted frame (two animation frames) after the content exists (the markup parsed, or the load step\'s write), the floor once its style sheet is applied; a plan map after its tiles');
+  console.log('ratio: the median of the rounds\' ratios (each round a screen and its floor, back to back); mid half: the middle half of the rounds\' ratios; writes: the share of openings whose load step wrote content');
+  if (scriptFloors.length) console.log('script floor: the floor page with one empty module script in place of the screen\'s own, from the cache; ÷ floor and screen ÷ it: medians of the rounds\' ratios');
+  for (const [name, of] of COLUMNS) {
+    const sorted = [...ratios].sort((a, b) => of(b).ratio - of(a).ratio);
+    const all = ratios.map((r) => of(r).ratio).sort((a, b) => a - b);
+    const over = (target: number) => sorted.filter((r) => of(r).ratio > target);
+    console.log(
+      `${name}: median ratio ${all[all.length >> 1]?.toFixed(2)}; worst three: ${sorted.slice(0, 3).map((r) => `${r.id} ${of(r).ratio.toFixed(2)}`).join(', ')}; ` +
+        FLOOR_TARGETS.map((target) => `within ${target}×: ${ratios.length - over(target).length} of ${ratios.length}`).join(', ') +
+        (over(FLOOR_TARGETS[0]).length ? ` (over ${FLOOR_TARGETS[0]}: ${over(FLOOR_TARGETS[0]).map((r) => r.id).join(', ')})` : ''),
+    );
+    // The plan maps ask for their tiles, and Near Me for a fix, in the load step: what they wait for after it, and where they stood before it.
+    const waiting = ratios.filter((r) => r.waitsAfterLoadStep && of(r).screenLoadStepMs > 0);
+    if (waiting.length) {
+      console.log(`  waits after the load step: ${waiting.map((r) => `${r.id} ${(of(r).screenMs - of(r).screenLoadStepMs).toFixed(0)} ms (load step ÷ floor ${(of(r).screenLoadStepMs / of(r).floorMs).toFixed(2)})`).join(', ')}`);
+    }
+  }
+  if (scriptFloors.length) {
+    const scripted = scriptFloors.map((sf) => sf.ratio).sort((a, b) => a - b);
+    console.log(`an empty page script alone costs a median ${median(scripted).toFixed(2)}× the floor (${scripted[0]?.toFixed(2)}–${scripted[scripted.length - 1]?.toFixed(2)}); within ${FLOOR_TARGETS[1]}× of the script floor: ${scriptFloors.filter((sf) => sf.screenOverIt <= FLOOR_TARGETS[1]).length} of ${scriptFloors.length}`);
+  }
+}
+
+/**
+ * Two builds measured in the same rounds: each screen's ratio before and after, and the
+ * rounds' own after ÷ before of the screen's time and of its floor's. The floors of two
+ * builds are the same document, so their after ÷ before shows how far the run itself
+ * moves a figure; measuring one build against a copy of itself gives the same for the screens.
+ */
+function printComparison(before: readonly FloorRatio[], after: readonly FloorRatio[]): void {
+  type Column = 'cached' | 'firstVisit';
+  const paired = (b: FloorRatio, a: FloorRatio, col: Column, side: 0 | 1) => median(a.rounds[col].map((r, k) => r[side] / b.rounds[col][k]![side]));
+  const cell = (b: FloorRatio, a: FloorRatio, col: Column) =>
+    `${`${b[col].ratio.toFixed(2)} → ${a[col].ratio.toFixed(2)}`.padStart(13)} ${ratio(paired(b, a, col, 0), 11)} ${ratio(paired(b, a, col, 1), 10)}`;
+  console.log('\n-- before → after, measured in the same rounds');
+  console.log(`${'screen'.padEnd(24)} ${'cached ratio'.padStart(13)} ${'screen a÷b'.padStart(11)} ${'floor a÷b'.padStart(10)} | ${'first visit'.padStart(13)} ${'screen a÷b'.padStart(11)} ${'floor a÷b'.padStart(10)}`);
+  const pairs = after.map((a) => [before.find((r) => r.id === a.id)!, a] as const);
+  for (const [b, a] of pairs) console.log(`${a.id.padEnd(24)} ${cell(b, a, 'cached')} | ${cell(b, a, 'firstVisit')}`);
+  for (const [name, col] of [['from the offline cache', 'cached'], ['first visit', 'firstVisit']] as const) {
+    const changes = pairs.map(([b, a]) => a[col].ratio - b[col].ratio).sort((x, y) => x - y);
+    console.log(
+      `${name}: ratio after − before, median ${median(changes).toFixed(2)} (from ${changes[0]?.toFixed(2)} to ${changes[changes.length - 1]?.toFixed(2)}); ` +
+        `median over the screens ${median(before.map((r) => r[col].ratio)).toFixed(2)} → ${median(after.map((r) => r[col].ratio)).toFixed(2)}`,
+    );
+  }
+}

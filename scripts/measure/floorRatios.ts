@@ -6,7 +6,9 @@
 // later launch) and as a first visit (no service worker, an empty cache, the files
 // from the local server). Each round starts a fresh browser and opens a screen and its
 // floor back to back (the one that goes first turning from round to round), so a busy
-// machine slows both sides of a ratio alike.
+// machine slows both sides of a ratio alike. Given several builds (before and after a
+// change), each round opens every build's screen and floor, the build that goes first
+// turning too, so the builds are compared in the same run on the same machine.
 //
 // The floor pages are made here: each screen is opened once, its finished document is
 // saved without its scripts as floor-<id>.html in a copy of the site, and the copy's
@@ -21,7 +23,7 @@
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from '@playwright/test';
 import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { SCREENS } from '../../site/screenTable.ts';
 import { writeOfflineSite } from '../site/offlineSite.ts';
 import { RECENT_FIX_KEY } from '../../platform/recentFix.ts';
@@ -59,12 +61,12 @@ export interface FloorRatio {
   /** Whether the screen's content waits for something its load step asks for (the plan tiles, a position fix). */
   waitsAfterLoadStep: boolean;
   cached: ColumnRatio & {
-    scriptFloorMs: number;
-    /** Medians of the rounds' script floor ÷ floor, and screen ÷ script floor. */
-    scriptFloorRatio: number;
-    overScriptFloor: number;
+    /** The script floor's median time, and the medians of the rounds' script floor ÷ floor and screen ÷ script floor. */
+    scriptFloor?: { ms: number; ratio: number; screenOverIt: number };
   };
   firstVisit: ColumnRatio;
+  /** Each round's screen and floor times, in milliseconds, so builds measured in one run can be compared round by round. */
+  rounds: Record<'cached' | 'firstVisit', readonly (readonly [screenMs: number, floorMs: number])[]>;
 }
 
 interface TimingSettings {
@@ -82,7 +84,10 @@ interface TimingSettings {
 
 /**
  * Runs in every document before its own scripts. The first painted frame is the second
- * animation frame after DOMContentLoaded once every linked style sheet is applied. A
+ * animation frame after the markup is parsed (readyState "interactive", before deferred
+ * scripts run) once every linked style sheet is applied: a page whose script holds
+ * rendering back gets no animation frame before that script has run, and a page whose
+ * script does not gets its frame painted while the script is still on its way. A
  * floor page is done there; a screen at its end mark: if its load step wrote content,
  * at the painted frame after that, else at the first painted frame (its built markup
  * was final). A plan map, either way, once its tiles are loaded and painted too.
@@ -109,7 +114,9 @@ function timingScript({ prefix, ends, sessions, maps, loadStepMarks, forget, wri
   let firstFrame: number | undefined;
   const waitingForFirst: ((at: number) => void)[] = [];
   const whenFirstFrame = (then: (at: number) => void) => (firstFrame === undefined ? waitingForFirst.push(then) : then(firstFrame));
-  document.addEventListener('DOMContentLoaded', () => {
+  const parsed = () => {
+    if (document.readyState === 'loading') return;
+    document.removeEventListener('readystatechange', parsed);
     const sheets = [...document.querySelectorAll('link[rel="stylesheet"]')];
     whenAll(sheets, (link) => (link as HTMLLinkElement).sheet !== null, () =>
       painted((at) => {
@@ -117,7 +124,8 @@ function timingScript({ prefix, ends, sessions, maps, loadStepMarks, forget, wri
         for (const then of waitingForFirst.splice(0)) then(at);
       }),
     );
-  }, { once: true });
+  };
+  document.addEventListener('readystatechange', parsed);
 
   const send = (doneMs: number, wrote: boolean) => {
     const loadStep = performance.getEntriesByName(loadStepMarks[id] ?? '')[0]?.startTime ?? 0;
@@ -161,7 +169,8 @@ interface Opened {
 interface TimedContext {
   context: BrowserContext;
   page: Page;
-  open(url: string): Promise<Opened>;
+  /** Opens an absolute address. */
+  open(href: string): Promise<Opened>;
 }
 
 function timingSettings(setups: readonly ScreenSetup[]): TimingSettings {
@@ -180,7 +189,7 @@ function timingSettings(setups: readonly ScreenSetup[]): TimingSettings {
 
 const CONTEXT_OPTIONS: BrowserContextOptions = { viewport: { width: 360, height: 640 }, hasTouch: true, isMobile: true };
 
-async function timed(context: BrowserContext, baseUrl: string, setups: readonly ScreenSetup[], throttle: boolean): Promise<TimedContext> {
+async function timed(context: BrowserContext, setups: readonly ScreenSetup[], throttle: boolean): Promise<TimedContext> {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(CANTERBURY_CATHEDRAL);
   let deliver: ((values: number[]) => void) | undefined;
@@ -195,14 +204,14 @@ async function timed(context: BrowserContext, baseUrl: string, setups: readonly 
   return {
     context,
     page,
-    async open(url) {
+    async open(href) {
       // A blank page before it leaves nothing of the last page running.
       await page.goto('about:blank');
       const reported = new Promise<number[]>((resolve, reject) => {
         deliver = resolve;
-        setTimeout(() => reject(new Error(`${url}: no report within ${OPENING_TIMEOUT_MS} ms`)), OPENING_TIMEOUT_MS);
+        setTimeout(() => reject(new Error(`${href}: no report within ${OPENING_TIMEOUT_MS} ms`)), OPENING_TIMEOUT_MS);
       });
-      await page.goto(new URL(url, baseUrl).href, { waitUntil: 'load', timeout: OPENING_TIMEOUT_MS });
+      await page.goto(href, { waitUntil: 'load', timeout: OPENING_TIMEOUT_MS });
       const [doneMs = 0, loadStepMs = 0, wrote = 0] = await reported;
       deliver = undefined;
       // Read once the page has reported: a tool's page is done before its DOMContentLoaded.
@@ -219,8 +228,8 @@ async function timed(context: BrowserContext, baseUrl: string, setups: readonly 
  * The screen's finished document without its scripts, what a static page of it would
  * hold; and the same with an empty module script, loaded as the screen's own is, in its place.
  */
-async function floorMarkup(t: TimedContext, id: string): Promise<{ floor: string; scriptFloor: string }> {
-  await t.open(`${id}.html`);
+async function floorMarkup(t: TimedContext, baseUrl: string, id: string): Promise<{ floor: string; scriptFloor: string }> {
+  await t.open(new URL(`${id}.html`, baseUrl).href);
   return t.page.evaluate((script) => {
     const doc = document.documentElement.cloneNode(true) as HTMLElement;
     const own = doc.querySelector('head script[type="module"]');
@@ -235,12 +244,21 @@ async function floorMarkup(t: TimedContext, id: string): Promise<{ floor: string
   }, `./assets/${FLOOR_PREFIX}${id}.js`);
 }
 
-/** Opens the urls in the order that turns with the round; returns the openings in the urls' order. */
-async function interleaved(urls: readonly string[], round: number, open: (url: string) => Promise<Opened>): Promise<Opened[]> {
-  const opened: Opened[] = [];
-  for (let k = 0; k < urls.length; k++) {
-    const which = (k + round) % urls.length;
-    opened[which] = await open(urls[which]!);
+/**
+ * Opens, for each build, the screen's urls back to back; the build that goes first and
+ * the page that goes first in each build's group turn with the round, so over the rounds
+ * every order comes up alike. Returns the openings by build, in the urls' order.
+ */
+async function interleaved(groups: readonly (readonly string[])[], round: number, open: (href: string) => Promise<Opened>): Promise<Opened[][]> {
+  const opened: Opened[][] = groups.map(() => []);
+  const pageTurn = Math.floor(round / groups.length);
+  for (let b = 0; b < groups.length; b++) {
+    const build = (b + round) % groups.length;
+    const urls = groups[build]!;
+    for (let k = 0; k < urls.length; k++) {
+      const which = (k + pageTurn) % urls.length;
+      opened[build]![which] = await open(urls[which]!);
+    }
   }
   return opened;
 }
@@ -261,97 +279,147 @@ function column(pairs: readonly (readonly Opened[])[]): ColumnRatio {
   };
 }
 
-export async function floorRatios(distDir: string, rounds: number, ids?: readonly string[], port?: number): Promise<FloorRatio[]> {
-  const setups = SCREENS.filter((row) => !ids || ids.includes(row.id)).map(screenSetup);
-  const benchDir = `${distDir}-floor`;
-  const profile = mkdtempSync(join(tmpdir(), 'wayloft-floor-'));
-  rmSync(benchDir, { recursive: true, force: true });
+/** A built site copied beside itself with its floor pages, served for the rounds. */
+interface BenchSite {
+  dir: string;
+  baseUrl: string;
+  close(): void;
+}
+
+/** Saves each screen's floor and script floor into a copy of the built site, whose service worker then precaches them too. */
+async function withFloors(distDir: string, setups: readonly ScreenSetup[], port?: number): Promise<string> {
+  // Outside the project, so that lint and the unused-code check never meet a copy of the built scripts.
+  const benchDir = join(mkdtempSync(join(tmpdir(), 'wayloft-floor-site-')), 'site');
   cpSync(distDir, benchDir, { recursive: true });
+  // Floor pages are taken from the built site as it stands, before it is copied with them.
+  const shot = await serveSite(distDir, port);
+  const browser: Browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  try {
+    const t = await timed(await browser.newContext(CONTEXT_OPTIONS), setups, false);
+    for (const setup of setups) {
+      const { floor, scriptFloor } = await floorMarkup(t, shot.baseUrl, setup.id);
+      writeFileSync(join(benchDir, `${FLOOR_PREFIX}${setup.id}.html`), floor);
+      writeFileSync(join(benchDir, `${FLOOR_PREFIX}${setup.id}.script.html`), scriptFloor);
+      writeFileSync(join(benchDir, 'assets', `${FLOOR_PREFIX}${setup.id}.js`), 'export {};\n');
+    }
+  } finally {
+    await browser.close();
+    shot.close();
+  }
+  await writeOfflineSite(benchDir);
+  return benchDir;
+}
+
+/**
+ * Every screen against its floor, for each build given (one result list per build, in
+ * their order). The builds are served on ports of their own (`port` takes the floor
+ * shots, the builds the ports after it), so each has its own service worker. With
+ * `firstVisitStreams` of 1 or more the cached column runs in its browser while the first
+ * visits run at the same time in that many browsers of their own, each with a share of
+ * the screens: a fraction of the time, for a quiet machine with cores to spare. The script floor is timed only
+ * when one build is measured.
+ */
+export async function floorRatios(
+  distDirs: readonly string[], rounds: number, ids?: readonly string[], port?: number, firstVisitStreams = 0,
+): Promise<FloorRatio[][]> {
+  const setups = SCREENS.filter((row) => !ids || ids.includes(row.id)).map(screenSetup);
+  const profile = mkdtempSync(join(tmpdir(), 'wayloft-floor-'));
+  const sites: BenchSite[] = [];
   const launch = () => chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-  // The cached column's browser keeps its profile (service worker, caches, compiled code) from launch to launch.
+  // The cached column's browser keeps its profile (service workers, caches, compiled code) from launch to launch.
   const launchCached = () =>
     chromium.launchPersistentContext(profile, { ...CONTEXT_OPTIONS, executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   try {
-    // Floor pages are taken from the built site as it stands, before it is copied with them.
-    const shot = await serveSite(distDir, port);
-    let browser: Browser = await launch();
-    try {
-      const t = await timed(await browser.newContext(CONTEXT_OPTIONS), shot.baseUrl, setups, false);
-      for (const setup of setups) {
-        const { floor, scriptFloor } = await floorMarkup(t, setup.id);
-        writeFileSync(join(benchDir, `${FLOOR_PREFIX}${setup.id}.html`), floor);
-        writeFileSync(join(benchDir, `${FLOOR_PREFIX}${setup.id}.script.html`), scriptFloor);
-        writeFileSync(join(benchDir, 'assets', `${FLOOR_PREFIX}${setup.id}.js`), 'export {};\n');
-      }
-    } finally {
-      await browser.close();
-      shot.close();
+    for (const [k, distDir] of distDirs.entries()) {
+      const dir = await withFloors(distDir, setups, port);
+      const served = await serveSite(dir, port === undefined ? undefined : port + 1 + k);
+      sites.push({ dir, ...served });
     }
-    await writeOfflineSite(benchDir);
-
-    const site = await serveSite(benchDir, port === undefined ? undefined : port + 1);
-    try {
-      const cachedUrls = (id: string) => [`${id}.html`, `${FLOOR_PREFIX}${id}.html`, `${FLOOR_PREFIX}${id}.script.html`];
-      const firstUrls = (id: string) => [`${id}.html`, `${FLOOR_PREFIX}${id}.html`];
-      // Install the service worker, then a first pass offline warms the cache and the
-      // compiled code, as a second launch would find them.
-      {
-        const context = await launchCached();
-        const t = await timed(context, site.baseUrl, setups, false);
-        await t.page.goto(new URL('index.html', site.baseUrl).href);
+    const href = (site: BenchSite, url: string) => new URL(url, site.baseUrl).href;
+    const withScriptFloor = sites.length === 1;
+    const cachedUrls = (id: string) =>
+      sites.map((site) => [`${id}.html`, `${FLOOR_PREFIX}${id}.html`, ...(withScriptFloor ? [`${FLOOR_PREFIX}${id}.script.html`] : [])].map((u) => href(site, u)));
+    const firstUrls = (id: string) => sites.map((site) => [`${id}.html`, `${FLOOR_PREFIX}${id}.html`].map((u) => href(site, u)));
+    // Install each build's service worker, then a first pass offline warms the caches and
+    // the compiled code, as a second launch would find them.
+    {
+      const context = await launchCached();
+      const t = await timed(context, setups, false);
+      for (const site of sites) {
+        await t.page.goto(href(site, 'index.html'));
         await t.page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+      }
+      await context.setOffline(true);
+      for (const setup of setups) for (const urls of cachedUrls(setup.id)) for (const url of urls) await t.open(url);
+      await context.close();
+    }
+    const cached = sites.map(() => new Map(setups.map((s) => [s.id, [] as Opened[][]])));
+    const first = sites.map(() => new Map(setups.map((s) => [s.id, [] as Opened[][]])));
+    const keep = (into: typeof cached, id: string, opened: Opened[][]) => opened.forEach((o, b) => into[b]!.get(id)!.push(o));
+    const cachedRound = async (round: number) => {
+      const context = await launchCached();
+      try {
+        const t = await timed(context, setups, true);
         await context.setOffline(true);
-        for (const setup of setups) for (const url of cachedUrls(setup.id)) await t.open(url);
+        // The service workers start on the first opening after a launch: untimed.
+        for (const site of sites) await t.page.goto(href(site, 'index.html'));
+        for (const setup of setups) keep(cached, setup.id, await interleaved(cachedUrls(setup.id), round, t.open));
+      } finally {
         await context.close();
       }
-      const cached = new Map(setups.map((s) => [s.id, [] as Opened[][]]));
-      const first = new Map(setups.map((s) => [s.id, [] as Opened[][]]));
-      for (let round = 0; round < rounds; round++) {
-        const context = await launchCached();
-        try {
-          const t = await timed(context, site.baseUrl, setups, true);
-          await context.setOffline(true);
-          // The service worker starts on the first opening after a launch: untimed.
-          await t.page.goto(new URL('index.html', site.baseUrl).href);
-          for (const setup of setups) cached.get(setup.id)!.push(await interleaved(cachedUrls(setup.id), round, t.open));
-        } finally {
-          await context.close();
-        }
-        browser = await launch();
-        try {
-          // A first visit: every opening in a context of its own, with an empty cache and no service worker.
-          const openFirst = async (url: string) => {
-            const t = await timed(await browser.newContext({ ...CONTEXT_OPTIONS, serviceWorkers: 'block' }), site.baseUrl, setups, true);
-            try {
-              return await t.open(url);
-            } finally {
-              await t.context.close();
-            }
-          };
-          for (const setup of setups) first.get(setup.id)!.push(await interleaved(firstUrls(setup.id), round, openFirst));
-        } finally {
-          await browser.close();
-        }
+    };
+    const firstVisitRound = async (round: number, share = setups) => {
+      const browser = await launch();
+      try {
+        // A first visit: every opening in a context of its own, with an empty cache and no service worker.
+        const openFirst = async (url: string) => {
+          const t = await timed(await browser.newContext({ ...CONTEXT_OPTIONS, serviceWorkers: 'block' }), setups, true);
+          try {
+            return await t.open(url);
+          } finally {
+            await t.context.close();
+          }
+        };
+        for (const setup of share) keep(first, setup.id, await interleaved(firstUrls(setup.id), round, openFirst));
+      } finally {
+        await browser.close();
       }
-      return setups.map(({ id, waitForTiles, endMark, loadStepMark }) => {
-        const c = cached.get(id)!;
+    };
+    const started = Date.now();
+    const progress = (what: string, round: number) => process.stderr.write(`${what} round ${round + 1} of ${rounds} done, ${((Date.now() - started) / 1000).toFixed(0)} s\n`);
+    const columns = async (what: string, run: (round: number) => Promise<void>) => {
+      for (let round = 0; round < rounds; round++) await run(round).then(() => progress(what, round));
+    };
+    if (firstVisitStreams > 0) {
+      const shares = Array.from({ length: firstVisitStreams }, (_, k) => setups.filter((_s, i) => i % firstVisitStreams === k));
+      await Promise.all([columns('cached', cachedRound), ...shares.map((share, k) => columns(`first-visit ${k + 1}`, (round) => firstVisitRound(round, share)))]);
+    } else await columns('cached and first-visit', (round) => cachedRound(round).then(() => firstVisitRound(round)));
+    return sites.map((_, b) =>
+      setups.map(({ id, waitForTiles, endMark, loadStepMark }) => {
+        const c = cached[b]!.get(id)!;
         return {
           id,
           waitsAfterLoadStep: waitForTiles || endMark !== loadStepMark,
           cached: {
             ...column(c),
-            scriptFloorMs: median(c.map(([, , sf]) => sf!.doneMs)),
-            scriptFloorRatio: median(c.map(([, f, sf]) => sf!.doneMs / f!.doneMs)),
-            overScriptFloor: median(c.map(([s, , sf]) => s!.doneMs / sf!.doneMs)),
+            scriptFloor: withScriptFloor
+              ? {
+                  ms: median(c.map(([, , sf]) => sf!.doneMs)),
+                  ratio: median(c.map(([, f, sf]) => sf!.doneMs / f!.doneMs)),
+                  screenOverIt: median(c.map(([s, , sf]) => s!.doneMs / sf!.doneMs)),
+                }
+              : undefined,
           },
-          firstVisit: column(first.get(id)!),
+          firstVisit: column(first[b]!.get(id)!),
+          rounds: { cached: c.map(([s, f]) => [s!.doneMs, f!.doneMs] as const), firstVisit: first[b]!.get(id)!.map(([s, f]) => [s!.doneMs, f!.doneMs] as const) },
         };
-      });
-    } finally {
-      site.close();
-    }
+      }),
+    );
   } finally {
-    rmSync(benchDir, { recursive: true, force: true });
+    for (const site of sites) {
+      site.close();
+      rmSync(dirname(site.dir), { recursive: true, force: true });
+    }
     rmSync(profile, { recursive: true, force: true });
   }
 }
