@@ -61,7 +61,7 @@ const TESTS = ['**/*.test.ts'];
 const PAGES = ['**/*.page.ts', '**/*.glue.ts'];
 
 export default tseslint.config(
-  { ignores: ['dist/', '.site/', '.site-*/', 'node_modules/', 'test-results/', 'playwright-report/'] },
+  { ignores: ['dist/', 'dist-fixture/', '.site/', '.site-*/', 'node_modules/', 'test-results/', 'playwright-report/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

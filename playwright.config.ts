@@ -6,6 +6,8 @@ const DIST_DIR = process.env.DIST_DIR ?? 'dist';
 
 export default defineConfig({
   testDir: 'e2e',
+  // The test region's build has its own config and server (npm run e2e-region).
+  testIgnore: 'region/**',
   fullyParallel: true,
   workers: process.env.CI ? 6 : 4,
   retries: 0,

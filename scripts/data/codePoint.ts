@@ -1,11 +1,13 @@
-// The Ordnance Survey Code-Point Open units on the regional plan (scripts/data/geodata/,
+// The Ordnance Survey Code-Point Open units on the regional plan (the region's geodata/ folder,
 // Open Government Licence v3): a unit postcode's National Grid position (OSGB36), its
 // positional quality and the ONS code of its local authority district.
 import { readFileSync } from 'node:fs';
 import { gunzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
+import { regionDir } from '../region/regionFiles.ts';
 
-const CODE_POINT_FILE = fileURLToPath(new URL('geodata/codepoint-open-plan.csv.gz', import.meta.url));
+const PROJECT_ROOT = fileURLToPath(new URL('../../', import.meta.url));
+const CODE_POINT_FILE = regionDir(PROJECT_ROOT, 'geodata', 'codepoint-open-plan.csv.gz');
 
 export interface CodePointUnit {
   readonly easting: number;

@@ -1,12 +1,14 @@
 // The district boundaries the plan and the data check share: the in-repo copy of the
-// 2013 local authority districts of England (see data/README.md), and the district a
-// position falls in.
+// 2013 local authority districts of England (the region's plan/ folder, see its README.md),
+// and the district a position falls in.
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { districts, type District, type Topology } from './countyBoundaries.ts';
 import { insidePolygon } from './countyLabels.ts';
+import { regionDir } from '../region/regionFiles.ts';
 
-const DISTRICTS_FILE = fileURLToPath(new URL('data/eng_topo_lad.json', import.meta.url));
+const PROJECT_ROOT = fileURLToPath(new URL('../../', import.meta.url));
+const DISTRICTS_FILE = regionDir(PROJECT_ROOT, 'plan', 'eng_topo_lad.json');
 
 export function readDistrictTopology(): Topology {
   return JSON.parse(readFileSync(DISTRICTS_FILE, 'utf8')) as Topology;

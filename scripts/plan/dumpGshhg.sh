@@ -4,7 +4,8 @@
 # Needs Debian's gmt and gmt-gshhg-full. The box is wider than the plan on every side,
 # so the edges where pieces are cut off lie outside the picture.
 set -eu
-cd "$(dirname "$0")/data"
+# Written into the region's plan folder (WAYLOFT_REGION, default south-east).
+cd "$(dirname "$0")/../../regions/${WAYLOFT_REGION:-south-east}/plan"
 REGION=-R-2.0/2.3/50.0/52.8
 gmt coast $REGION -Df -W -M > coast.txt
 # River levels 2 and 3: permanent major and additional major rivers; level 4 adds

@@ -16,8 +16,10 @@ import { dotRect, overlaps } from './labelPlacement.ts';
 import { measureText } from './textMeasure.ts';
 import { PLAN_HEIGHT_PX, PLAN_WIDTH_PX } from '../../maps/planCalibration.ts';
 import { REGION_BUILD } from '../../regions/region.ts';
+import { regionDir } from '../region/regionFiles.ts';
 
-const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+/** A file of the region's plan folder: the coastline and river dumps. */
+const planData = (name: string) => regionDir(fileURLToPath(new URL('../../', import.meta.url)), 'plan', name);
 
 /** The box of the GSHHG dumps (dumpGshhg.sh); pieces are cut off at its edges. */
 const DUMP_BOX: Box = REGION_BUILD.plan.dumpBox;
@@ -34,13 +36,13 @@ const PLATE_PADDING_PX = 3;
 const PLATE_HEIGHT_PX = 13;
 
 function coast() {
-  const pieces = parseSegments(readFileSync(here('data/coast.txt'), 'utf8'));
+  const pieces = parseSegments(readFileSync(planData('coast.txt'), 'utf8'));
   const ringsOf = (level: number) => closeRings(joinPieces(pieces.filter((p) => p.level === level)), DUMP_BOX);
   return { land: [...ringsOf(1), ...ringsOf(3)], lakes: [...ringsOf(2), ...ringsOf(4)] };
 }
 
 function rivers() {
-  return parseSegments(readFileSync(here('data/rivers.txt'), 'utf8')).map((p) => p.points);
+  return parseSegments(readFileSync(planData('rivers.txt'), 'utf8')).map((p) => p.points);
 }
 
 /** The plan's whole drawing; throws when a render check fails. */

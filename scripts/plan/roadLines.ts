@@ -1,10 +1,12 @@
-// The motorways and trunk A roads over the plan (strategic-roads-se.geojson in data/,
+// The motorways and trunk A roads over the plan (strategic-roads-se.geojson in the region's plan/ folder,
 // National Highways, OGL v3): one road per number, as pieces of [longitude, latitude].
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { RoadLines } from '../data/roadGraph.ts';
+import { regionDir } from '../region/regionFiles.ts';
 
-const ROADS_FILE = fileURLToPath(new URL('data/strategic-roads-se.geojson', import.meta.url));
+const PROJECT_ROOT = fileURLToPath(new URL('../../', import.meta.url));
+const ROADS_FILE = regionDir(PROJECT_ROOT, 'plan', 'strategic-roads-se.geojson');
 
 interface Feature {
   properties: { cls: RoadLines['cls']; ref: string };

@@ -47,8 +47,8 @@ function labelSize(lines: readonly string[]): { width: number; height: number } 
   return { width: Math.ceil(width) + 2 * MARGIN_PX, height: lines.length * LINE_PX + (lines.length - 1) * LINE_GAP_PX + 2 * MARGIN_PX };
 }
 
-/** Right of the dot, left of it, above, below: the first that stays in one tile and clear of every hot spot. */
-function freeRect(dot: Place, size: { width: number; height: number }): Rect | undefined {
+/** Right of the dot, left of it, above, below: the first that stays in one tile and clear of every other town's hot spot. */
+function freeRect(name: string, dot: Place, size: { width: number; height: number }): Rect | undefined {
   const reach = DOT_RADIUS_PX + DOT_GAP_PX;
   const midY = Math.round(dot.y - size.height / 2);
   const midX = Math.round(dot.x - size.width / 2);
@@ -58,7 +58,8 @@ function freeRect(dot: Place, size: { width: number; height: number }): Rect | u
     { left: midX, top: dot.y - reach - size.height, right: midX + size.width, bottom: dot.y - reach },
     { left: midX, top: dot.y + reach, right: midX + size.width, bottom: dot.y + reach + size.height },
   ];
-  const spots = HOT_SPOTS.map(hotSpotPlanRect);
+  // A town already in the table keeps clear of the others only, so a second run gives the same answer.
+  const spots = HOT_SPOTS.filter((spot) => spot.name !== name).map(hotSpotPlanRect);
   const oneTile = (r: Rect) =>
     r.left >= 0 && r.top >= 0 && Math.floor(r.left / TILE_SIZE_PX) === Math.floor((r.right - 1) / TILE_SIZE_PX) &&
     Math.floor(r.top / TILE_SIZE_PX) === Math.floor((r.bottom - 1) / TILE_SIZE_PX) && r.right <= 2 * TILE_SIZE_PX && r.bottom <= 2 * TILE_SIZE_PX;
@@ -72,7 +73,7 @@ function main(): void {
   const [place, ...others] = placesOnPlan(name);
   if (!place) throw new Error(`GeoNames has no place called ${name} on the plan`);
   if (others.length > 0) console.log(`(${others.length} smaller place(s) of that name on the plan too; this is the most populous)`);
-  const rect = freeRect(place, labelSize(lines));
+  const rect = freeRect(name, place, labelSize(lines));
   console.log(`marker: { name: '${name}', x: ${place.x}, y: ${place.y} },`);
   if (!rect) {
     console.log('labels: no room beside the dot clear of the other hot spots: choose the rectangle by hand');
