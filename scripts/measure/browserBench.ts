@@ -13,13 +13,13 @@ const PRECACHE_TARGET_BYTES = 1.8e6;
 // some screens only, BENCH_PORT the ports to serve on (it and the next, one more for
 // each further build). FLOOR_BEFORE names a second built site (a build of an earlier
 // commit) measured in the same rounds, interleaved with this one, and compared with it;
-// FLOOR_PARALLEL=n runs the first visits in n browsers beside the cached column's,
-// for a quiet machine with cores to spare; FLOOR_JSON=<file> keeps every round's times there.
+// FLOOR_PARALLEL=n shares the screens among n streams, each running both columns at
+// the same time in browsers of its own, for a quiet machine with cores to spare; FLOOR_JSON=<file> keeps every round's times there.
 const ROUNDS = Math.max(9, Number(process.env.FLOOR_ROUNDS ?? 15));
 const SCREEN_IDS = process.env.FLOOR_SCREENS?.split(',');
 const PORT = process.env.BENCH_PORT ? Number(process.env.BENCH_PORT) : undefined;
 const BEFORE = process.env.FLOOR_BEFORE;
-const FIRST_VISIT_STREAMS = Number(process.env.FLOOR_PARALLEL ?? 0);
+const STREAMS = Number(process.env.FLOOR_PARALLEL ?? 0);
 const JSON_OUT = process.env.FLOOR_JSON;
 
 const dist = process.env.DIST_DIR ?? 'dist';
@@ -45,7 +45,7 @@ export const BROWSER_BENCH_SECTIONS = [
     async run(): Promise<void> {
       if (!built()) return;
       const builds = BEFORE ? [BEFORE, dist] : [dist];
-      const measured = await floorRatios(builds, ROUNDS, SCREEN_IDS, PORT, FIRST_VISIT_STREAMS);
+      const measured = await floorRatios(builds, ROUNDS, SCREEN_IDS, PORT, STREAMS);
       for (const [k, ratios] of measured.entries()) {
         if (builds.length > 1) console.log(`\n-- ${k === 0 ? 'before' : 'after'}: ${builds[k]}`);
         printFloorTable(ratios);
@@ -106,18 +106,26 @@ function printFloorTable(ratios: readonly FloorRatio[]): void {
  */
 function printComparison(before: readonly FloorRatio[], after: readonly FloorRatio[]): void {
   type Column = 'cached' | 'firstVisit';
-  const paired = (b: FloorRatio, a: FloorRatio, col: Column, side: 0 | 1) => median(a.rounds[col].map((r, k) => r[side] / b.rounds[col][k]![side]));
+  // A first contentful paint the browser did not report (now and then it reports none) leaves its round out.
+  const paired = (b: FloorRatio, a: FloorRatio, col: Column, side: 0 | 1 | 2) => {
+    const ratios = a.rounds[col].map((r, k) => r[side] / b.rounds[col][k]![side]).filter((x) => Number.isFinite(x) && x > 0);
+    return ratios.length ? median(ratios) : Number.NaN;
+  };
   const cell = (b: FloorRatio, a: FloorRatio, col: Column) =>
-    `${`${b[col].ratio.toFixed(2)} → ${a[col].ratio.toFixed(2)}`.padStart(13)} ${ratio(paired(b, a, col, 0), 11)} ${ratio(paired(b, a, col, 1), 10)}`;
+    `${`${b[col].ratio.toFixed(2)} → ${a[col].ratio.toFixed(2)}`.padStart(13)} ${ratio(paired(b, a, col, 0), 11)} ${ratio(paired(b, a, col, 2), 11)} ${ratio(paired(b, a, col, 1), 10)}`;
+  const heads = `${'screen a÷b'.padStart(11)} ${'its FCP a÷b'.padStart(11)} ${'floor a÷b'.padStart(10)}`;
   console.log('\n-- before → after, measured in the same rounds');
-  console.log(`${'screen'.padEnd(24)} ${'cached ratio'.padStart(13)} ${'screen a÷b'.padStart(11)} ${'floor a÷b'.padStart(10)} | ${'first visit'.padStart(13)} ${'screen a÷b'.padStart(11)} ${'floor a÷b'.padStart(10)}`);
+  console.log(`${'screen'.padEnd(24)} ${'cached ratio'.padStart(13)} ${heads} | ${'first visit'.padStart(13)} ${heads}`);
   const pairs = after.map((a) => [before.find((r) => r.id === a.id)!, a] as const);
   for (const [b, a] of pairs) console.log(`${a.id.padEnd(24)} ${cell(b, a, 'cached')} | ${cell(b, a, 'firstVisit')}`);
+  console.log('a÷b: the median of the rounds\' after ÷ before of the screen\'s content time, of its first contentful paint as the browser reports it, and of its floor\'s time (the same document in both builds: the run\'s own spread)');
   for (const [name, col] of [['from the offline cache', 'cached'], ['first visit', 'firstVisit']] as const) {
     const changes = pairs.map(([b, a]) => a[col].ratio - b[col].ratio).sort((x, y) => x - y);
+    const floors = pairs.map(([b, a]) => paired(b, a, col, 1)).sort((x, y) => x - y);
     console.log(
       `${name}: ratio after − before, median ${median(changes).toFixed(2)} (from ${changes[0]?.toFixed(2)} to ${changes[changes.length - 1]?.toFixed(2)}); ` +
-        `median over the screens ${median(before.map((r) => r[col].ratio)).toFixed(2)} → ${median(after.map((r) => r[col].ratio)).toFixed(2)}`,
+        `median over the screens ${median(before.map((r) => r[col].ratio)).toFixed(2)} → ${median(after.map((r) => r[col].ratio)).toFixed(2)}; ` +
+        `floors after ÷ before ${floors[0]?.toFixed(2)}–${floors[floors.length - 1]?.toFixed(2)}`,
     );
   }
 }

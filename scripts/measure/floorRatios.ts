@@ -65,8 +65,8 @@ export interface FloorRatio {
     scriptFloor?: { ms: number; ratio: number; screenOverIt: number };
   };
   firstVisit: ColumnRatio;
-  /** Each round's screen and floor times, in milliseconds, so builds measured in one run can be compared round by round. */
-  rounds: Record<'cached' | 'firstVisit', readonly (readonly [screenMs: number, floorMs: number])[]>;
+  /** Each round's screen and floor times and their first contentful paints, in milliseconds, so builds measured in one run can be compared round by round. */
+  rounds: Record<'cached' | 'firstVisit', readonly (readonly [screenMs: number, floorMs: number, screenFirstPaintMs: number, floorFirstPaintMs: number])[]>;
 }
 
 interface TimingSettings {
@@ -163,6 +163,8 @@ interface Opened {
   /** The end of the load step (the builder's first write, or a tool's buttons bound); before done on Near Me and the plan maps. */
   loadStepMs: number;
   wrote: boolean;
+  /** The browser's own first contentful paint, as it presents the frame: a check on the painted frame the page reports. */
+  firstPaintMs: number;
 }
 
 /** A context whose pages time themselves; `opened` waits for the current page's report. */
@@ -215,11 +217,11 @@ async function timed(context: BrowserContext, setups: readonly ScreenSetup[], th
       const [doneMs = 0, loadStepMs = 0, wrote = 0] = await reported;
       deliver = undefined;
       // Read once the page has reported: a tool's page is done before its DOMContentLoaded.
-      const [domContentLoadedMs = 0, loadMs = 0] = await page.evaluate(() => {
+      const [domContentLoadedMs = 0, loadMs = 0, firstPaintMs = 0] = await page.evaluate(() => {
         const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined;
-        return [navigation?.domContentLoadedEventEnd, navigation?.loadEventStart];
+        return [navigation?.domContentLoadedEventEnd, navigation?.loadEventStart, performance.getEntriesByName('first-contentful-paint')[0]?.startTime];
       });
-      return { doneMs, domContentLoadedMs, loadMs, loadStepMs, wrote: wrote === 1 };
+      return { doneMs, domContentLoadedMs, loadMs, loadStepMs, wrote: wrote === 1, firstPaintMs };
     },
   };
 }
@@ -314,20 +316,22 @@ async function withFloors(distDir: string, setups: readonly ScreenSetup[], port?
  * Every screen against its floor, for each build given (one result list per build, in
  * their order). The builds are served on ports of their own (`port` takes the floor
  * shots, the builds the ports after it), so each has its own service worker. With
- * `firstVisitStreams` of 1 or more the cached column runs in its browser while the first
- * visits run at the same time in that many browsers of their own, each with a share of
- * the screens: a fraction of the time, for a quiet machine with cores to spare. The script floor is timed only
+ * `streams` of 1 or more the screens are shared out among that many streams, each
+ * running the cached column (with a profile of its own) and the first visits in browsers
+ * of their own at the same time: a fraction of the time, for a quiet machine with cores
+ * to spare. The script floor is timed only
  * when one build is measured.
  */
 export async function floorRatios(
-  distDirs: readonly string[], rounds: number, ids?: readonly string[], port?: number, firstVisitStreams = 0,
+  distDirs: readonly string[], rounds: number, ids?: readonly string[], port?: number, streams = 0,
 ): Promise<FloorRatio[][]> {
   const setups = SCREENS.filter((row) => !ids || ids.includes(row.id)).map(screenSetup);
-  const profile = mkdtempSync(join(tmpdir(), 'wayloft-floor-'));
+  const profiles: string[] = [];
+  const newProfile = () => profiles[profiles.push(mkdtempSync(join(tmpdir(), 'wayloft-floor-'))) - 1]!;
   const sites: BenchSite[] = [];
   const launch = () => chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   // The cached column's browser keeps its profile (service workers, caches, compiled code) from launch to launch.
-  const launchCached = () =>
+  const launchCached = (profile: string) =>
     chromium.launchPersistentContext(profile, { ...CONTEXT_OPTIONS, executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   try {
     for (const [k, distDir] of distDirs.entries()) {
@@ -342,33 +346,33 @@ export async function floorRatios(
     const firstUrls = (id: string) => sites.map((site) => [`${id}.html`, `${FLOOR_PREFIX}${id}.html`].map((u) => href(site, u)));
     // Install each build's service worker, then a first pass offline warms the caches and
     // the compiled code, as a second launch would find them.
-    {
-      const context = await launchCached();
+    const warm = async (profile: string, share: readonly ScreenSetup[]) => {
+      const context = await launchCached(profile);
       const t = await timed(context, setups, false);
       for (const site of sites) {
         await t.page.goto(href(site, 'index.html'));
         await t.page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
       }
       await context.setOffline(true);
-      for (const setup of setups) for (const urls of cachedUrls(setup.id)) for (const url of urls) await t.open(url);
+      for (const setup of share) for (const urls of cachedUrls(setup.id)) for (const url of urls) await t.open(url);
       await context.close();
-    }
+    };
     const cached = sites.map(() => new Map(setups.map((s) => [s.id, [] as Opened[][]])));
     const first = sites.map(() => new Map(setups.map((s) => [s.id, [] as Opened[][]])));
     const keep = (into: typeof cached, id: string, opened: Opened[][]) => opened.forEach((o, b) => into[b]!.get(id)!.push(o));
-    const cachedRound = async (round: number) => {
-      const context = await launchCached();
+    const cachedRound = async (profile: string, round: number, share: readonly ScreenSetup[]) => {
+      const context = await launchCached(profile);
       try {
         const t = await timed(context, setups, true);
         await context.setOffline(true);
         // The service workers start on the first opening after a launch: untimed.
         for (const site of sites) await t.page.goto(href(site, 'index.html'));
-        for (const setup of setups) keep(cached, setup.id, await interleaved(cachedUrls(setup.id), round, t.open));
+        for (const setup of share) keep(cached, setup.id, await interleaved(cachedUrls(setup.id), round, t.open));
       } finally {
         await context.close();
       }
     };
-    const firstVisitRound = async (round: number, share = setups) => {
+    const firstVisitRound = async (round: number, share: readonly ScreenSetup[]) => {
       const browser = await launch();
       try {
         // A first visit: every opening in a context of its own, with an empty cache and no service worker.
@@ -390,10 +394,22 @@ export async function floorRatios(
     const columns = async (what: string, run: (round: number) => Promise<void>) => {
       for (let round = 0; round < rounds; round++) await run(round).then(() => progress(what, round));
     };
-    if (firstVisitStreams > 0) {
-      const shares = Array.from({ length: firstVisitStreams }, (_, k) => setups.filter((_s, i) => i % firstVisitStreams === k));
-      await Promise.all([columns('cached', cachedRound), ...shares.map((share, k) => columns(`first-visit ${k + 1}`, (round) => firstVisitRound(round, share)))]);
-    } else await columns('cached and first-visit', (round) => cachedRound(round).then(() => firstVisitRound(round)));
+    if (streams > 0) {
+      const shares = Array.from({ length: streams }, (_, k) => setups.filter((_s, i) => i % streams === k));
+      await Promise.all(
+        shares.flatMap((share, k) => {
+          const profile = newProfile();
+          return [
+            warm(profile, share).then(() => columns(`cached ${k + 1}`, (round) => cachedRound(profile, round, share))),
+            columns(`first-visit ${k + 1}`, (round) => firstVisitRound(round, share)),
+          ];
+        }),
+      );
+    } else {
+      const profile = newProfile();
+      await warm(profile, setups);
+      await columns('cached and first-visit', (round) => cachedRound(profile, round, setups).then(() => firstVisitRound(round, setups)));
+    }
     return sites.map((_, b) =>
       setups.map(({ id, waitForTiles, endMark, loadStepMark }) => {
         const c = cached[b]!.get(id)!;
@@ -411,7 +427,10 @@ export async function floorRatios(
               : undefined,
           },
           firstVisit: column(first[b]!.get(id)!),
-          rounds: { cached: c.map(([s, f]) => [s!.doneMs, f!.doneMs] as const), firstVisit: first[b]!.get(id)!.map(([s, f]) => [s!.doneMs, f!.doneMs] as const) },
+          rounds: {
+            cached: c.map(([s, f]) => [s!.doneMs, f!.doneMs, s!.firstPaintMs, f!.firstPaintMs] as const),
+            firstVisit: first[b]!.get(id)!.map(([s, f]) => [s!.doneMs, f!.doneMs, s!.firstPaintMs, f!.firstPaintMs] as const),
+          },
         };
       }),
     );
@@ -420,6 +439,6 @@ export async function floorRatios(
       site.close();
       rmSync(dirname(site.dir), { recursive: true, force: true });
     }
-    rmSync(profile, { recursive: true, force: true });
+    for (const profile of profiles) rmSync(profile, { recursive: true, force: true });
   }
 }
