@@ -18,6 +18,9 @@ interface DegreeBox {
   north: number;
 }
 
+/** The kinds of place an attraction's picture can show. */
+export type AttractionKind = 'cathedral' | 'dockyard' | 'palace' | 'pavilion' | 'roundTowerCastle' | 'zoo' | 'hillCastle' | 'landscapeGarden' | 'villa' | 'countryHouse';
+
 interface FeaturedPlace {
   readonly name: string;
   readonly postcode: string;
@@ -71,5 +74,18 @@ export interface RegionBuildFacts {
     seaNames: readonly { text: string; x: number; y: number; sizePx: number }[];
     /** The roads a coach driver finds the way by: the plan fails to draw without each drawn and numbered. */
     namedRoads: readonly string[];
+  };
+  /** What the picture drawings (npm run pictures) write or choose for the region. */
+  pictures: {
+    /** The second line of the guide's own advert banner. */
+    advertStrapline: string;
+    /** The towns on the destination guide's signpost tile, top arm first. */
+    signpostTowns: readonly [string, string, string];
+    /** The edition of the series that is this guide, marked "This guide" on its tile; null when it is none of them. */
+    edition: string | null;
+    /** Featured attractions whose names do not say what they are, by the kind of place their picture shows. */
+    attractionKinds: Readonly<Record<string, AttractionKind>>;
+    /** Eating places drawn as garden centres though their names do not say so. */
+    gardenCentres: readonly string[];
   };
 }

@@ -41,4 +41,12 @@ export const BUILD_FACTS: RegionBuildFacts = {
     seaNames: [{ text: 'North Sea', x: 2000, y: 600, sizePx: 24 }],
     namedRoads: [],
   },
+  pictures: {
+    advertStrapline: 'Your coach guide to North Yorkshire',
+    signpostTowns: ['Scarborough', 'Whitby', 'York'],
+    // The test region is none of the series' editions.
+    edition: null,
+    attractionKinds: { 'York Minster': 'cathedral' },
+    gardenCentres: [],
+  },
 };

@@ -51,4 +51,22 @@ export const BUILD_FACTS: RegionBuildFacts = {
       'A2', 'A3', 'A20', 'A21', 'A23', 'A27', 'A34', 'A249', 'A259', 'A303',
     ],
   },
+  pictures: {
+    advertStrapline: 'Your coach guide to the South East',
+    signpostTowns: ['Dover', 'Brighton', 'Hastings'],
+    edition: 'southeast',
+    attractionKinds: {
+      'Canterbury Cathedral': 'cathedral',
+      'Portsmouth Historic Dockyard': 'dockyard',
+      'Blenheim Palace': 'palace',
+      'Royal Pavilion': 'pavilion',
+      'Windsor Castle': 'roundTowerCastle',
+      'Marwell Zoo': 'zoo',
+      'Arundel Castle': 'hillCastle',
+      'Stowe Gardens': 'landscapeGarden',
+      Osborne: 'villa',
+      'Polesden Lacey': 'countryHouse',
+    },
+    gardenCentres: ['Sheeplands', 'Garsons', 'Haskins'],
+  },
 };

@@ -1,6 +1,8 @@
 // The three 320 × 50 banners of the advert footer. The first promotes the guide and
 // opens its about screen; the other two stand in for paying advertisers and must
 // read as demonstrations, since their links lead only to example addresses.
+import { escapeText } from '../../core/markup.ts';
+import { REGION_BUILD } from '../../regions/region.ts';
 import { coachShape } from './coachShape.ts';
 import { palette } from './palette.ts';
 import { rasterise } from './rasterise.ts';
@@ -15,7 +17,7 @@ const guide =
   `<rect y="${H - 4}" width="${W}" height="4" fill="${palette.gold}"/>` +
   `<g transform="translate(10 9) scale(0.34)">${coachShape(palette.accent)}</g>` +
   `<text x="88" y="21" font-size="16" font-weight="bold" fill="${palette.white}">About Wayloft</text>` +
-  `<text x="88" y="38" font-size="11" fill="${palette.white}">Your coach guide to the South East</text>` +
+  `<text x="88" y="38" font-size="11" fill="${palette.white}">${escapeText(REGION_BUILD.pictures.advertStrapline)}</text>` +
   `<path d="M302 16l8 9-8 9" fill="none" stroke="${palette.gold}" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>`;
 
 function demo(headline: string, strap: string, motif: string): string {

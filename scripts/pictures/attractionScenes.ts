@@ -1,12 +1,12 @@
 // The featured attractions drawn large, one scene each: the kind of place at a
 // glance (cathedral, ship, palace, castle …), in the home screen's flat colours.
+import type { AttractionKind } from '../../regions/regionFacts.ts';
+import { REGION_BUILD } from '../../regions/region.ts';
 import { mapIcon } from './mapIcons.ts';
 import { palette } from './palette.ts';
 import {
   GROUND_Y, SCENE_W, battlements, between, door, flag, gable, grass, hills, rect, sea, sky, tree, windows,
 } from './scenery.ts';
-
-export type AttractionKind = 'cathedral' | 'dockyard' | 'palace' | 'pavilion' | 'roundTowerCastle' | 'zoo' | 'hillCastle' | 'landscapeGarden' | 'villa' | 'countryHouse';
 
 const G = GROUND_Y;
 const STONE = '#cfc6b0';
@@ -194,19 +194,7 @@ export const ATTRACTION_SCENES: Record<AttractionKind, (rnd: () => number) => st
   cathedral, dockyard, palace, pavilion, roundTowerCastle, zoo, hillCastle, landscapeGarden, villa, countryHouse,
 };
 
-/** The featured attractions by name; a record not named here is drawn by the words of its name. */
-const BY_NAME: Record<string, AttractionKind> = {
-  'Canterbury Cathedral': 'cathedral',
-  'Portsmouth Historic Dockyard': 'dockyard',
-  'Blenheim Palace': 'palace',
-  'Royal Pavilion': 'pavilion',
-  'Windsor Castle': 'roundTowerCastle',
-  'Marwell Zoo': 'zoo',
-  'Arundel Castle': 'hillCastle',
-  'Stowe Gardens': 'landscapeGarden',
-  Osborne: 'villa',
-  'Polesden Lacey': 'countryHouse',
-};
+const BY_NAME = new Map(Object.entries(REGION_BUILD.pictures.attractionKinds));
 
 const BY_WORD: [RegExp, AttractionKind][] = [
   [/Cathedral|Abbey|Church/, 'cathedral'],
@@ -218,5 +206,6 @@ const BY_WORD: [RegExp, AttractionKind][] = [
 ];
 
 export function attractionKind(name: string): AttractionKind {
-  return BY_NAME[name] ?? BY_WORD.find(([words]) => words.test(name))?.[1] ?? 'countryHouse';
+  // A featured attraction the region names is drawn as it says; any other by the words of its name.
+  return BY_NAME.get(name) ?? BY_WORD.find(([words]) => words.test(name))?.[1] ?? 'countryHouse';
 }

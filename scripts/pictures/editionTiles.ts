@@ -1,6 +1,7 @@
 // One tile per regional edition of the guide for the editions screen, 160 × 100.
-// Each carries the region's name on its own colour; this edition is marked as such.
+// Each carries the region's name on its own colour; the region's own edition is marked as such.
 import { escapeText } from '../../core/markup.ts';
+import { REGION_BUILD } from '../../regions/region.ts';
 import { palette } from './palette.ts';
 import { rasterise } from './rasterise.ts';
 import { svgDocument } from './svgDocument.ts';
@@ -46,6 +47,6 @@ function tile(edition: Edition, current: boolean): string {
 
 export async function drawEditionTiles(): Promise<void> {
   for (const edition of editions) {
-    await writePicture(`images/edition-${edition.slug}.jpg`, rasterise(tile(edition, edition.slug === 'southeast')));
+    await writePicture(`images/edition-${edition.slug}.jpg`, rasterise(tile(edition, edition.slug === REGION_BUILD.pictures.edition)));
   }
 }

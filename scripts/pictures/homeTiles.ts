@@ -1,5 +1,7 @@
 // The pictures of the home menu, 160 × 120. Each is one plain motif on a soft
 // ground so it reads at a glance; the label is written under it by the menu itself.
+import { escapeText } from '../../core/markup.ts';
+import { REGION_BUILD } from '../../regions/region.ts';
 import { coachShape } from './coachShape.ts';
 import { palette } from './palette.ts';
 import { pinShape } from './pinShape.ts';
@@ -37,17 +39,18 @@ function signArm(y: number, pointsRight: boolean, label: string, fill: string): 
   const tx = pointsRight ? 106 : 52;
   return (
     `<path d="${body}" fill="${fill}" stroke="${palette.white}" stroke-width="1.5"/>` +
-    `<text x="${tx}" y="${y + 14}" text-anchor="middle" font-size="10" font-weight="bold" fill="${palette.white}">${label}</text>`
+    `<text x="${tx}" y="${y + 14}" text-anchor="middle" font-size="10" font-weight="bold" fill="${palette.white}">${escapeText(label)}</text>`
   );
 }
 
+const [topArm, middleArm, bottomArm] = REGION_BUILD.pictures.signpostTowns;
 const places =
   ground(palette.sky) +
   `<path d="M0 98 Q80 86 160 98 V120 H0z" fill="${palette.grass}"/>` +
   `<rect x="76" y="14" width="8" height="92" fill="${palette.stone}" stroke="${palette.ink}" stroke-width="1"/>` +
-  signArm(20, true, 'Dover', palette.navy) +
-  signArm(44, false, 'Brighton', palette.sea) +
-  signArm(68, true, 'Hastings', palette.navy);
+  signArm(20, true, topArm, palette.navy) +
+  signArm(44, false, middleArm, palette.sea) +
+  signArm(68, true, bottomArm, palette.navy);
 
 function battlements(x: number, y: number, width: number): string {
   const merlons: string[] = [];

@@ -2,6 +2,7 @@
 // in their grounds, and the restaurants, garden centres, farm shops, tea gardens and
 // vineyards that take coach parties. The record's name seeds the choices of build,
 // colour and sky, so two hotels of one town never come out alike.
+import { REGION_BUILD } from '../../regions/region.ts';
 import { mapIcon } from './mapIcons.ts';
 import { palette } from './palette.ts';
 import {
@@ -165,10 +166,15 @@ export function placeScene(kind: PlaceKind, setting: Setting, rnd: () => number)
   }
 }
 
+/** A name as a pattern that matches it as written. */
+function literal(name: string): string {
+  return name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
 const KIND_BY_WORD: [RegExp, PlaceKind][] = [
   [/Vineyard|Winery|Wine Estate/, 'vineyard'],
   [/Orangery/, 'orangery'],
-  [/Garden Centre|Garden Company|Sheeplands|Garsons|Haskins|Nursery/, 'gardenCentre'],
+  [new RegExp(['Garden Centre', 'Garden Company', 'Nursery', ...REGION_BUILD.pictures.gardenCentres.map(literal)].join('|')), 'gardenCentre'],
   [/Farm Shop|Farm/, 'farmShop'],
   [/Smithy|Tea Room|Tearoom|Tea Garden/, 'teaGarden'],
 ];
