@@ -4,7 +4,7 @@ import { basename, join, resolve } from 'node:path';
 import { writeSite } from './scripts/site/writeSite.ts';
 import { SCREENS } from './site/screenTable.ts';
 import { contentIsBuiltIn } from './site/builtContent.ts';
-import { PICTURE_DIRS, pictureFiles } from './scripts/site/pictureFiles.ts';
+import { pictureFiles, pictureSources } from './scripts/site/pictureFiles.ts';
 import { writeOfflineSite } from './scripts/site/offlineSite.ts';
 import { budgetProblems } from './scripts/site/bundleBudget.ts';
 import { bundlePageScripts } from './scripts/site/singlePageScripts.ts';
@@ -23,15 +23,15 @@ const BUILD_DIR = nextSiteDir(OUT_DIR);
 const SITE_DIR = resolve(ROOT, process.env.WAYLOFT_OUT ? `.site-${basename(OUT_DIR)}` : '.site');
 const PICTURE_MANIFEST = 'virtual:picture-manifest';
 
-/** Pictures keep their paths (builders name them as "images/…"), so they are copied as they stand. */
+/** Pictures keep their page paths (builders name them as "images/…"): the shared ones and the region's are copied into the same folders. */
 function pictures(): Plugin {
   return {
     name: 'wayloft-pictures',
     resolveId: (id) => (id === PICTURE_MANIFEST ? '\0' + PICTURE_MANIFEST : undefined),
     load: (id) => (id === '\0' + PICTURE_MANIFEST ? `export const pictures = ${JSON.stringify(pictureFiles(ROOT))};` : undefined),
     writeBundle() {
-      for (const dir of PICTURE_DIRS) {
-        if (existsSync(join(ROOT, dir))) cpSync(join(ROOT, dir), join(BUILD_DIR, dir), { recursive: true });
+      for (const { from, to } of pictureSources(ROOT)) {
+        if (existsSync(from)) cpSync(from, join(BUILD_DIR, to), { recursive: true });
       }
     },
   };

@@ -1,6 +1,6 @@
 // The test region's build: every page opens without a script error and shows the region's
 // own name, towns and records, and nothing the build wrote names the South East.
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
 
@@ -11,10 +11,19 @@ const TEXT_FILES = [...PAGES.map((id) => `${id}.html`), 'manifest.webmanifest', 
 test('the build holds the pages of the region’s two towns, and no file of it names the South East or its places', () => {
   expect(PAGES).toEqual(expect.arrayContaining(['index', 'destination', 'york', 'whitby', 'townpark', 'trip', 'map']));
   expect(PAGES).not.toContain('canterbury');
-  // The pictures are still the guide's one set, shared by every region: their file names are left out.
+  // The shared pictures' file names (the plan tiles, the edition tiles) are left out.
   const text = (file: string) => readFileSync(join(SITE, file), 'utf8').replace(/\b(images|thumbs)\/[\w.-]+/g, '');
   const named = TEXT_FILES.filter((file) => /South East|\bKent\b|Sussex|Canterbury|wayloft-south-east/.test(text(file)));
   expect(named).toEqual([]);
+});
+
+test('the build ships the shared pictures and none of the South East’s town or record pictures', () => {
+  const shipped = (root: string, dir: string) => (existsSync(join(root, dir)) ? readdirSync(join(root, dir)).map((name) => `${dir}/${name}`) : []);
+  const pictures = ['images', 'thumbs'].flatMap((dir) => shipped(SITE, dir));
+  const southEast = ['images', 'thumbs'].flatMap((dir) => shipped(join(import.meta.dirname, '..', '..', 'regions', 'south-east'), dir));
+  expect(southEast).toEqual(expect.arrayContaining(['images/Canterbury.jpg', 'thumbs/CanterburyT.jpg', 'images/CanterburyCathedralT.jpg']));
+  expect(pictures).toEqual(expect.arrayContaining(['images/ad-guide.png', 'images/PlacesT.jpg', 'images/back.png']));
+  expect(pictures.filter((path) => southEast.includes(path))).toEqual([]);
 });
 
 for (const id of PAGES) {

@@ -2,11 +2,12 @@
 // map, nor the manifest's screenshots): each shown at most 176 px wide with its file
 // name under it, the record pictures first. For looking at, not for the site.
 // Run: npm run contact-sheet -- <out.png>
-import { readdirSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import sharp, { type OverlayOptions } from 'sharp';
 import { escapeText } from '../../core/markup.ts';
 import { rasterise } from './rasterise.ts';
 import { recordSubjects } from './recordSubjects.ts';
+import { PICTURE_DIRS, regionPictureFile } from '../site/pictureFiles.ts';
 import { svgDocument } from './svgDocument.ts';
 
 const CELL_W = 184;
@@ -19,8 +20,8 @@ const SKIPPED = /^(region_r\d+_c\d+\.jpg|screenshot-.*)$/;
 const out = process.argv[2];
 if (!out) throw new Error('usage: npm run contact-sheet -- <out.png>');
 
-const records = recordSubjects().map((s) => s.path);
-const others = ['images', 'thumbs'].flatMap((dir) =>
+const records = recordSubjects().map((s) => regionPictureFile(s.path));
+const others = [...PICTURE_DIRS, ...PICTURE_DIRS.map(regionPictureFile)].filter((dir) => existsSync(dir)).flatMap((dir) =>
   readdirSync(dir).filter((f) => /\.(jpg|png|gif)$/.test(f) && !SKIPPED.test(f)).sort().map((f) => `${dir}/${f}`),
 ).filter((p) => !records.includes(p));
 const paths = [...records, ...others];

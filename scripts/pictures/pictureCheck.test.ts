@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { alikePairs, cutLabels, fingerprint, type DrawnLabel } from './pictureCheck.ts';
 import { insetLayout } from './locatorInset.ts';
 import { recordSubjects } from './recordSubjects.ts';
+import { regionPictureFile } from '../site/pictureFiles.ts';
 import { SCENE_H, SCENE_W } from './scenery.ts';
 
 const label = (x: number, y: number, width: number, height: number): DrawnLabel => ({ picture: 'p.jpg', text: 'Town', x, y, width, height });
@@ -40,7 +41,7 @@ describe('the committed record pictures', () => {
   });
 
   it('are no two alike', async () => {
-    const prints = new Map(await Promise.all(subjects.map(async (s) => [s.path, await fingerprint(s.path)] as const)));
+    const prints = new Map(await Promise.all(subjects.map(async (s) => [s.path, await fingerprint(regionPictureFile(s.path))] as const)));
     expect(alikePairs(prints)).toEqual([]);
   });
 });

@@ -10,6 +10,7 @@ import { insetLayout, insetSvg, regionSilhouette, seaNear } from './locatorInset
 import { fingerprint, pictureProblems, type DrawnLabel } from './pictureCheck.ts';
 import { hotelSetting, placeKind, placeScene, type Setting } from './placeScenes.ts';
 import { rasterise } from './rasterise.ts';
+import { regionPictureFile } from '../site/pictureFiles.ts';
 import { recordSubjects, type RecordSubject } from './recordSubjects.ts';
 import { SCENE_H, SCENE_W, seededRandom } from './scenery.ts';
 import { svgDocument } from './svgDocument.ts';
@@ -52,7 +53,7 @@ export async function drawRecordPictures(plan: RegionalPlan | null): Promise<voi
     }
     const rendered = rasterise(svgDocument(SCENE_W, SCENE_H, (await scene(subject, plan)) + inset));
     prints.set(subject.path, await fingerprint(rendered));
-    await writePicture(subject.path, rendered, FILE_WIDTH_PX, JPEG_QUALITY);
+    await writePicture(regionPictureFile(subject.path), rendered, FILE_WIDTH_PX, JPEG_QUALITY);
   }
   const problems = pictureProblems(labels, SCENE_W, SCENE_H, prints);
   if (problems.length > 0) throw new Error(`record pictures fail their check:\n${problems.join('\n')}`);

@@ -5,6 +5,7 @@
 import { locatorLabels, locatorMap, type LocatorRequest } from './locatorMap.ts';
 import { cutLabelProblem, cutLabels, type DrawnLabel } from './pictureCheck.ts';
 import type { PlanDrawing } from '../plan/planSvg.ts';
+import { regionPictureFile } from '../site/pictureFiles.ts';
 import { townPosition } from './townPosition.ts';
 import { writePicture } from './writePicture.ts';
 import { TOWNS } from '../../site/towns.ts';
@@ -37,5 +38,5 @@ export function cutTownLabels(plan: PlanDrawing): DrawnLabel[] {
 export async function drawTownPictures(plan: PlanDrawing): Promise<void> {
   const cut = cutTownLabels(plan);
   if (cut.length > 0) throw new Error(`town pictures fail their check:\n${cut.map(cutLabelProblem).join('\n')}`);
-  for (const { path, request } of townPictures()) await writePicture(path, locatorMap(plan, request));
+  for (const { path, request } of townPictures()) await writePicture(regionPictureFile(path), locatorMap(plan, request));
 }
