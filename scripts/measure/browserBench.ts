@@ -1,7 +1,7 @@
 // The benchmark sections of the built site in Chromium: every screen against its
 // static floor, and the install size.
 import { existsSync, writeFileSync } from 'node:fs';
-import { CPU_SLOWDOWN, floorRatios, type ColumnRatio, type FloorRatio } from './floorRatios.ts';
+import { CPU_SLOWDOWN, floorRatios, medianOfKnown, type ColumnRatio, type FloorRatio } from './floorRatios.ts';
 import { precacheSize } from './precacheSize.ts';
 import { median } from './servedSite.ts';
 
@@ -64,8 +64,8 @@ function printFloorTable(ratios: readonly FloorRatio[]): void {
   const quartiles = (c: ColumnRatio) => `${c.lowerQuartile.toFixed(2)}–${c.upperQuartile.toFixed(2)}`.padStart(11);
   const writes = (c: ColumnRatio) => `${(c.wroteShare * 100).toFixed(0)} %`.padStart(7);
   const side = (c: ColumnRatio) =>
-    `${ms(c.screenDomContentLoadedMs)} ${ms(c.screenLoadMs)} ${ms(c.screenLoadStepMs)} ${ms(c.screenMs)} ${ms(c.floorMs)} ${ratio(c.ratio, 6)} ${quartiles(c)} ${writes(c)}`;
-  const heads = `${'its DCL'.padStart(9)} ${'its load'.padStart(9)} ${'load step'.padStart(9)} ${'content'.padStart(9)} ${'floor'.padStart(9)} ${'ratio'.padStart(6)} ${'mid half'.padStart(11)} ${'writes'.padStart(7)}`;
+    `${ms(c.screenDomContentLoadedMs)} ${ms(c.screenLoadMs)} ${ms(c.screenLoadStepMs)} ${ms(c.screenMs)} ${ms(c.floorMs)} ${ratio(c.ratio, 6)} ${quartiles(c)} ${writes(c)} ${ratio(c.firstPaintRatio, 6)}`;
+  const heads = `${'its DCL'.padStart(9)} ${'its load'.padStart(9)} ${'load step'.padStart(9)} ${'content'.padStart(9)} ${'floor'.padStart(9)} ${'ratio'.padStart(6)} ${'mid half'.padStart(11)} ${'writes'.padStart(7)} ${'FCP'.padStart(6)}`;
   const scriptFloors = ratios.flatMap((r) => (r.cached.scriptFloor ? [{ id: r.id, ...r.cached.scriptFloor }] : []));
   const scriptHeads = scriptFloors.length ? ` | cached: ${'script floor'.padStart(12)} ${'÷ floor'.padStart(8)} ${'screen ÷ it'.padStart(12)}` : '';
   console.log(`${''.padEnd(24)} ${'from the offline cache'.padEnd(heads.length)} | ${'first visit (no service worker)'.padEnd(heads.length)}${scriptHeads}`);
@@ -76,6 +76,7 @@ function printFloorTable(ratios: readonly FloorRatio[]): void {
   }
   console.log('content and floor: navigation to the painted frame (two animation frames) after the content exists (the markup parsed, or the load step\'s write), the floor once its style sheet is applied; a plan map after its tiles');
   console.log('ratio: the median of the rounds\' ratios (each round a screen and its floor, back to back); mid half: the middle half of the rounds\' ratios; writes: the share of openings whose load step wrote content');
+  console.log('FCP: the same ratio of the browser\'s own first contentful paint, the content itself where none is written (a script run just after the first frame delays the second animation frame, not the paint)');
   if (scriptFloors.length) console.log('script floor: the floor page with one empty module script in place of the screen\'s own, from the cache; ÷ floor and screen ÷ it: medians of the rounds\' ratios');
   for (const [name, of] of COLUMNS) {
     const sorted = [...ratios].sort((a, b) => of(b).ratio - of(a).ratio);
@@ -86,6 +87,14 @@ function printFloorTable(ratios: readonly FloorRatio[]): void {
         FLOOR_TARGETS.map((target) => `within ${target}×: ${ratios.length - over(target).length} of ${ratios.length}`).join(', ') +
         (over(FLOOR_TARGETS[0]).length ? ` (over ${FLOOR_TARGETS[0]}: ${over(FLOOR_TARGETS[0]).map((r) => r.id).join(', ')})` : ''),
     );
+    const built = ratios.filter((r) => of(r).wroteShare === 0 && Number.isFinite(of(r).firstPaintRatio));
+    if (built.length) {
+      const byPaint = built.map((r) => of(r).firstPaintRatio);
+      console.log(
+        `  by first contentful paint, the ${built.length} screens that write nothing: median ${median(byPaint).toFixed(2)}; ` +
+          FLOOR_TARGETS.map((target) => `within ${target}×: ${byPaint.filter((x) => x <= target).length} of ${built.length}`).join(', '),
+      );
+    }
     // The plan maps ask for their tiles, and Near Me for a fix, in the load step: what they wait for after it, and where they stood before it.
     const waiting = ratios.filter((r) => r.waitsAfterLoadStep && of(r).screenLoadStepMs > 0);
     if (waiting.length) {
@@ -106,11 +115,7 @@ function printFloorTable(ratios: readonly FloorRatio[]): void {
  */
 function printComparison(before: readonly FloorRatio[], after: readonly FloorRatio[]): void {
   type Column = 'cached' | 'firstVisit';
-  // A first contentful paint the browser did not report (now and then it reports none) leaves its round out.
-  const paired = (b: FloorRatio, a: FloorRatio, col: Column, side: 0 | 1 | 2) => {
-    const ratios = a.rounds[col].map((r, k) => r[side] / b.rounds[col][k]![side]).filter((x) => Number.isFinite(x) && x > 0);
-    return ratios.length ? median(ratios) : Number.NaN;
-  };
+  const paired = (b: FloorRatio, a: FloorRatio, col: Column, side: 0 | 1 | 2) => medianOfKnown(a.rounds[col].map((r, k) => r[side] / b.rounds[col][k]![side]));
   const cell = (b: FloorRatio, a: FloorRatio, col: Column) =>
     `${`${b[col].ratio.toFixed(2)} → ${a[col].ratio.toFixed(2)}`.padStart(13)} ${ratio(paired(b, a, col, 0), 11)} ${ratio(paired(b, a, col, 2), 11)} ${ratio(paired(b, a, col, 1), 10)}`;
   const heads = `${'screen a÷b'.padStart(11)} ${'its FCP a÷b'.padStart(11)} ${'floor a÷b'.padStart(10)}`;

@@ -54,6 +54,12 @@ export interface ColumnRatio {
   screenLoadStepMs: number;
   /** The share of openings in which the load step wrote content (none: the built page was final). */
   wroteShare: number;
+  /**
+   * The median of the rounds' screen ÷ floor of the browser's own first contentful paint:
+   * the screen's content where it is in the first frame (none written), its frame and
+   * header only where the load step writes it.
+   */
+  firstPaintRatio: number;
 }
 
 export interface FloorRatio {
@@ -217,10 +223,20 @@ async function timed(context: BrowserContext, setups: readonly ScreenSetup[], th
       const [doneMs = 0, loadStepMs = 0, wrote = 0] = await reported;
       deliver = undefined;
       // Read once the page has reported: a tool's page is done before its DOMContentLoaded.
-      const [domContentLoadedMs = 0, loadMs = 0, firstPaintMs = 0] = await page.evaluate(() => {
-        const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined;
-        return [navigation?.domContentLoadedEventEnd, navigation?.loadEventStart, performance.getEntriesByName('first-contentful-paint')[0]?.startTime];
-      });
+      const [domContentLoadedMs = 0, loadMs = 0, firstPaintMs = 0] = await page.evaluate(
+        () =>
+          new Promise<(number | undefined)[]>((resolve) => {
+            const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined;
+            const events = [navigation?.domContentLoadedEventEnd, navigation?.loadEventStart];
+            // The browser reports the paint once the frame is presented, which may come after the page's own report.
+            // (No named functions in here: tsx would wrap them in a helper the page does not have.)
+            new PerformanceObserver((list) => {
+              const entry = list.getEntriesByName('first-contentful-paint')[0];
+              if (entry) resolve([...events, entry.startTime]);
+            }).observe({ type: 'paint', buffered: true });
+            setTimeout(() => resolve(events), 1000);
+          }),
+      );
       return { doneMs, domContentLoadedMs, loadMs, loadStepMs, wrote: wrote === 1, firstPaintMs };
     },
   };
@@ -278,7 +294,14 @@ function column(pairs: readonly (readonly Opened[])[]): ColumnRatio {
     screenLoadMs: median(screens.map((s) => s.loadMs)),
     screenLoadStepMs: median(screens.map((s) => s.loadStepMs)),
     wroteShare: screens.filter((s) => s.wrote).length / screens.length,
+    firstPaintRatio: medianOfKnown(pairs.map(([s, f]) => s!.firstPaintMs / f!.firstPaintMs)),
   };
+}
+
+/** The median of the finite ratios: a round whose first contentful paint the browser did not report is left out. */
+export function medianOfKnown(ratios: readonly number[]): number {
+  const known = ratios.filter((x) => Number.isFinite(x) && x > 0);
+  return known.length ? median(known) : Number.NaN;
 }
 
 /** A built site copied beside itself with its floor pages, served for the rounds. */
