@@ -7,7 +7,8 @@
 // in another county than the one its record names, or a record's position is missing,
 // off the plan, in the sea or (when exact) far from its town, a postcode is not in
 // Code-Point Open or lies in another district than its record's town, or a restriction
-// has no source or no month checked, or names a town or record the catalogues lack.
+// has no source or no month checked, or names a town or record the catalogues lack, or
+// the picture drawings name a featured attraction the catalogue lacks.
 
 import { join } from 'node:path';
 import { CATALOGUES } from '../../guide/catalogueTable.ts';
@@ -79,7 +80,7 @@ const units = codePointUnits();
 const worked = positionsFromSources(ROOT, undefined, units);
 
 const REPORT: Record<string, Findings> = {
-  'attraction.attrInfo': catalogueFindings(featured),
+  'attraction.attrInfo': catalogueFindings(featured, ...missingRecords(featured, Object.keys(REGION_BUILD.pictures.attractionKinds), 'whose picture the region names')),
   'attraction.postCodes': {
     errors: markerCounties(attraction.postCodes, attraction.npostCodes, [featured]),
     warnings: unmatchedPostcodes(attraction.postCodes, attraction.npostCodes, [featured]),

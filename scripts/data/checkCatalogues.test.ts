@@ -58,6 +58,7 @@ describe('missingRecords', () => {
       'no record named "Deal", which an article links to',
       'no record named "rye", which an article links to',
     ]);
+    expect(missingRecords(whole, ['Hythe'], 'whose picture the region names')).toEqual(['no record named "Hythe", whose picture the region names']);
   });
 });
 

@@ -94,10 +94,10 @@ export function unmatchedPostcodes(table: readonly (string | number)[], n: numbe
   return found;
 }
 
-/** The names that no counted record of the catalogue carries. */
-export function missingRecords(cat: Catalogue, names: readonly string[]): string[] {
+/** The names that no counted record of the catalogue carries; `namedBy` says what names them. */
+export function missingRecords(cat: Catalogue, names: readonly string[], namedBy = 'which an article links to'): string[] {
   const present = new Set(recordMarkers(cat).map((marker) => cat.entries[marker + 1]));
-  return names.filter((name) => !present.has(name)).map((name) => `no record named ${JSON.stringify(name)}, which an article links to`);
+  return names.filter((name) => !present.has(name)).map((name) => `no record named ${JSON.stringify(name)}, ${namedBy}`);
 }
 
 // The stock lines that once stood in for every unresearched town: they tell a driver nothing.
