@@ -2,6 +2,9 @@
 // uncaught exceptions, CSP violations and failed requests for the guide's own files;
 // any of them fails the test.
 import { test as base, expect, type Page } from '@playwright/test';
+import { CONTENT_WRITTEN_MARK } from '../runtime/pageMarks.ts';
+import { SCREENS } from '../site/screenTable.ts';
+import { contentIsBuiltIn } from '../site/builtContent.ts';
 
 export interface PageProblems {
   problems: string[];
@@ -49,9 +52,14 @@ function isLocal(url: string): boolean {
 export { expect };
 
 /** Opens a screen by its page and waits for its load handler to have run. */
+/** Opens a screen and waits for its load step: a page that shows built content runs it only after its first painted frame. */
 export async function openScreen(page: Page, id: string): Promise<void> {
   await page.goto(`${id}.html`);
   await page.waitForLoadState('load');
+  const row = SCREENS.find((r) => r.id === id);
+  if (row && contentIsBuiltIn(row)) {
+    await expect.poll(() => page.evaluate((mark) => performance.getEntriesByName(mark).length > 0, CONTENT_WRITTEN_MARK)).toBe(true);
+  }
 }
 
 /** Waits until the page's service worker is active: from then on it has precached the whole site. */

@@ -1,4 +1,5 @@
-// The life of a page: scroller as soon as the markup is read, then on load the
+// The life of a page: scroller as soon as the markup is read, then on load (after
+// the first painted frame where the built page already shows the content) the
 // advert and the builder in the screen's order, the scroll position the history
 // entry kept, the refresh after its delay, and a re-run when the page comes back
 // from the back-forward cache.
@@ -22,6 +23,12 @@ export interface BootConfig {
   scroller: 'default' | 'map' | 'none';
   /** A plan map's smallest zoom, when not the usual one. */
   minScale?: number;
+  /**
+   * The built page already shows the screen's content at the phone width, so its load
+   * step (the advert, a fit that held, the service worker's check) waits for the first
+   * frame to be painted instead of holding that frame back.
+   */
+  paintFirst?: boolean;
 }
 
 export type ScrollerFactory = (wrapper: HTMLElement, content: HTMLElement, minScale?: number) => Scroller;
@@ -72,12 +79,18 @@ export function bootScreen(config: BootConfig, page?: ScreenPage, ads?: AdvertTa
     load();
     keepOffline({ onWaiting: (activate) => showUpdatePrompt(document, activate), mayReload: () => !holdsTypedText(document) });
   };
-  if (document.readyState === 'complete') start();
-  else window.addEventListener('load', start, { once: true });
+  const onLoad = config.paintFirst ? () => afterNextFrame(start) : start;
+  if (document.readyState === 'complete') onLoad();
+  else window.addEventListener('load', onLoad, { once: true });
   window.addEventListener('pageshow', (event) => {
     if (event.persisted) load();
   });
   window.addEventListener('pagehide', () => page?.leave?.());
+}
+
+/** Runs `then` once the next frame has been rendered: a task queued from an animation frame runs after that frame. */
+function afterNextFrame(then: () => void): void {
+  requestAnimationFrame(() => setTimeout(then, 0));
 }
 
 /**

@@ -61,11 +61,11 @@ const ratio = (value: number, width: number) => value.toFixed(2).padStart(width)
 const COLUMNS = [['from the offline cache', (r: FloorRatio) => r.cached], ['first visit', (r: FloorRatio) => r.firstVisit]] as const;
 
 function printFloorTable(ratios: readonly FloorRatio[]): void {
-  const quartiles = (c: ColumnRatio) => `${c.lowerQuartile.toFixed(2)}–${c.upperQuartile.toFixed(2)}`.padStart(11);
+  const interval = (c: ColumnRatio) => `${c.ratioInterval.low.toFixed(2)}–${c.ratioInterval.high.toFixed(2)}`.padStart(11);
   const writes = (c: ColumnRatio) => `${(c.wroteShare * 100).toFixed(0)} %`.padStart(7);
   const side = (c: ColumnRatio) =>
-    `${ms(c.screenDomContentLoadedMs)} ${ms(c.screenLoadMs)} ${ms(c.screenLoadStepMs)} ${ms(c.screenMs)} ${ms(c.floorMs)} ${ratio(c.ratio, 6)} ${quartiles(c)} ${writes(c)} ${ratio(c.firstPaintRatio, 6)}`;
-  const heads = `${'its DCL'.padStart(9)} ${'its load'.padStart(9)} ${'load step'.padStart(9)} ${'content'.padStart(9)} ${'floor'.padStart(9)} ${'ratio'.padStart(6)} ${'mid half'.padStart(11)} ${'writes'.padStart(7)} ${'FCP'.padStart(6)}`;
+    `${ms(c.screenDomContentLoadedMs)} ${ms(c.screenLoadMs)} ${ms(c.screenLoadStepMs)} ${ms(c.screenMs)} ${ms(c.floorMs)} ${ratio(c.ratio, 6)} ${interval(c)} ${writes(c)} ${ratio(c.firstPaintRatio, 6)}`;
+  const heads = `${'its DCL'.padStart(9)} ${'its load'.padStart(9)} ${'load step'.padStart(9)} ${'content'.padStart(9)} ${'floor'.padStart(9)} ${'ratio'.padStart(6)} ${'95 % of it'.padStart(11)} ${'writes'.padStart(7)} ${'FCP'.padStart(6)}`;
   const scriptFloors = ratios.flatMap((r) => (r.cached.scriptFloor ? [{ id: r.id, ...r.cached.scriptFloor }] : []));
   const scriptHeads = scriptFloors.length ? ` | cached: ${'script floor'.padStart(12)} ${'÷ floor'.padStart(8)} ${'screen ÷ it'.padStart(12)}` : '';
   console.log(`${''.padEnd(24)} ${'from the offline cache'.padEnd(heads.length)} | ${'first visit (no service worker)'.padEnd(heads.length)}${scriptHeads}`);
@@ -75,7 +75,7 @@ function printFloorTable(ratios: readonly FloorRatio[]): void {
     console.log(`${r.id.padEnd(24)} ${side(r.cached)} | ${side(r.firstVisit)}${sf ? ` |         ${ms(sf.ms, 12)} ${ratio(sf.ratio, 8)} ${ratio(sf.screenOverIt, 12)}` : ''}`);
   }
   console.log('content and floor: navigation to the painted frame (two animation frames) after the content exists (the markup parsed, or the load step\'s write), the floor once its style sheet is applied; a plan map after its tiles');
-  console.log('ratio: the median of the rounds\' ratios (each round a screen and its floor, back to back); mid half: the middle half of the rounds\' ratios; writes: the share of openings whose load step wrote content');
+  console.log('ratio: the median of the rounds\' ratios (each round a screen and its floor, back to back); 95 % of it: where the true median lies with 95 % confidence (between two of the rounds\' ratios); writes: the share of openings whose load step wrote content');
   console.log('FCP: the same ratio of the browser\'s own first contentful paint, the content itself where none is written (a script run just after the first frame delays the second animation frame, not the paint)');
   if (scriptFloors.length) console.log('script floor: the floor page with one empty module script in place of the screen\'s own, from the cache; ÷ floor and screen ÷ it: medians of the rounds\' ratios');
   for (const [name, of] of COLUMNS) {
@@ -86,6 +86,14 @@ function printFloorTable(ratios: readonly FloorRatio[]): void {
       `${name}: median ratio ${all[all.length >> 1]?.toFixed(2)}; worst three: ${sorted.slice(0, 3).map((r) => `${r.id} ${of(r).ratio.toFixed(2)}`).join(', ')}; ` +
         FLOOR_TARGETS.map((target) => `within ${target}×: ${ratios.length - over(target).length} of ${ratios.length}`).join(', ') +
         (over(FLOOR_TARGETS[0]).length ? ` (over ${FLOOR_TARGETS[0]}: ${over(FLOOR_TARGETS[0]).map((r) => r.id).join(', ')})` : ''),
+    );
+    // A median under the target by less than the run's own spread says nothing either way.
+    const [target] = FLOOR_TARGETS;
+    const shownWithin = ratios.filter((r) => of(r).ratioInterval.high <= target).map((r) => r.id);
+    const shownOver = ratios.filter((r) => of(r).ratioInterval.low > target).map((r) => r.id);
+    console.log(
+      `  with 95 % confidence: within ${target}× ${shownWithin.length} (${shownWithin.join(', ') || 'none'}); over ${shownOver.length} (${shownOver.join(', ') || 'none'}); ` +
+        `not settled by these rounds ${ratios.length - shownWithin.length - shownOver.length}`,
     );
     const built = ratios.filter((r) => of(r).wroteShare === 0 && Number.isFinite(of(r).firstPaintRatio));
     if (built.length) {

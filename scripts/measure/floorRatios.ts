@@ -29,7 +29,8 @@ import { writeOfflineSite } from '../site/offlineSite.ts';
 import { RECENT_FIX_KEY } from '../../platform/recentFix.ts';
 import { WRITE_MEASURE } from '../../runtime/screenView.ts';
 import { CANTERBURY_CATHEDRAL, screenSetup, STORED_TRIP, type ScreenSetup } from './screenSetups.ts';
-import { median, quantile, serveSite } from './servedSite.ts';
+import { median, serveSite } from './servedSite.ts';
+import { medianInterval, type MedianInterval } from './medianInterval.ts';
 import { chromiumPath } from '../chromiumPath.ts';
 
 export const CPU_SLOWDOWN = 4;
@@ -44,9 +45,8 @@ export interface ColumnRatio {
   ratio: number;
   screenMs: number;
   floorMs: number;
-  /** The middle half of the rounds' ratios: how much the machine's noise moves one round. */
-  lowerQuartile: number;
-  upperQuartile: number;
+  /** Where the true median lies, with 95 % confidence, given how much the machine's noise moved the rounds. */
+  ratioInterval: MedianInterval;
   /** Where the screen's time goes: its DOMContentLoaded and load events. */
   screenDomContentLoadedMs: number;
   screenLoadMs: number;
@@ -288,8 +288,7 @@ function column(pairs: readonly (readonly Opened[])[]): ColumnRatio {
     ratio: median(ratios),
     screenMs: median(screens.map((s) => s.doneMs)),
     floorMs: median(pairs.map(([, f]) => f!.doneMs)),
-    lowerQuartile: quantile(ratios, 0.25),
-    upperQuartile: quantile(ratios, 0.75),
+    ratioInterval: medianInterval(ratios),
     screenDomContentLoadedMs: median(screens.map((s) => s.domContentLoadedMs)),
     screenLoadMs: median(screens.map((s) => s.loadMs)),
     screenLoadStepMs: median(screens.map((s) => s.loadStepMs)),

@@ -28,7 +28,7 @@ export async function serveSite(distDir = 'dist', port?: number): Promise<Served
 }
 
 /** The value a fraction `q` of the way through the sorted values, between neighbours where it falls between. */
-export function quantile(values: readonly number[], q: number): number {
+function quantile(values: readonly number[], q: number): number {
   const sorted = [...values].sort((a, b) => a - b);
   const at = (sorted.length - 1) * q;
   const below = sorted[Math.floor(at)]!;

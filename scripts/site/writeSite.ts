@@ -5,6 +5,7 @@ import { join, relative } from 'node:path';
 import ts from 'typescript';
 import { SCREENS, type ScreenRow } from '../../site/screenTable.ts';
 import { renderPage } from '../../site/frame.ts';
+import { contentIsBuiltIn } from '../../site/builtContent.ts';
 
 /**
  * The rows whose page module is missing or does not export `page`, as lines to print;
@@ -63,7 +64,7 @@ function entryScript(row: ScreenRow, toRoot: string): string {
     return [`import { bootTool } from '${toRoot}/runtime/toolPage.ts';`, `import { page } from '${toRoot}/${row.page}.ts';`, 'bootTool(page);', ''].join('\n');
   }
   const lines = [`import { bootScreen } from '${toRoot}/runtime/boot.ts';`];
-  const args = [JSON.stringify({ order: row.order, refreshDelayMs: row.refreshDelayMs, scroller: row.scroller, ...(row.mapMinScale === undefined ? {} : { minScale: row.mapMinScale }) })];
+  const args = [JSON.stringify({ order: row.order, refreshDelayMs: row.refreshDelayMs, scroller: row.scroller, ...(row.mapMinScale === undefined ? {} : { minScale: row.mapMinScale }), ...(contentIsBuiltIn(row) ? { paintFirst: true } : {}) })];
   if (row.page !== undefined) lines.push(`import { page } from '${toRoot}/${row.page}.ts';`);
   args.push(row.page !== undefined ? 'page' : 'undefined');
   if (row.modules.includes('ad')) {
