@@ -32,7 +32,7 @@ export interface CatalogueLayer {
 /** What a plan map's page uses of the screen view. */
 type PlanMapView = ContentView & StoreView & ScrollView & ActionView & Pick<LayoutView, 'innerSize'> & OverlayView & PopUpView & FocusView;
 /** What another layer of the plan writes with. */
-type PlanLayerView = ContentView & StoreView;
+type PlanLayerView = ContentView & StoreView & Pick<OverlayView, 'addOnce'>;
 
 const TOWN_MARKER_ID = 'lMmg';
 const LOCATION_MARKER_ID = 'lImg';

@@ -31,7 +31,7 @@ describe('the trip legs on the plan', () => {
 
   it('are one picture that lets taps through, or nothing without a leg', () => {
     const markup = tripLegsMarkup(lines);
-    expect(markup).toMatch(/^<svg class="triplegs" width="2400" height="2400"[^>]* aria-hidden="true"/);
+    expect(markup).toMatch(/^<svg id="tripLegs" class="triplegs" width="2400" height="2400"[^>]* aria-hidden="true"/);
     expect(markup.match(/M/g)).toHaveLength(2);
     expect(tripLegsMarkup([])).toBe('');
   });

@@ -32,12 +32,19 @@ export function tripLegLines(
   return lines;
 }
 
+/** The legs' picture, added to the markers' layer once they are worked out. */
+export const TRIP_LEGS_ID = 'tripLegs';
+/** Set once the legs are drawn: the trip's map is complete from then on. */
+export const TRIP_LEGS_MARK = 'wayloft:legs-drawn';
+/** Under the numbered discs, whichever of the two is added last. */
+const LEGS_LAYER = OVERLAY_LAYER - 1;
+
 /** One picture over the plan, under the markers, that lets every tap through. */
 export function tripLegsMarkup(lines: readonly (readonly [number, number][])[]): string {
   if (lines.length === 0) return '';
   const d = lines.map((line) => 'M' + line.map(([x, y]) => `${x} ${y}`).join('L')).join('');
   return (
-    `<svg class="triplegs" width="${PLAN_WIDTH_PX}" height="${PLAN_HEIGHT_PX}" viewBox="0 0 ${PLAN_WIDTH_PX} ${PLAN_HEIGHT_PX}" aria-hidden="true" focusable="false" style="z-index:${OVERLAY_LAYER}">` +
+    `<svg id="${TRIP_LEGS_ID}" class="triplegs" width="${PLAN_WIDTH_PX}" height="${PLAN_HEIGHT_PX}" viewBox="0 0 ${PLAN_WIDTH_PX} ${PLAN_HEIGHT_PX}" aria-hidden="true" focusable="false" style="z-index:${LEGS_LAYER}">` +
     `<path d="${d}"/></svg>`
   );
 }

@@ -14,6 +14,7 @@ import { keepOffline } from '../platform/offline.ts';
 import { holdsTypedText, showUpdatePrompt } from './updatePrompt.ts';
 import { browserPageAddress } from '../platform/pageAddress.ts';
 import { keepScrollPosition } from './keptScroll.ts';
+import { afterNextFrame } from '../platform/frames.ts';
 import type { ScreenPage } from './screenPage.ts';
 import { BUILD_START_MARK, CONTENT_WRITTEN_MARK } from './pageMarks.ts';
 
@@ -86,11 +87,6 @@ export function bootScreen(config: BootConfig, page?: ScreenPage, ads?: AdvertTa
     if (event.persisted) load();
   });
   window.addEventListener('pagehide', () => page?.leave?.());
-}
-
-/** Runs `then` once the next frame has been rendered: a task queued from an animation frame runs after that frame. */
-function afterNextFrame(then: () => void): void {
-  requestAnimationFrame(() => setTimeout(then, 0));
 }
 
 /**

@@ -3,6 +3,7 @@
 // fix at Canterbury, and the mark after which a screen's content is complete.
 import { CONTENT_WRITTEN_MARK, TOOL_BOUND_MARK } from '../../runtime/pageMarks.ts';
 import { SECTIONS_WRITTEN_MARK } from '../../screens/nearMe.ts';
+import { TRIP_LEGS_MARK } from '../../maps/tripLegs.ts';
 import { FEATURED_EAT_TILES, FEATURED_STAY_TILES } from '../../screens/featuredTiles.ts';
 import { addStop, EMPTY_TRIP, storedTripText, type StopRef } from '../../guide/trip.ts';
 import { TRIP_KEY } from '../../platform/tripStore.ts';
@@ -50,8 +51,8 @@ export function screenSetup(row: ScreenRow): ScreenSetup {
   return {
     id: row.id,
     session: CHOICES[row.id] ?? {},
-    // Near Me writes "Finding your position" on load; its content is the sections after the fix.
-    endMark: row.id === 'nearme' ? SECTIONS_WRITTEN_MARK : loadStepMark,
+    // Near Me writes "Finding your position" on load, its content is the sections after the fix; the trip's map draws its legs after its first frame.
+    endMark: row.id === 'nearme' ? SECTIONS_WRITTEN_MARK : row.id === 'maptrip' ? TRIP_LEGS_MARK : loadStepMark,
     loadStepMark,
     waitForTiles: row.scroller === 'map',
   };
