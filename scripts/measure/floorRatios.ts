@@ -78,6 +78,7 @@ export interface FloorRatio {
 interface TimingSettings {
   prefix: string;
   ends: Record<string, string>;
+  doneIfShown: Record<string, string>;
   sessions: Record<string, Record<string, string>>;
   maps: string[];
   loadStepMarks: Record<string, string>;
@@ -98,7 +99,7 @@ interface TimingSettings {
  * at the painted frame after that, else at the first painted frame (its built markup
  * was final). A plan map, either way, once its tiles are loaded and painted too.
  */
-function timingScript({ prefix, ends, sessions, maps, loadStepMarks, forget, writeMeasure, trip, report }: TimingSettings): void {
+function timingScript({ prefix, ends, doneIfShown, sessions, maps, loadStepMarks, forget, writeMeasure, trip, report }: TimingSettings): void {
   const file = location.pathname.split('/').pop() ?? '';
   const floor = file.startsWith(prefix);
   const id = file.replace(prefix, '').replace(/(\.script)?\.html$/, '');
@@ -153,10 +154,16 @@ function timingScript({ prefix, ends, sessions, maps, loadStepMarks, forget, wri
   for (const key of forget) sessionStorage.removeItem(key);
   for (const [key, value] of Object.entries(sessions[id] ?? {})) sessionStorage.setItem(key, value);
   const end = ends[id];
+  const shown = doneIfShown[id];
+  let ended = false;
   const mark = performance.mark.bind(performance);
   performance.mark = (name: string, options?: PerformanceMarkOptions) => {
     const entry = mark(name, options);
-    if (name === end) finish(performance.getEntriesByName(writeMeasure).length > 0);
+    const early = shown !== undefined && name === loadStepMarks[id] && document.querySelector(shown) !== null;
+    if (!ended && (name === end || early)) {
+      ended = true;
+      finish(performance.getEntriesByName(writeMeasure).length > 0);
+    }
     return entry;
   };
 }
@@ -185,6 +192,7 @@ function timingSettings(setups: readonly ScreenSetup[]): TimingSettings {
   return {
     prefix: FLOOR_PREFIX,
     ends: Object.fromEntries(setups.map((s) => [s.id, s.endMark])),
+    doneIfShown: Object.fromEntries(setups.flatMap((s) => (s.doneIfShown ? [[s.id, s.doneIfShown]] : []))),
     sessions: Object.fromEntries(setups.map((s) => [s.id, s.session as Record<string, string>])),
     maps: setups.filter((s) => s.waitForTiles).map((s) => s.id),
     loadStepMarks: Object.fromEntries(setups.map((s) => [s.id, s.loadStepMark])),

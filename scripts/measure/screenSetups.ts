@@ -40,6 +40,11 @@ export interface ScreenSetup {
   session: Partial<Record<SessionKey, string>>;
   /** The mark that ends the builder's work on this screen. */
   endMark: string;
+  /**
+   * Content that, already there when the load step is done, makes that the end instead of
+   * `endMark`: a build of before the trip's map drew its legs later drew them within its load step.
+   */
+  doneIfShown?: string;
   /** The mark of the load step done (a tool's buttons bound); content is complete there but on Near Me and the plan maps. */
   loadStepMark: string;
   /** Plan maps count as complete once their tiles are painted. */
@@ -53,6 +58,7 @@ export function screenSetup(row: ScreenRow): ScreenSetup {
     session: CHOICES[row.id] ?? {},
     // Near Me writes "Finding your position" on load, its content is the sections after the fix; the trip's map draws its legs after its first frame.
     endMark: row.id === 'nearme' ? SECTIONS_WRITTEN_MARK : row.id === 'maptrip' ? TRIP_LEGS_MARK : loadStepMark,
+    ...(row.id === 'maptrip' ? { doneIfShown: 'svg.triplegs' } : {}),
     loadStepMark,
     waitForTiles: row.scroller === 'map',
   };
