@@ -51,7 +51,6 @@ function isLocal(url: string): boolean {
 
 export { expect };
 
-/** Opens a screen by its page and waits for its load handler to have run. */
 /** Opens a screen and waits for its load step: a page that shows built content runs it only after its first painted frame. */
 export async function openScreen(page: Page, id: string): Promise<void> {
   await page.goto(`${id}.html`);
