@@ -1,9 +1,10 @@
 // The benchmark sections of the built site in Chromium: every screen against its
 // static floor, and the install size.
-import { existsSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { CPU_SLOWDOWN, floorRatios, medianOfKnown, type ColumnRatio, type FloorRatio } from './floorRatios.ts';
 import { precacheSize } from './precacheSize.ts';
 import { median } from './servedSite.ts';
+import { chosenBuild, poolRounds, type FloorRun, type PooledColumn } from './pooledRounds.ts';
 
 /** The screens whose markup is built into the page aim at the first; the rest are counted against the second too. */
 const FLOOR_TARGETS = [1.10, 1.15] as const;
@@ -21,6 +22,8 @@ const PORT = process.env.BENCH_PORT ? Number(process.env.BENCH_PORT) : undefined
 const BEFORE = process.env.FLOOR_BEFORE;
 const STREAMS = Number(process.env.FLOOR_PARALLEL ?? 0);
 const JSON_OUT = process.env.FLOOR_JSON;
+// FLOOR_POOL=a.json,b.json:0 takes one build's rounds from runs FLOOR_JSON kept and reads them together.
+const POOL = process.env.FLOOR_POOL?.split(',');
 
 const dist = process.env.DIST_DIR ?? 'dist';
 const built = (): boolean => {
@@ -54,7 +57,32 @@ export const BROWSER_BENCH_SECTIONS = [
       if (JSON_OUT) writeFileSync(JSON_OUT, JSON.stringify({ builds, rounds: ROUNDS, measured }));
     },
   },
+  {
+    name: 'the floor benchmark\'s rounds of earlier runs taken together (FLOOR_POOL)',
+    run(): void {
+      if (!POOL) return console.log('FLOOR_POOL names the runs\' files (FLOOR_JSON), each "file" for its last build or "file:k" for its k-th');
+      printPooled(POOL.map((spec) => chosenBuild(spec, (file) => JSON.parse(readFileSync(file, 'utf8')) as FloorRun)));
+    },
+  },
 ];
+
+function printPooled(runs: Parameters<typeof poolRounds>[0]): void {
+  const pooled = poolRounds(runs);
+  const [target] = FLOOR_TARGETS;
+  const cell = (c: PooledColumn) => `${ratio(c.ratio, 6)} ${`${c.interval.low.toFixed(2)}–${c.interval.high.toFixed(2)}`.padStart(11)} ${String(c.rounds).padStart(6)}`;
+  const heads = `${'ratio'.padStart(6)} ${'95 % of it'.padStart(11)} ${'rounds'.padStart(6)}`;
+  console.log(`${'screen'.padEnd(24)} ${'runs'.padStart(4)} | cached: ${heads} | first visit: ${heads}`);
+  for (const p of pooled) console.log(`${p.id.padEnd(24)} ${String(p.runs).padStart(4)} | ${''.padStart(8)}${cell(p.cached)} | ${''.padStart(13)}${cell(p.firstVisit)}`);
+  for (const [name, col] of [['from the offline cache', 'cached'], ['first visit', 'firstVisit']] as const) {
+    const over = pooled.filter((p) => p[col].ratio > target).map((p) => `${p.id} ${p[col].ratio.toFixed(2)}`);
+    const shownWithin = pooled.filter((p) => p[col].interval.high <= target).length;
+    const shownOver = pooled.filter((p) => p[col].interval.low > target).map((p) => p.id);
+    console.log(
+      `${name}: within ${target}× ${pooled.length - over.length} of ${pooled.length}${over.length ? ` (over: ${over.join(', ')})` : ''}; ` +
+        `with 95 % confidence within ${shownWithin}, over ${shownOver.length}${shownOver.length ? ` (${shownOver.join(', ')})` : ''}`,
+    );
+  }
+}
 
 const ms = (value: number, width = 9) => `${value.toFixed(0)} ms`.padStart(width);
 const ratio = (value: number, width: number) => value.toFixed(2).padStart(width);
