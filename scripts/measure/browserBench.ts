@@ -61,7 +61,7 @@ export const BROWSER_BENCH_SECTIONS = [
     name: 'the floor benchmark\'s rounds of earlier runs taken together (FLOOR_POOL)',
     run(): void {
       if (!POOL) return console.log('FLOOR_POOL names the runs\' files (FLOOR_JSON), each "file" for its last build or "file:k" for its k-th');
-      printPooled(POOL.map((spec) => chosenBuild(spec, (file) => JSON.parse(readFileSync(file, 'utf8')) as FloorRun)));
+      printPooled(POOL.map((source) => chosenBuild(source, (file) => JSON.parse(readFileSync(file, 'utf8')) as FloorRun)));
     },
   },
 ];

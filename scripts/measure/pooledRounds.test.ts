@@ -38,8 +38,8 @@ describe('chosenBuild', () => {
     ['run.json', 1.0],
     ['run.json:1', 1.0],
     ['run.json:0', 1.5],
-  ])('%s', (spec, expected) => {
-    expect(poolRounds([chosenBuild(spec, read)])[0]!.cached.ratio).toBe(expected);
+  ])('%s', (source, expected) => {
+    expect(poolRounds([chosenBuild(source, read)])[0]!.cached.ratio).toBe(expected);
   });
 
   it('names the builds a run holds when the one asked for is not there', () => {

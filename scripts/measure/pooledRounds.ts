@@ -30,8 +30,8 @@ export interface PooledScreen {
  * "file" takes a run's last build (the only one, or the one measured after FLOOR_BEFORE's),
  * "file:k" its k-th (0 for FLOOR_BEFORE's).
  */
-export function chosenBuild(spec: string, read: (file: string) => FloorRun): readonly FloorRatio[] {
-  const [, file = spec, index] = /^(.*?)(?::(\d+))?$/.exec(spec) ?? [];
+export function chosenBuild(source: string, read: (file: string) => FloorRun): readonly FloorRatio[] {
+  const [, file = source, index] = /^(.*?)(?::(\d+))?$/.exec(source) ?? [];
   const run = read(file);
   const k = index === undefined ? run.measured.length - 1 : Number(index);
   const screens = run.measured[k];
