@@ -5,6 +5,7 @@ import { CPU_SLOWDOWN, floorRatios, medianOfKnown, type ColumnRatio, type FloorR
 import { precacheSize } from './precacheSize.ts';
 import { median } from './servedSite.ts';
 import { chosenBuild, poolRounds, type FloorRun, type PooledColumn } from './pooledRounds.ts';
+import type { MedianInterval } from './medianInterval.ts';
 
 /** The screens whose markup is built into the page aim at the first; the rest are counted against the second too. */
 const FLOOR_TARGETS = [1.10, 1.15] as const;
@@ -75,13 +76,20 @@ function printPooled(runs: Parameters<typeof poolRounds>[0]): void {
   for (const p of pooled) console.log(`${p.id.padEnd(24)} ${String(p.runs).padStart(4)} | ${''.padStart(8)}${cell(p.cached)} | ${''.padStart(13)}${cell(p.firstVisit)}`);
   for (const [name, col] of [['from the offline cache', 'cached'], ['first visit', 'firstVisit']] as const) {
     const over = pooled.filter((p) => p[col].ratio > target).map((p) => `${p.id} ${p[col].ratio.toFixed(2)}`);
-    const shownWithin = pooled.filter((p) => p[col].interval.high <= target).length;
-    const shownOver = pooled.filter((p) => p[col].interval.low > target).map((p) => p.id);
+    const shown = shownByInterval(pooled.map((p) => ({ id: p.id, interval: p[col].interval })), target);
     console.log(
       `${name}: within ${target}× ${pooled.length - over.length} of ${pooled.length}${over.length ? ` (over: ${over.join(', ')})` : ''}; ` +
-        `with 95 % confidence within ${shownWithin}, over ${shownOver.length}${shownOver.length ? ` (${shownOver.join(', ')})` : ''}`,
+        `with 95 % confidence within ${shown.within.length}, over ${shown.over.length}${shown.over.length ? ` (${shown.over.join(', ')})` : ''}`,
     );
   }
+}
+
+/** The screens whose median's interval lies wholly within the target, and those wholly over it; the rest the rounds leave unsettled. */
+function shownByInterval(screens: readonly { id: string; interval: MedianInterval }[], target: number): { within: string[]; over: string[] } {
+  return {
+    within: screens.filter((s) => s.interval.high <= target).map((s) => s.id),
+    over: screens.filter((s) => s.interval.low > target).map((s) => s.id),
+  };
 }
 
 const ms = (value: number, width = 9) => `${value.toFixed(0)} ms`.padStart(width);
@@ -117,11 +125,10 @@ function printFloorTable(ratios: readonly FloorRatio[]): void {
     );
     // A median under the target by less than the run's own spread says nothing either way.
     const [target] = FLOOR_TARGETS;
-    const shownWithin = ratios.filter((r) => of(r).ratioInterval.high <= target).map((r) => r.id);
-    const shownOver = ratios.filter((r) => of(r).ratioInterval.low > target).map((r) => r.id);
+    const shown = shownByInterval(ratios.map((r) => ({ id: r.id, interval: of(r).ratioInterval })), target);
     console.log(
-      `  with 95 % confidence: within ${target}× ${shownWithin.length} (${shownWithin.join(', ') || 'none'}); over ${shownOver.length} (${shownOver.join(', ') || 'none'}); ` +
-        `not settled by these rounds ${ratios.length - shownWithin.length - shownOver.length}`,
+      `  with 95 % confidence: within ${target}× ${shown.within.length} (${shown.within.join(', ') || 'none'}); over ${shown.over.length} (${shown.over.join(', ') || 'none'}); ` +
+        `not settled by these rounds ${ratios.length - shown.within.length - shown.over.length}`,
     );
     const built = ratios.filter((r) => of(r).wroteShare === 0 && Number.isFinite(of(r).firstPaintRatio));
     if (built.length) {
